@@ -1,0 +1,2 @@
+// Shared per-test set-up runs here (query-client clean-up, platform fakes reset).
+export {};
