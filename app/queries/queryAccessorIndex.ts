@@ -1,0 +1,6 @@
+export * from './blog';
+export * from './challenges';
+export * from './chart';
+export * from './content';
+export * from './countries';
+export * from './transformation';

@@ -1,0 +1,28 @@
+import { makeRequest, type RequestOptions } from '../requests/makeRequest';
+import { AppConstants } from '../settings';
+
+/** An identifier as one path segment: it can name a record but never change the path. */
+export const pathSegment = (id: string | number): string => encodeURIComponent(String(id));
+
+export const hasId = (id: unknown): id is string | number =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
+/** A request to the account service; the base URL is read when it runs, so it follows environment switches. */
+export function accountRequest<T>(
+  path: string,
+  label: string | undefined,
+  accessToken: string | null,
+  options: Omit<RequestOptions, 'url' | 'label' | 'accessToken'> = {},
+): Promise<T> {
+  return makeRequest<T>({ url: `${AppConstants.apiurl}${path}`, label, accessToken, ...options });
+}
+
+/** A read of a content-service collection, with the content token and no bearer token. */
+export function contentCollectionRequest<T>(collection: string, label: string, signal?: AbortSignal): Promise<T> {
+  return makeRequest<T>({
+    url: `${AppConstants.cmsUrl}/api/collections/get/${collection}`,
+    label,
+    headers: { 'Cockpit-Token': AppConstants.cockpi_token },
+    signal,
+  });
+}

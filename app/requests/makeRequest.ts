@@ -1,0 +1,160 @@
+import { currentSession } from '../state/session';
+
+export type ResponseType = 'json' | 'blob';
+
+export interface RequestOptions {
+  /** Full address: a base URL of the settings followed by a path. */
+  url: string;
+  /** Short name for the log line. */
+  label?: string;
+  headers?: Record<string, string>;
+  accessToken?: string | null;
+  method?: string;
+  /** A record goes out as JSON, form data as a multipart form. */
+  data?: unknown;
+  contentType?: string;
+  responseType?: ResponseType;
+  signal?: AbortSignal;
+}
+
+export interface ErrorResponse {
+  status: number;
+  data: unknown;
+}
+
+/** A failed request: `status` and `response.data` are set when the server answered. */
+export class RequestError extends Error {
+  status?: number;
+  response?: ErrorResponse;
+  method: string;
+  path: string;
+
+  constructor(message: string, method: string, path: string, response?: ErrorResponse, cause?: unknown) {
+    super(message);
+    this.name = 'RequestError';
+    this.method = method;
+    this.path = path;
+    this.response = response;
+    this.status = response?.status;
+    if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
+  }
+}
+
+/** The answer arrived after the session that sent the request had ended; it is dropped. */
+export class SessionEndedError extends RequestError {
+  constructor(method: string, path: string) {
+    super('The session ended before the answer arrived', method, path);
+    this.name = 'SessionEndedError';
+  }
+}
+
+const withoutQuery = (url: string): string => url.split(/[?#]/)[0];
+const pathOf = (url: string): string => withoutQuery(url).replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+
+const isFormData = (data: unknown): data is FormData =>
+  typeof FormData !== 'undefined' && data instanceof FormData;
+
+const isRawBody = (data: unknown): boolean =>
+  typeof data === 'string' ||
+  (typeof Blob !== 'undefined' && data instanceof Blob) ||
+  (typeof ArrayBuffer !== 'undefined' && data instanceof ArrayBuffer) ||
+  (typeof URLSearchParams !== 'undefined' && data instanceof URLSearchParams);
+
+function buildHeaders(
+  contentType: string,
+  accessToken: string | null | undefined,
+  extra: Record<string, string>,
+  multipart: boolean,
+): Record<string, string> {
+  // Header names compare without case, so a caller's "content-type" replaces ours.
+  const byName = new Map<string, [string, string]>();
+  const put = (name: string, value: string) => byName.set(name.toLowerCase(), [name, value]);
+  put('Content-Type', contentType);
+  if (accessToken) put('Authorization', `Bearer ${accessToken}`);
+  for (const [name, value] of Object.entries(extra)) put(name, value);
+  // A multipart body needs the boundary that the HTTP client writes into its own content type.
+  if (multipart) byName.delete('content-type');
+  return Object.fromEntries(byName.values());
+}
+
+async function readBody(response: Response, responseType: ResponseType): Promise<unknown> {
+  if (responseType === 'blob') return response.blob();
+  const text = await response.text();
+  return text.trim() === '' ? null : JSON.parse(text);
+}
+
+async function readErrorBody(response: Response): Promise<unknown> {
+  try {
+    const text = await response.text();
+    try {
+      return JSON.parse(text);
+    } catch {
+      return text;
+    }
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Sends one request to the account or content service and resolves with the
+ * decoded body. Failures are logged by label, method, path and status only
+ * (never headers or bodies) and rethrown as a `RequestError`.
+ */
+export async function makeRequest<T = unknown>({
+  url,
+  label,
+  headers = {},
+  accessToken,
+  method = 'GET',
+  data,
+  contentType = 'application/json',
+  responseType = 'json',
+  signal,
+}: RequestOptions): Promise<T> {
+  const path = pathOf(url);
+  const logFailure = (status: number | string) =>
+    console.log(`ERR: ${label ?? withoutQuery(url)}`, `${method} ${path} ${status}`);
+
+  const multipart = isFormData(data);
+  let body: BodyInit | undefined;
+  if (data !== undefined && data !== null) {
+    body = multipart || isRawBody(data) ? (data as BodyInit) : JSON.stringify(data);
+  }
+  const session = accessToken ? currentSession() : null;
+
+  let response: Response;
+  try {
+    response = await fetch(url, {
+      method,
+      headers: buildHeaders(contentType, accessToken, headers, multipart),
+      body,
+      signal,
+    });
+  } catch (cause) {
+    logFailure('no answer');
+    throw new RequestError(cause instanceof Error ? cause.message : 'Network request failed', method, path, undefined, cause);
+  }
+
+  if (response.status < 200 || response.status > 299) {
+    const errorData = await readErrorBody(response);
+    logFailure(response.status);
+    throw new RequestError(`Request failed with status code ${response.status}`, method, path, {
+      status: response.status,
+      data: errorData,
+    });
+  }
+
+  let result: unknown;
+  try {
+    result = await readBody(response, responseType);
+  } catch (cause) {
+    logFailure(`${response.status} unreadable body`);
+    throw new RequestError('The answer could not be decoded', method, path, { status: response.status, data: null }, cause);
+  }
+  if (session !== null && session !== currentSession()) {
+    logFailure(`${response.status} dropped, the session ended`);
+    throw new SessionEndedError(method, path);
+  }
+  return result as T;
+}

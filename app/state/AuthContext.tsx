@@ -1,0 +1,211 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { Alert } from 'react-native';
+
+import { makeRequest } from '../requests/makeRequest';
+import { AppConstants } from '../settings';
+import type {
+  AuthContextValue,
+  AuthState,
+  AuthTokensInput,
+  InstantInput,
+  StoredAuthRecord,
+  TokenResponse,
+} from '../types/auth';
+import { saveAuthRecord } from './authStorage';
+import { currentSession, startNewSession } from './session';
+import { useStorage } from './StorageProvider';
+
+/** How often a held token is checked for its expiry. */
+export const TOKEN_CHECK_INTERVAL_MS = 60_000;
+/** A token is refreshed from this long before its expiry on. */
+export const TOKEN_REFRESH_LEAD_MS = 240_000;
+/**
+ * The shortest lifetime assumed for a refreshed token. An answer without a
+ * usable `expires_in`, or one shorter than the lead, would otherwise be due at
+ * once and refresh again straight away; with this floor the next refresh comes
+ * two checks later at the earliest.
+ */
+export const MIN_ASSUMED_LIFETIME_MS = TOKEN_REFRESH_LEAD_MS + TOKEN_CHECK_INTERVAL_MS;
+
+export const SESSION_EXPIRED_TITLE = 'SESSION EXPIRED';
+export const SESSION_EXPIRED_TEXT = 'Please log into Quarn Active again';
+
+const toInstant = (value: InstantInput | null | undefined): Date | null => {
+  if (value === null || value === undefined || value === '') return null;
+  const instant = value instanceof Date ? new Date(value.getTime()) : new Date(value);
+  return Number.isNaN(instant.getTime()) ? null : instant;
+};
+
+const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+
+function fromHydrated(record: StoredAuthRecord | null | undefined): AuthState {
+  return {
+    accessToken: textOrNull(record?.accessToken),
+    refreshToken: textOrNull(record?.refreshToken),
+    accessTokenTimestamp: toInstant(record?.accessTokenTimestamp ?? null),
+    rememberMe: record?.rememberMe === true,
+  };
+}
+
+/** Expiry of a refreshed token: now plus `expires_in`, never closer than the floor above. */
+export function expiryFromRefresh(expiresIn: unknown, now = Date.now()): Date {
+  const lifetime = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? expiresIn * 1000 : 0;
+  return new Date(now + Math.max(lifetime, MIN_ASSUMED_LIFETIME_MS));
+}
+
+async function requestRefresh(refreshToken: string, signal: AbortSignal): Promise<TokenResponse> {
+  const form = new FormData();
+  form.append('grant_type', 'refresh_token');
+  form.append('client_id', AppConstants.client_id);
+  form.append('client_secret', AppConstants.client_secret);
+  form.append('scope', '*');
+  form.append('refresh_token', refreshToken);
+  const body = await makeRequest<TokenResponse>({
+    url: `${AppConstants.apiurl}/api/oauth/refresh`,
+    label: 'Refresh token',
+    method: 'POST',
+    data: form,
+    signal,
+  });
+  if (!body || typeof body !== 'object' || !textOrNull(body.access_token)) {
+    throw new Error('The refresh answer holds no access token');
+  }
+  return body;
+}
+
+const noop = () => undefined;
+
+const AuthContext = createContext<AuthContextValue>({
+  accessToken: null,
+  setAuth: noop,
+  clearAuth: noop,
+  rememberMe: false,
+  setRememberMe: noop,
+});
+
+export interface AuthContextProviderProps {
+  children?: React.ReactNode;
+  hydratedAuth?: StoredAuthRecord | null;
+}
+
+/** Holds the member's tokens, keeps them fresh and saves them while remembered. */
+export function AuthContextProvider({ children, hydratedAuth }: AuthContextProviderProps) {
+  const storage = useStorage();
+  const [auth, setAuthState] = useState<AuthState>(() => fromHydrated(hydratedAuth));
+  // The latest state, also between a change and the render that shows it.
+  const latest = useRef(auth);
+  // The refresh under way, if any; at most one runs at a time.
+  const inFlight = useRef<AbortController | null>(null);
+  const alive = useRef(true);
+
+  const apply = useCallback((next: AuthState) => {
+    latest.current = next;
+    setAuthState(next);
+  }, []);
+
+  const setAuth = useCallback(
+    (tokens: AuthTokensInput) => {
+      // A login, logout or hand-over from outside ends whatever was under way
+      // for the tokens held until now, a refresh included.
+      startNewSession();
+      inFlight.current?.abort();
+      inFlight.current = null;
+      apply({
+        ...latest.current,
+        accessToken: textOrNull(tokens?.accessToken),
+        refreshToken: textOrNull(tokens?.refreshToken),
+        accessTokenTimestamp: toInstant(tokens?.accessTokenTimestamp),
+      });
+    },
+    [apply],
+  );
+
+  const clearAuth = useCallback(
+    () => setAuth({ accessToken: null, refreshToken: null, accessTokenTimestamp: null }),
+    [setAuth],
+  );
+
+  const setRememberMe = useCallback(
+    (flag: boolean) => apply({ ...latest.current, rememberMe: flag === true }),
+    [apply],
+  );
+
+  const refresh = useCallback(async () => {
+    if (inFlight.current) return;
+    const controller = new AbortController();
+    inFlight.current = controller;
+    const session = currentSession();
+    try {
+      const refreshToken = latest.current.refreshToken;
+      if (!refreshToken) throw new Error('No refresh token is held');
+      const answer = await requestRefresh(refreshToken, controller.signal);
+      // The tokens were replaced or cleared meanwhile: this answer belongs to an ended session.
+      if (!alive.current || session !== currentSession()) return;
+      apply({
+        ...latest.current,
+        accessToken: answer.access_token,
+        refreshToken: textOrNull(answer.refresh_token),
+        accessTokenTimestamp: expiryFromRefresh(answer.expires_in),
+      });
+    } catch {
+      if (!alive.current || session !== currentSession()) return;
+      clearAuth();
+      Alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [{ text: 'OK' }], { cancelable: true });
+    } finally {
+      // Cleared before the checks that new tokens trigger, which run after the next render.
+      if (inFlight.current === controller) inFlight.current = null;
+    }
+  }, [apply, clearAuth]);
+
+  const checkExpiry = useCallback(() => {
+    const { accessToken, accessTokenTimestamp } = latest.current;
+    // A token of unknown expiry is not refreshed; it serves until the service refuses it.
+    if (!accessTokenTimestamp) return;
+    const diff = Date.now() - accessTokenTimestamp.getTime();
+    console.log(`DIFF: ${diff}`);
+    if (accessToken && diff > -TOKEN_REFRESH_LEAD_MS) void refresh();
+  }, [refresh]);
+
+  const { accessToken, refreshToken, accessTokenTimestamp, rememberMe } = auth;
+  const expiryMs = accessTokenTimestamp ? accessTokenTimestamp.getTime() : null;
+
+  // Persistence: save while remembered and logged in, otherwise wipe the store.
+  useEffect(() => {
+    if (rememberMe && accessToken) {
+      saveAuthRecord(latest.current).catch(noop);
+    } else {
+      storage.clear().catch((error: unknown) =>
+        console.log('Error clearing storage', error instanceof Error ? error.message : error),
+      );
+    }
+  }, [storage, accessToken, refreshToken, expiryMs, rememberMe]);
+
+  // Expiry check: at once and every minute while a token is held.
+  useEffect(() => {
+    if (!accessToken) return undefined;
+    checkExpiry();
+    const timer = setInterval(checkExpiry, TOKEN_CHECK_INTERVAL_MS);
+    return () => clearInterval(timer);
+  }, [checkExpiry, accessToken, refreshToken, expiryMs]);
+
+  // A refresh still under way when the provider goes must not end a later session.
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      inFlight.current?.abort();
+      inFlight.current = null;
+    };
+  }, []);
+
+  const value = useMemo<AuthContextValue>(
+    () => ({ accessToken, setAuth, clearAuth, rememberMe, setRememberMe }),
+    [accessToken, setAuth, clearAuth, rememberMe, setRememberMe],
+  );
+
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}
+
+export const useAuth = (): AuthContextValue => useContext(AuthContext);
+
+export const useAccessToken = (): string | null => useContext(AuthContext).accessToken;

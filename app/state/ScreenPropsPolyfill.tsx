@@ -1,0 +1,164 @@
+import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState } from 'react-native';
+
+import { Environments } from '../settings';
+import type { ParentState, ParentStateUpdate, ScreenProps } from '../types/parentState';
+import type { ScanRecord } from '../types/records';
+import { useAuth } from './AuthContext';
+import { store } from './store';
+
+export const STATE_KEY = 'state';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The shared screen state at start, before the stored record is laid over it. */
+export function initialParentState(): ParentState {
+  return {
+    tavix: null,
+    shouldDisplaySplash: false,
+    remoteConfig: null,
+    loading: true,
+    isLoadingComplete: false,
+    memberscans: [],
+    HealthyLifestyleQuestions: null,
+    HealthyLifestyleAnswers: null,
+    HealthyLifestyleResponse: null,
+    SupplementQuestions: null,
+    ExerciseQuestions: null,
+    ExerciseAnswers: null,
+    ExerciseData: null,
+    ExerciseResponse: null,
+    obesity: null,
+    DeviceToken: null,
+    OfferExpiry: null,
+    OfferNoExpiry: null,
+    OfferDetail: null,
+    nutrition: null,
+    scannotes: null,
+    scannoterecords: null,
+    faqs: null,
+    DeeperDive: null,
+    AdvertBannerOfferScreen: null,
+    appState: AppState.currentState ?? null,
+    online: true,
+    update3DCard: 1,
+    SubscriptionStatus: null,
+    SubscriptionToken: null,
+    permissions: null,
+    setPermissions: null,
+    consent: null,
+    consentCollectionPointToken: null,
+    consentEditPurpose: null,
+    currentEnv: Environments.Production,
+  };
+}
+
+/** What `clearParentState` resets; every other field keeps its value. */
+export const clearedParentFields: ParentStateUpdate = {
+  memberscans: [],
+  HealthyLifestyleAnswers: null,
+  HealthyLifestyleResponse: null,
+  nutrition: null,
+  scannoterecords: null,
+  DeeperDive: null,
+  AdvertBannerOfferScreen: null,
+  SubscriptionStatus: null,
+};
+
+const noop = () => undefined;
+
+const outsideProvider: ScreenProps = {
+  parentState: {} as ParentState,
+  updateParentState: noop,
+  clearParentState: noop,
+  online: true,
+  setOnline: noop,
+  removeMemberScan: noop,
+  updateScanNotes: noop,
+};
+
+const ScreenPropsContext = createContext<{ screenProps: ScreenProps }>({ screenProps: outsideProvider });
+
+export interface ScreenPropsPolyfillProviderProps {
+  children?: React.ReactNode;
+  hydratedState?: Record<string, unknown> | null;
+}
+
+/** Holds the shared screen state and its operations; must sit inside `AuthContextProvider`. */
+export function ScreenPropsPolyfillProvider({ children, hydratedState }: ScreenPropsPolyfillProviderProps) {
+  const { rememberMe, accessToken } = useAuth();
+  const [parentState, setParentState] = useState<ParentState>(() =>
+    isRecord(hydratedState) ? ({ ...initialParentState(), ...hydratedState } as ParentState) : initialParentState(),
+  );
+  const [online, setOnlineState] = useState(true);
+  // The latest state, so that several updates in one handler build on each other.
+  const latest = useRef(parentState);
+  // Saved only while the member stays logged in: a logged-out member's data never reaches storage.
+  const persist = useRef(false);
+
+  useEffect(() => {
+    persist.current = rememberMe && !!accessToken;
+  }, [rememberMe, accessToken]);
+
+  const updateParentState = useCallback((partial: ParentStateUpdate) => {
+    if (!isRecord(partial)) return;
+    const next = { ...latest.current, ...partial } as ParentState;
+    latest.current = next;
+    setParentState(next);
+    if (persist.current) store.set(STATE_KEY, next).catch(noop);
+  }, []);
+
+  const clearParentState = useCallback(() => updateParentState(clearedParentFields), [updateParentState]);
+
+  const removeMemberScan = useCallback(
+    (scanId: ScanRecord['id']) => {
+      const scans = latest.current.memberscans;
+      if (!Array.isArray(scans)) return;
+      updateParentState({ memberscans: scans.filter((scan) => scan?.id !== scanId) });
+    },
+    [updateParentState],
+  );
+
+  const updateScanNotes = useCallback(
+    (scanId: ScanRecord['id'], notes: unknown[]) => {
+      const scans = latest.current.memberscans;
+      if (!Array.isArray(scans)) return;
+      const scan = scans.find((entry) => entry?.id === scanId);
+      if (!scan) return;
+      updateParentState({
+        memberscans: [...scans.filter((entry) => entry?.id !== scanId), { ...scan, notes }],
+      });
+    },
+    [updateParentState],
+  );
+
+  const setOnline = useCallback((flag: boolean) => setOnlineState(flag === true), []);
+
+  // The stored state is applied once, as an update, so a remembered state is written straight back.
+  const hydratedOnce = useRef(hydratedState);
+  useEffect(() => {
+    const hydrated = hydratedOnce.current;
+    hydratedOnce.current = null;
+    if (isRecord(hydrated)) updateParentState(hydrated as ParentStateUpdate);
+  }, [updateParentState]);
+
+  const value = useMemo(
+    () => ({
+      screenProps: {
+        parentState,
+        updateParentState,
+        clearParentState,
+        online,
+        setOnline,
+        removeMemberScan,
+        updateScanNotes,
+      },
+    }),
+    [parentState, updateParentState, clearParentState, online, setOnline, removeMemberScan, updateScanNotes],
+  );
+
+  return <ScreenPropsContext.Provider value={value}>{children}</ScreenPropsContext.Provider>;
+}
+
+export const useScreenPropsPolyfill = (): { screenProps: ScreenProps } => useContext(ScreenPropsContext);

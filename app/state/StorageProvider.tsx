@@ -1,0 +1,105 @@
+import React, { createContext, useContext, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { AppConstants } from '../settings';
+import type { StoredAuthRecord } from '../types/auth';
+import type { MemberRecord } from '../types/member';
+import { loadAuthRecord } from './authStorage';
+import { store, type Store } from './store';
+
+export interface HydratedStorage {
+  state: Record<string, unknown> | null;
+  auth: StoredAuthRecord | null;
+  member: MemberRecord | null;
+}
+
+export interface StorageContextValue {
+  store: Store;
+  hydrated: HydratedStorage | null;
+}
+
+export const StorageContext = createContext<StorageContextValue>({ store, hydrated: null });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readOrNull<T>(reader: () => Promise<unknown>): Promise<T | null> {
+  try {
+    const value = await reader();
+    // Anything but a record (a bare text, a list) is not one of ours: start without it.
+    return isRecord(value) ? (value as T) : null;
+  } catch (error) {
+    console.log('Storage error', error instanceof Error ? error.message : error);
+    return null;
+  }
+}
+
+/** Moves the login and the member out of the older layout in which "state" held everything. */
+export function migrateHydrated(raw: HydratedStorage): HydratedStorage {
+  let { state, auth, member } = raw;
+  if (auth === null && state !== null && typeof state.accessToken === 'string' && state.accessToken) {
+    console.log('Migrating auth storage from state');
+    const { accessToken, refreshToken, accessTokenTimestamp, ...rest } = state;
+    auth = {
+      accessToken: accessToken as string,
+      refreshToken: typeof refreshToken === 'string' ? refreshToken : null,
+      accessTokenTimestamp:
+        typeof accessTokenTimestamp === 'string' || typeof accessTokenTimestamp === 'number'
+          ? accessTokenTimestamp
+          : null,
+    };
+    state = rest;
+  }
+  if (member === null && state !== null && isRecord(state.member)) {
+    console.log('Migrating member from state');
+    const { member: oldMember, ...rest } = state;
+    member = oldMember as MemberRecord;
+    state = rest;
+  }
+  if (!auth?.accessToken) console.log('No existing user found in storage');
+  else console.log('Successfully hydrated existing user auth');
+  return { state, auth, member };
+}
+
+/** Reads "state", "auth" and "member" once, then provides them with the store. */
+export function StorageProvider({ children }: { children?: React.ReactNode }) {
+  const [hydrated, setHydrated] = useState<HydratedStorage | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    Promise.all([
+      readOrNull<Record<string, unknown>>(() => store.get('state')),
+      readOrNull<StoredAuthRecord>(loadAuthRecord),
+      readOrNull<MemberRecord>(() => store.get('member')),
+    ]).then(([state, auth, member]) => {
+      if (alive) setHydrated(migrateHydrated({ state, auth, member }));
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+
+  if (hydrated === null) {
+    return (
+      <View style={styles.loading} testID="storage-loading">
+        <ActivityIndicator size="small" color={AppConstants.highlight} />
+      </View>
+    );
+  }
+
+  return <StorageContext.Provider value={{ store, hydrated }}>{children}</StorageContext.Provider>;
+}
+
+export const useStorage = (): Store => useContext(StorageContext).store;
+
+/** The records read at start (null before the reads finished or outside the provider). */
+export const useHydratedStorage = (): HydratedStorage | null => useContext(StorageContext).hydrated;
+
+const styles = StyleSheet.create({
+  loading: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: AppConstants.backgroundBlack,
+  },
+});

@@ -1,0 +1,13 @@
+// In-memory stand-in for expo-secure-store under Jest:
+// jest.mock('expo-secure-store', () => require('<path>/testSupport/fakeSecureStore'));
+const items = new Map<string, string>();
+
+export const getItemAsync = jest.fn(async (key: string) => items.get(key) ?? null);
+export const setItemAsync = jest.fn(async (key: string, value: string) => {
+  items.set(key, value);
+});
+export const deleteItemAsync = jest.fn(async (key: string) => {
+  items.delete(key);
+});
+
+export const secureItems = items;

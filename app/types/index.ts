@@ -1,0 +1,4 @@
+export * from './auth';
+export * from './member';
+export * from './parentState';
+export * from './records';
