@@ -6,6 +6,7 @@ import { Platform, Text } from 'react-native';
 import { StorageProvider, useHydratedStorage } from '../StorageProvider';
 import { secureItems } from '../testSupport/fakeSecureStore';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../testSupport/fakeSecureStore'));
 
 function ShowHydrated() {

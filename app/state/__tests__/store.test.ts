@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { store } from '../store';
 import { secureItems } from '../testSupport/fakeSecureStore';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('expo-secure-store', () => require('../testSupport/fakeSecureStore'));
 
 beforeEach(async () => {
