@@ -1,2 +1,6 @@
 // Shared per-test set-up runs here (query-client clean-up, platform fakes reset).
-export {};
+import { resetPlatformFakes } from './app/platform/recorder';
+
+afterEach(() => {
+  resetPlatformFakes();
+});

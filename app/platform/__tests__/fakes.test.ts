@@ -1,0 +1,72 @@
+import {
+  analytics,
+  deliverBackgroundMessage,
+  failPlatformCall,
+  getAnalyticsState,
+  getCalls,
+  getTrackingStatus,
+  push,
+  requestTrackingPermission,
+  resetPlatformFakes,
+  sessionRecording,
+  setPushPermissionStatus,
+  setTrackingStatus,
+} from '..';
+
+describe('stand-in services', () => {
+  it('asks for tracking only while the status is not determined', async () => {
+    expect(await getTrackingStatus()).toBe('unavailable');
+    setTrackingStatus('not-determined', 'authorized');
+    expect(await requestTrackingPermission()).toBe('authorized');
+    expect(await getTrackingStatus()).toBe('authorized');
+    setTrackingStatus('denied', 'authorized');
+    expect(await requestTrackingPermission()).toBe('denied');
+  });
+
+  it('keeps one device token for the run and answers the permission set', async () => {
+    const token = await push.getToken();
+    expect(token).toMatch(/^[a-z]+-[0-9a-f]{64}$/);
+    expect(await push.getToken()).toBe(token);
+    setPushPermissionStatus('provisional');
+    expect(await push.requestPermission({ sound: true, announcement: true })).toBe('provisional');
+    expect(getCalls('push', 'requestPermission')[0].args).toEqual([
+      { sound: true, announcement: true },
+    ]);
+  });
+
+  it('hands background messages to the registered handler', async () => {
+    const handler = jest.fn();
+    push.setBackgroundMessageHandler(handler);
+    await deliverBackgroundMessage({ messageId: 'm1' });
+    expect(handler).toHaveBeenCalledWith({ messageId: 'm1' });
+  });
+
+  it('fails a call on request, until reset', async () => {
+    failPlatformCall('analytics', 'logScreenView', new Error('offline'));
+    await expect(
+      analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' }),
+    ).rejects.toThrow('offline');
+    resetPlatformFakes();
+    await expect(
+      analytics.logScreenView({ screen_name: 'Home', screen_class: 'Home' }),
+    ).resolves.toBeUndefined();
+  });
+
+  it('keeps user properties, null included', async () => {
+    await analytics.setUserProperties({ quarn_goal: 'losefat', quarn_fatloss: null });
+    await analytics.setAnalyticsCollectionEnabled(false);
+    expect(getAnalyticsState()).toEqual({
+      collectionEnabled: false,
+      userId: null,
+      userProperties: { quarn_goal: 'losefat', quarn_fatloss: null },
+    });
+  });
+
+  it('records the recorder start without its app key', () => {
+    sessionRecording.startWithConfiguration({ userAppKey: 'secret-app-key', occlusions: [] });
+    sessionRecording.optOut();
+    expect(sessionRecording.isStarted()).toBe(true);
+    expect(sessionRecording.isRecording()).toBe(false);
+    expect(JSON.stringify(getCalls('sessionRecording'))).not.toContain('secret-app-key');
+  });
+});

@@ -1,0 +1,101 @@
+import * as Application from 'expo-application';
+import Constants from 'expo-constants';
+import * as Device from 'expo-device';
+import { DevSettings, Platform } from 'react-native';
+
+import { onPlatformReset, recordCall } from './recorder';
+import { isTestRun, platformLog } from './runtime';
+
+// The installed app (version name, build number, bundle id), the device it runs
+// on, and restarting it. On phones the store values come from the installed
+// binary; the browser build takes them from the app configuration.
+
+export interface AppInfo {
+  /** The version name members see in the store, such as 6.4.0. */
+  version: string;
+  buildNumber: string;
+  bundleId: string;
+  deviceName: string | null;
+  modelName: string | null;
+}
+
+const nonEmpty = (value: unknown): string | null =>
+  typeof value === 'string' && value.trim() !== ''
+    ? value
+    : typeof value === 'number'
+      ? String(value)
+      : null;
+
+function fromConfiguration(): AppInfo {
+  const config = Constants.expoConfig;
+  return {
+    version: nonEmpty(config?.version) ?? '0.0.0',
+    buildNumber: nonEmpty(config?.ios?.buildNumber) ?? nonEmpty(config?.android?.versionCode) ?? '',
+    bundleId: nonEmpty(config?.ios?.bundleIdentifier) ?? nonEmpty(config?.android?.package) ?? '',
+    deviceName: nonEmpty(Device.deviceName),
+    modelName: nonEmpty(Device.modelName),
+  };
+}
+
+function read(): AppInfo {
+  const configured = fromConfiguration();
+  if (Platform.OS === 'web') {
+    return configured;
+  }
+  return {
+    version: nonEmpty(Application.nativeApplicationVersion) ?? configured.version,
+    buildNumber: nonEmpty(Application.nativeBuildVersion) ?? configured.buildNumber,
+    bundleId: nonEmpty(Application.applicationId) ?? configured.bundleId,
+    deviceName: configured.deviceName,
+    modelName: configured.modelName,
+  };
+}
+
+// Under Jest the values are the app configuration's, settable per test.
+const testDefaults: AppInfo = {
+  version: '6.4.0',
+  buildNumber: '640',
+  bundleId: 'com.quarn.active',
+  deviceName: 'Test device',
+  modelName: 'Test model',
+};
+
+let testValues: AppInfo = { ...testDefaults };
+
+export function getAppInfo(): AppInfo {
+  return isTestRun ? { ...testValues } : read();
+}
+
+export const getAppVersion = (): string => getAppInfo().version;
+export const getBuildNumber = (): string => getAppInfo().buildNumber;
+export const getBundleId = (): string => getAppInfo().bundleId;
+export const getDeviceName = (): string | null => getAppInfo().deviceName;
+export const getModelName = (): string | null => getAppInfo().modelName;
+
+/** Starts the app again from its entry. */
+export function restartApp(): void {
+  recordCall('appInfo', 'restart');
+  if (isTestRun) {
+    return;
+  }
+  if (Platform.OS === 'web') {
+    window.location.reload();
+    return;
+  }
+  // Without an update module the only reload a phone offers is the developer one,
+  // which does nothing in a release build.
+  if (__DEV__) {
+    DevSettings.reload('restart');
+    return;
+  }
+  platformLog('warn', 'appInfo', 'Restart is not available in this build');
+}
+
+/** Under Jest: overrides the installed-app values until the next reset. */
+export function setAppInfo(values: Partial<AppInfo>): void {
+  testValues = { ...testValues, ...values };
+}
+
+onPlatformReset(() => {
+  testValues = { ...testDefaults };
+});

@@ -1,0 +1,289 @@
+import * as FileSystem from 'expo-file-system/legacy';
+
+import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './base64';
+import { onPlatformReset, recordCall } from './recorder';
+import { platformLog, usesFakes } from './runtime';
+
+// Files in the app's document directory (progress photos, rendered charts,
+// downloaded result sheets). Paths are relative to that directory, "/"
+// separated, and may never leave it. Phones use the file system; the browser
+// build and Jest keep the files in memory for the run, since the browser has no
+// document directory.
+
+export type FileEncoding = 'utf8' | 'base64';
+
+export interface DownloadResult {
+  status: number;
+  /** Address of the stored file; only set when the download succeeded. */
+  uri: string | null;
+}
+
+export class UnsafePathError extends Error {
+  constructor() {
+    super('File path leaves the document directory');
+    this.name = 'UnsafePathError';
+  }
+}
+
+/** Normalises a relative path; rejects absolute paths, "..", and control characters. */
+// eslint-disable-next-line no-control-regex
+const unsafePathCharacters = /[\u0000-\u001f\\]/;
+
+export function normalisePath(path: string): string {
+  if (
+    typeof path !== 'string' ||
+    unsafePathCharacters.test(path) ||
+    path.startsWith('/') ||
+    /^[a-z]+:/i.test(path)
+  ) {
+    throw new UnsafePathError();
+  }
+  const parts = path.split('/').filter((part) => part !== '' && part !== '.');
+  if (parts.some((part) => part === '..')) {
+    throw new UnsafePathError();
+  }
+  return parts.join('/');
+}
+
+const mimeTypes: Record<string, string> = {
+  pdf: 'application/pdf',
+  svg: 'image/svg+xml',
+  png: 'image/png',
+  jpg: 'image/jpeg',
+  jpeg: 'image/jpeg',
+  txt: 'text/plain',
+  json: 'application/json',
+};
+
+const mimeTypeOf = (path: string) =>
+  mimeTypes[path.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+
+// In-memory document directory -------------------------------------------------
+
+interface StoredFile {
+  bytes: Uint8Array;
+}
+
+let memoryFiles = new Map<string, StoredFile>();
+let memoryFolders = new Set<string>(['']);
+
+const parentOf = (path: string) => path.split('/').slice(0, -1).join('/');
+
+function ensureFolders(path: string): void {
+  const parts = path === '' ? [] : path.split('/');
+  for (let i = 0; i <= parts.length; i += 1) {
+    memoryFolders.add(parts.slice(0, i).join('/'));
+  }
+}
+
+function memoryRead(path: string): Uint8Array {
+  const file = memoryFiles.get(path);
+  if (!file) {
+    throw new Error(`File not found: ${path}`);
+  }
+  return file.bytes;
+}
+
+function memoryWrite(path: string, bytes: Uint8Array): void {
+  if (path === '' || memoryFolders.has(path)) {
+    throw new Error(`Cannot write a file over a folder: ${path}`);
+  }
+  ensureFolders(parentOf(path));
+  memoryFiles.set(path, { bytes });
+}
+
+const memoryBackend = {
+  uri: (path: string) => `memory://documents/${path}`,
+  async exists(path: string) {
+    return memoryFiles.has(path) || memoryFolders.has(path);
+  },
+  async makeDirectory(path: string) {
+    if (memoryFiles.has(path)) {
+      throw new Error(`A file is in the way: ${path}`);
+    }
+    ensureFolders(path);
+  },
+  async list(path: string) {
+    if (!memoryFolders.has(path)) {
+      throw new Error(`Folder not found: ${path}`);
+    }
+    const prefix = path === '' ? '' : `${path}/`;
+    const names = new Set<string>();
+    for (const entry of [...memoryFiles.keys(), ...memoryFolders]) {
+      if (entry !== path && entry.startsWith(prefix)) {
+        names.add(entry.slice(prefix.length).split('/')[0]);
+      }
+    }
+    return [...names].sort();
+  },
+  async read(path: string, encoding: FileEncoding) {
+    const bytes = memoryRead(path);
+    return encoding === 'base64' ? bytesToBase64(bytes) : utf8Decode(bytes);
+  },
+  async write(path: string, content: string, encoding: FileEncoding) {
+    memoryWrite(path, encoding === 'base64' ? base64ToBytes(content) : utf8Encode(content));
+  },
+  async copy(from: string, to: string) {
+    memoryWrite(to, memoryRead(from));
+  },
+  async delete(path: string) {
+    memoryFiles.delete(path);
+    if (path !== '') {
+      const prefix = `${path}/`;
+      for (const key of [...memoryFiles.keys()]) {
+        if (key.startsWith(prefix)) memoryFiles.delete(key);
+      }
+      for (const folder of [...memoryFolders]) {
+        if (folder === path || folder.startsWith(prefix)) memoryFolders.delete(folder);
+      }
+    }
+  },
+  async download(
+    url: string,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<DownloadResult> {
+    const response = await fetch(url, { headers });
+    if (!response.ok) {
+      return { status: response.status, uri: null };
+    }
+    memoryWrite(path, new Uint8Array(await response.arrayBuffer()));
+    return { status: response.status, uri: memoryBackend.uri(path) };
+  },
+  async displayUri(path: string) {
+    return `data:${mimeTypeOf(path)};base64,${bytesToBase64(memoryRead(path))}`;
+  },
+};
+
+// Phone file system ------------------------------------------------------------------
+
+const documentRoot = () => {
+  if (!FileSystem.documentDirectory) {
+    throw new Error('No document directory on this device');
+  }
+  return FileSystem.documentDirectory.endsWith('/')
+    ? FileSystem.documentDirectory
+    : `${FileSystem.documentDirectory}/`;
+};
+
+const nativeBackend = {
+  uri: (path: string) => `${documentRoot()}${path}`,
+  async exists(path: string) {
+    return (await FileSystem.getInfoAsync(nativeBackend.uri(path))).exists;
+  },
+  async makeDirectory(path: string) {
+    await FileSystem.makeDirectoryAsync(nativeBackend.uri(path), { intermediates: true });
+  },
+  async list(path: string) {
+    return (await FileSystem.readDirectoryAsync(nativeBackend.uri(path))).sort();
+  },
+  async read(path: string, encoding: FileEncoding) {
+    return FileSystem.readAsStringAsync(nativeBackend.uri(path), {
+      encoding:
+        encoding === 'base64' ? FileSystem.EncodingType.Base64 : FileSystem.EncodingType.UTF8,
+    });
+  },
+  async write(path: string, content: string, encoding: FileEncoding) {
+    const parent = parentOf(path);
+    if (parent !== '') {
+      await FileSystem.makeDirectoryAsync(nativeBackend.uri(parent), { intermediates: true });
+    }
+    await FileSystem.writeAsStringAsync(nativeBackend.uri(path), content, {
+      encoding:
+        encoding === 'base64' ? FileSystem.EncodingType.Base64 : FileSystem.EncodingType.UTF8,
+    });
+  },
+  async copy(from: string, to: string) {
+    await FileSystem.copyAsync({ from: nativeBackend.uri(from), to: nativeBackend.uri(to) });
+  },
+  async delete(path: string) {
+    await FileSystem.deleteAsync(nativeBackend.uri(path), { idempotent: true });
+  },
+  async download(
+    url: string,
+    path: string,
+    headers: Record<string, string>,
+  ): Promise<DownloadResult> {
+    const target = nativeBackend.uri(path);
+    const result = await FileSystem.downloadAsync(url, target, { headers });
+    if (result.status < 200 || result.status > 299) {
+      // Keep no error page under the file's name.
+      await FileSystem.deleteAsync(target, { idempotent: true });
+      return { status: result.status, uri: null };
+    }
+    return { status: result.status, uri: result.uri };
+  },
+  async displayUri(path: string) {
+    return nativeBackend.uri(path);
+  },
+};
+
+const backend = () => (usesFakes() ? memoryBackend : nativeBackend);
+
+export const files = {
+  /** The address of a file, as the phone names it (a memory address in the browser). */
+  uri(path: string): string {
+    return backend().uri(normalisePath(path));
+  },
+  /** An address an image or document view can show: the file itself, or a data URL in the browser. */
+  async displayUri(path: string): Promise<string> {
+    return backend().displayUri(normalisePath(path));
+  },
+  async exists(path: string): Promise<boolean> {
+    return backend().exists(normalisePath(path));
+  },
+  /** Makes a folder and the folders above it; an existing folder is fine. */
+  async makeDirectory(path: string): Promise<void> {
+    recordCall('files', 'makeDirectory', path);
+    return backend().makeDirectory(normalisePath(path));
+  },
+  /** Names of the entries of a folder, sorted. */
+  async list(path = ''): Promise<string[]> {
+    return backend().list(normalisePath(path));
+  },
+  async readText(path: string): Promise<string> {
+    return backend().read(normalisePath(path), 'utf8');
+  },
+  async readBase64(path: string): Promise<string> {
+    return backend().read(normalisePath(path), 'base64');
+  },
+  /** Writes a file, replacing what was there and making its folder as needed. */
+  async writeText(path: string, text: string): Promise<void> {
+    recordCall('files', 'write', path, 'utf8');
+    return backend().write(normalisePath(path), text, 'utf8');
+  },
+  async writeBase64(path: string, base64: string): Promise<void> {
+    recordCall('files', 'write', path, 'base64');
+    return backend().write(normalisePath(path), base64, 'base64');
+  },
+  async copy(from: string, to: string): Promise<void> {
+    recordCall('files', 'copy', from, to);
+    return backend().copy(normalisePath(from), normalisePath(to));
+  },
+  /** Deletes a file or a folder with its content; a missing one is fine. */
+  async delete(path: string): Promise<void> {
+    recordCall('files', 'delete', path);
+    return backend().delete(normalisePath(path));
+  },
+  /**
+   * Downloads `url` into the file at `path` with the given request headers. Only
+   * a 2xx answer is kept; the status is always given back.
+   */
+  async download(
+    url: string,
+    path: string,
+    headers: Record<string, string> = {},
+  ): Promise<DownloadResult> {
+    const target = normalisePath(path);
+    // The headers may carry a bearer token: only the target is recorded and logged.
+    recordCall('files', 'download', target);
+    const result = await backend().download(url, target, headers);
+    platformLog('debug', 'files', `download ${target} ${result.status}`);
+    return result;
+  },
+};
+
+onPlatformReset(() => {
+  memoryFiles = new Map();
+  memoryFolders = new Set(['']);
+});

@@ -1,0 +1,114 @@
+import { Linking } from 'react-native';
+
+import { onPlatformReset, recordCall } from './recorder';
+import { isTestRun, platformLog } from './runtime';
+
+// Opening links outside the app: web pages, e-mail and the dialler. Any other
+// scheme (javascript:, file:, intent:, app deep links...) is refused, so content
+// from a server can never make the app run or open something else.
+
+export const allowedLinkSchemes = ['http', 'https', 'mailto', 'tel'] as const;
+export type LinkScheme = (typeof allowedLinkSchemes)[number];
+
+const schemePattern = /^([a-z][a-z0-9+.-]*):/i;
+// Control characters are never part of a real link (spaces are: "tel:+44 20 ...").
+// eslint-disable-next-line no-control-regex
+const unsafeCharacters = /[\u0000-\u001f\u007f]/;
+
+/** The scheme of `url` in lower case, or null when it has none. */
+export function linkScheme(url: unknown): string | null {
+  if (typeof url !== 'string') {
+    return null;
+  }
+  const match = schemePattern.exec(url.trim());
+  return match ? match[1].toLowerCase() : null;
+}
+
+/** True when `url` is a link the app may open. */
+export function isAllowedLink(url: unknown): url is string {
+  if (typeof url !== 'string') {
+    return false;
+  }
+  const address = url.trim();
+  if (address === '' || unsafeCharacters.test(address)) {
+    return false;
+  }
+  const scheme = linkScheme(address);
+  if (scheme === 'http' || scheme === 'https') {
+    // A web address needs a host.
+    return /^[a-z]+:\/\/[^/?#]/i.test(address);
+  }
+  if (scheme === 'mailto' || scheme === 'tel') {
+    return address.length > scheme.length + 1;
+  }
+  return false;
+}
+
+function refuse(method: string, url: unknown): false {
+  const scheme = linkScheme(url);
+  // Only the scheme is logged: the rest of an address may carry personal data.
+  platformLog('warn', 'links', `Refused to open a link with scheme "${scheme ?? 'none'}"`);
+  recordCall('links', 'refused', method, scheme);
+  return false;
+}
+
+let fakeCanOpen = true;
+let opened: string[] = [];
+
+/** Whether the phone can open `url`; false for every scheme the app does not open. */
+export async function canOpen(url: string): Promise<boolean> {
+  recordCall('links', 'canOpen', url);
+  if (!isAllowedLink(url)) {
+    return refuse('canOpen', url);
+  }
+  if (isTestRun) {
+    return fakeCanOpen;
+  }
+  try {
+    return await Linking.canOpenURL(url.trim());
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * Opens `url` in the phone's browser, mail app or dialler (a new tab on web).
+ * Resolves true once it opened and false when it was refused or failed; it never
+ * rejects, so a tap handler need not guard it.
+ */
+export async function openLink(url: string): Promise<boolean> {
+  recordCall('links', 'open', url);
+  if (!isAllowedLink(url)) {
+    return refuse('open', url);
+  }
+  if (isTestRun) {
+    if (fakeCanOpen) {
+      opened.push(url.trim());
+    }
+    return fakeCanOpen;
+  }
+  try {
+    await Linking.openURL(url.trim());
+    opened.push(url.trim());
+    return true;
+  } catch (error) {
+    const kind = error instanceof Error ? error.name : typeof error;
+    platformLog('warn', 'links', `Opening a "${linkScheme(url)}" link failed (${kind})`);
+    return false;
+  }
+}
+
+/** Under Jest: what `canOpen` answers for allowed links and whether `openLink` succeeds. */
+export function setLinksOpenable(openable: boolean): void {
+  fakeCanOpen = openable;
+}
+
+/** Addresses that `openLink` opened since the last reset, in order. */
+export function getOpenedLinks(): readonly string[] {
+  return opened;
+}
+
+onPlatformReset(() => {
+  fakeCanOpen = true;
+  opened = [];
+});
