@@ -1,0 +1,16 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+// Screens of this feature as the navigators register them. A screen still shown
+// as a placeholder is swapped for the real one by replacing its line here.
+
+export const HealthyLifestyleContextProvider = placeholderScreen('HealthyLifestyleContextProvider');
+export const SupplementQuestionnaireScreen = placeholderScreen('SupplementQuestionnaireScreen');
+export const SupplementSuggestionsScreen = placeholderScreen('SupplementSuggestionsScreen');
+export const VitaminSuggestionsScreen = placeholderScreen('VitaminSuggestionsScreen');
+export const VitaminQuestionnaireScreen = placeholderScreen('VitaminQuestionnaireScreen');
+export const ExerciseQuestionnaireContextProvider = placeholderScreen('ExerciseQuestionnaireContextProvider');
+export const ExerciseQuestionnaireResultContextProvider = placeholderScreen('ExerciseQuestionnaireResultContextProvider');
+export const ObesityRiskScreen = placeholderScreen('ObesityRiskScreen');
+export const ObesityRiskManualScanContextProvider = placeholderScreen('ObesityRiskManualScanContextProvider');
+export const ObesityRiskResultContextProvider = placeholderScreen('ObesityRiskResultContextProvider');
+export const WellnessDetailScreen = placeholderScreen('WellnessDetailScreen');

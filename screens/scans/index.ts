@@ -1,0 +1,13 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+// Screens of this feature as the navigators register them. A screen still shown
+// as a placeholder is swapped for the real one by replacing its line here.
+
+export const ProgressTakePhotoScreen = placeholderScreen('ProgressTakePhotoScreen');
+export const ProfileContextProvider = placeholderScreen('ProfileContextProvider');
+export const ViewScansContextProvider = placeholderScreen('ViewScansContextProvider');
+export const MyBodyScreen = placeholderScreen('MyBodyScreen');
+export const ProgressShotsContextProvider = placeholderScreen('ProgressShotsContextProvider');
+export const TavixScreen = placeholderScreen('TavixScreen');
+export const ManualScanContextProvider = placeholderScreen('ManualScanContextProvider');
+export const ProgressScreen = placeholderScreen('ProgressScreen');

@@ -1,0 +1,24 @@
+import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
+
+// Screens of this feature as the navigators register them. A screen still shown
+// as a placeholder is swapped for the real one by replacing its line here.
+
+export const MoreContextProvider = placeholderScreen('MoreContextProvider');
+export const ScanFaqScreen = placeholderScreen('ScanFaqScreen');
+export const FaqScreen = placeholderScreen('FaqScreen');
+export const ContactUsScreen = placeholderScreen('ContactUsScreen');
+export const PolicyScreen = placeholderScreen('PolicyScreen');
+export const MedicalDisclaimerScreen = placeholderScreen('MedicalDisclaimerScreen');
+export const LocationsContextProvider = placeholderScreen('LocationsContextProvider');
+export const ConsentPurposeContextProvider = placeholderScreen('ConsentPurposeContextProvider');
+export const ConsentTopicContextProvider = placeholderScreen('ConsentTopicContextProvider');
+export const ActivityTrackerContextProvider = placeholderScreen('ActivityTrackerContextProvider');
+export const BestPracticeScreen = placeholderScreen('BestPracticeScreen');
+export const BestScanningConditionsScreen = placeholderScreen('BestScanningConditionsScreen');
+export const BlogArticleScreen = placeholderScreen('BlogArticleScreen');
+export const UnderstandingScanResultsScreen = placeholderScreen('UnderstandingScanResultsScreen');
+export const TransformationScreen = placeholderScreen('TransformationScreen');
+export const HowToUseTheQuarnVistaScreen = placeholderScreen('HowToUseTheQuarnVistaScreen');
+export const TrainerListScreen = placeholderScreen('TrainerListScreen');
+export const ActiveTrainerScreen = placeholderScreen('ActiveTrainerScreen');
+export const AddTrainerScreen = placeholderScreen('AddTrainerScreen');
