@@ -4,3 +4,4 @@ export * from './chart';
 export * from './content';
 export * from './countries';
 export * from './transformation';
+export { useUxCamScrollTag } from '../recording/useUxCamScrollTag';

@@ -1,6 +1,6 @@
 import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert } from 'react-native';
 
+import { Alert } from '../platform/alert';
 import { makeRequest } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 import type {
