@@ -60,6 +60,8 @@ const mimeTypeOf = (path: string) =>
 
 // In-memory document directory -------------------------------------------------
 
+const memoryPrefix = 'memory://documents/';
+
 interface StoredFile {
   bytes: Uint8Array;
 }
@@ -93,7 +95,7 @@ function memoryWrite(path: string, bytes: Uint8Array): void {
 }
 
 const memoryBackend = {
-  uri: (path: string) => `memory://documents/${path}`,
+  uri: (path: string) => `${memoryPrefix}${path}`,
   async exists(path: string) {
     return memoryFiles.has(path) || memoryFolders.has(path);
   },
@@ -221,6 +223,17 @@ const nativeBackend = {
 const backend = () => (usesFakes() ? memoryBackend : nativeBackend);
 
 export const files = {
+  /**
+   * The path inside the document directory of an address that `uri` or
+   * `download` gave; a relative path is given back normalised.
+   */
+  pathOf(uriOrPath: string): string {
+    const prefixes = [memoryPrefix, FileSystem.documentDirectory].filter(
+      (prefix): prefix is string => typeof prefix === 'string' && prefix !== '',
+    );
+    const prefix = prefixes.find((candidate) => uriOrPath.startsWith(candidate));
+    return normalisePath(prefix ? uriOrPath.slice(prefix.length) : uriOrPath);
+  },
   /** The address of a file, as the phone names it (a memory address in the browser). */
   uri(path: string): string {
     return backend().uri(normalisePath(path));

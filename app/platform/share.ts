@@ -23,9 +23,13 @@ function downloadInBrowser(href: string, name: string): void {
   link.remove();
 }
 
-/** Opens the share sheet for the file at `path` (relative to the document directory). Rejects on failure. */
-export async function shareFile(path: string, options: ShareFileOptions = {}): Promise<void> {
-  recordCall('share', 'shareFile', path, options);
+/**
+ * Opens the share sheet for a file of the document directory, given by its path
+ * there or by the address `files` gave for it. Rejects on failure.
+ */
+export async function shareFile(file: string, options: ShareFileOptions = {}): Promise<void> {
+  recordCall('share', 'shareFile', file, options);
+  const path = files.pathOf(file);
   if (isTestRun) {
     throwIfFailing('share', 'shareFile');
     return;

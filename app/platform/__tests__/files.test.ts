@@ -68,3 +68,12 @@ describe('base64 and UTF-8', () => {
     expect(() => base64ToBytes('ab$d')).toThrow('Invalid base64');
   });
 });
+
+describe('file addresses', () => {
+  it('maps an address it gave back to the path', async () => {
+    await files.writeText('results/Scan 1.pdf', '%PDF');
+    expect(files.pathOf(files.uri('results/Scan 1.pdf'))).toBe('results/Scan 1.pdf');
+    expect(files.pathOf('results//Scan 1.pdf')).toBe('results/Scan 1.pdf');
+    expect(() => files.pathOf('memory://documents/../x')).toThrow(UnsafePathError);
+  });
+});
