@@ -29,5 +29,5 @@ export function SvgImage({ source, style, containerStyle }: SvgImageProps): Reac
 }
 
 const styles = StyleSheet.create({
-  fill: { width: '100%', height: '100%' },
+  fill: { alignSelf: 'stretch', flexGrow: 1 },
 });
