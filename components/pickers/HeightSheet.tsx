@@ -1,0 +1,155 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { t } from '../../app/translation';
+import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
+import { SheetHeader } from '../sheets/SheetHeader';
+import { HeightTabs } from './HeightTabs';
+import {
+  heightLists,
+  imperialValueForSwitch,
+  initialHeightMode,
+  readHeight,
+  wheelValue,
+  type HeightMode,
+} from './heightOptions';
+import { QuarnWheel } from './QuarnWheel';
+import type { SheetHandle } from './types';
+
+export interface HeightSheetProps {
+  /** The form's height in whole centimetres, or null while none is chosen. */
+  selectedState?: number | string | null;
+  /** Receives every change of height. */
+  setState: (centimetres: number) => void;
+  /** Handed back on cancel. */
+  cancelState?: number | string | null;
+  /** The member's unit: "IMPERIAL" opens on feet and inches. */
+  setDefault?: string | null;
+  setref?: (handle: SheetHandle) => void;
+  testID?: string;
+}
+
+/**
+ * Height sheet with a wheel. The form's height follows the wheel while the sheet
+ * is open; cancel puts back the height the form had before it opened.
+ */
+export function HeightSheet({
+  selectedState,
+  setState,
+  cancelState,
+  setDefault,
+  setref,
+  testID,
+}: HeightSheetProps): React.JSX.Element {
+  const [mode, setMode] = useState<HeightMode>(() => initialHeightMode(setDefault));
+  const [visible, setVisible] = useState(false);
+  const height = readHeight(selectedState);
+  // The cancel value as it was when the sheet opened. Forms pass their current
+  // height, which follows the wheel while the sheet is open; cancel must put
+  // back the height from before the opening.
+  const cancelStateRef = useRef(cancelState);
+  const cancelStateAtOpen = useRef(cancelState);
+
+  useEffect(() => {
+    cancelStateRef.current = cancelState;
+  }, [cancelState]);
+
+  useEffect(() => {
+    setref?.({
+      open: () => {
+        cancelStateAtOpen.current = cancelStateRef.current;
+        setVisible(true);
+      },
+      close: () => setVisible(false),
+    });
+    // The handle is handed over once, when the sheet is made.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const hide = (): void => setVisible(false);
+
+  const toFeet = (): void => {
+    setMode('inch');
+    const value = imperialValueForSwitch(height);
+    if (value !== undefined) {
+      setState(value);
+    }
+  };
+
+  const confirm = (): void => {
+    // With no height yet the form has nothing from the wheel: hand back what it shows.
+    if (height === null) {
+      setState(wheelValue(mode, null));
+    }
+    hide();
+  };
+
+  const cancel = (): void => {
+    if (height !== null) {
+      const previous = readHeight(cancelStateAtOpen.current);
+      console.log(`Cancelling to: ${cancelStateAtOpen.current}`);
+      if (previous !== null) {
+        setState(previous);
+      }
+    }
+    hide();
+  };
+
+  return (
+    <QuarnModalPanel
+      isVisible={visible}
+      onBackdropPress={hide}
+      onBackButtonPress={hide}
+      backdropColor="#000000BB"
+      backdropOpacity={1}
+      slideTiming={250}
+      backdropTiming={250}
+      testID={testID}
+    >
+      <View style={styles.sheet}>
+        <SheetHeader
+          title={t('quarn_height_sheet_component.text.select_your_height')}
+          onCancel={cancel}
+          onConfirm={confirm}
+        />
+        <HeightTabs
+          mode={mode}
+          feetLabel={t('quarn_height_sheet_component.text.feet')}
+          centimetresLabel={t('quarn_height_sheet_component.text.centimeters')}
+          onFeet={toFeet}
+          onCentimetres={() => setMode('cm')}
+          activeTab={styles.activeTab}
+          activeLabel={styles.activeLabel}
+          idleTab={styles.idleTab}
+          idleLabel={styles.idleLabel}
+        />
+        <QuarnWheel
+          key={mode}
+          items={heightLists[mode]}
+          selectedValue={wheelValue(mode, height)}
+          onChange={setState}
+          accessibilityLabel={t('quarn_height_sheet_component.text.select_your_height')}
+        />
+      </View>
+    </QuarnModalPanel>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    height: 340,
+    width: '100%',
+    backgroundColor: 'white',
+    alignItems: 'center',
+  },
+  activeTab: {
+    backgroundColor: '#555555',
+  },
+  activeLabel: {
+    color: 'white',
+  },
+  idleTab: {},
+  idleLabel: {
+    color: 'black',
+  },
+});
