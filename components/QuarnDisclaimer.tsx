@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../app/settings';
-import { t, type TranslationKey } from '../app/translation';
+import { t } from '../app/translation';
 import { Icon } from './Icon';
 import { QuarnButton } from './QuarnButton';
 import { fontSize, screenwidth } from './theme';
@@ -72,8 +72,8 @@ export function QuarnDisclaimerModal({ isVisible, onClose }: QuarnDisclaimerModa
         <Animated.View testID="disclaimer-backdrop" style={[styles.backdrop, { opacity: backdrop }]} />
         <Animated.View style={[styles.panel, panelMotion]}>
           <ScrollView contentContainerStyle={styles.panelContent}>
-            <Text style={styles.heading}>{t('quarn_disclaimer_component.text.header' as TranslationKey)}</Text>
-            <Text style={styles.body}>{t('glossary.text.disclaimer' as TranslationKey)}</Text>
+            <Text style={styles.heading}>{t('quarn_disclaimer_component.text.header')}</Text>
+            <Text style={styles.body}>{t('glossary.text.disclaimer')}</Text>
             <QuarnButton
               text={t('common.button.close')}
               buttonstyle={styles.closeButton}
@@ -105,7 +105,7 @@ export function QuarnDisclaimer({ backgroundColor, approved }: QuarnDisclaimerPr
       <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={() => setVisible(true)}>
         <Text style={styles.linkText}>
           <Icon name="fileAlt" />
-          {t('quarn_disclaimer_component.text.title' as TranslationKey)}
+          {t('quarn_disclaimer_component.text.title')}
         </Text>
       </TouchableOpacity>
       <QuarnDisclaimerModal isVisible={isVisible} onClose={() => setVisible(false)} />

@@ -3,7 +3,7 @@ import React, { forwardRef, useContext } from 'react';
 import { RefreshControl, ScrollView, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../app/settings';
-import { t, type TranslationKey } from '../app/translation';
+import { t } from '../app/translation';
 import { useUxCamScrollTag } from '../app/recording';
 import { QuarnStyles } from './theme';
 
@@ -43,7 +43,7 @@ export const QuarnScrollView = forwardRef<ScrollView, QuarnScrollViewProps>(func
           <RefreshControl
             refreshing={refreshState}
             onRefresh={onRefresh}
-            title={t('quarn_sv_curved_header_component.text.updating' as TranslationKey)}
+            title={t('quarn_sv_curved_header_component.text.updating')}
             titleColor="white"
             tintColor="white"
             style={[{ backgroundColor: AppConstants.backgroundBlack }, refreshControlStyle]}

@@ -1,8 +1,9 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image, Modal, Platform, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
+import { getCallArgs } from '../../app/platform/recorder';
 import { AppConstants } from '../../app/settings';
 import { BlueGreenText, GradientText } from '../GradientText';
 import { ErrorState } from '../ErrorState';
@@ -197,6 +198,7 @@ describe('disclaimer', () => {
   it('the pop-up stays open on the back button and closes only by its button', () => {
     const onClose = jest.fn();
     const view = render(<QuarnDisclaimerModal isVisible onClose={onClose} />);
+    expect(screen.getByText('Disclaimer')).toBeTruthy();
     act(() => view.UNSAFE_getByType(Modal).props.onRequestClose());
     expect(view.UNSAFE_getByType(Modal).props.visible).toBe(true);
     fireEvent.press(screen.getByText('CLOSE'));
@@ -309,5 +311,22 @@ describe('QuarnScrollView', () => {
     const view = render(<QuarnScrollView ref={ref} scrollEnabled={false} />);
     expect(ref.current).toBeTruthy();
     expect(view.UNSAFE_getByType(ScrollView).props.scrollEnabled).toBe(false);
+  });
+
+  it("tags long scrolls with the screen's route name", () => {
+    jest.useFakeTimers();
+    try {
+      const route = { key: 'profile-1', name: 'ProfileScreen' };
+      const view = render(
+        <NavigationRouteContext.Provider value={route}>
+          <QuarnScrollView />
+        </NavigationRouteContext.Provider>,
+      );
+      fireEvent.scroll(view.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y: 1700 } } });
+      act(() => jest.advanceTimersByTime(250));
+      expect(getCallArgs('sessionRecording', 'tagScreenName')).toEqual([['ProfileScreen_2']]);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
