@@ -1,0 +1,76 @@
+import { sameText } from '../core/auth';
+import { ok, type Context, type Services } from '../core/router';
+import { HttpError } from '../core/types';
+import { readForm, requireFields } from '../core/validate';
+import { issueTokens, memberByEmail, memberById, passwordMatches } from '../state';
+
+// OAuth 2 grants of the account service. Both take a multipart form:
+//   POST /api/oauth/token    grant_type=password, client_id, client_secret, username, password, scope
+//   POST /api/oauth/refresh  grant_type=refresh_token, client_id, client_secret, scope, refresh_token
+// and answer a TokenResponse { token_type, expires_in, access_token, refresh_token, user }.
+
+function checkClient(ctx: Context, fields: Record<string, string>) {
+  const { settings } = ctx.state;
+  if (
+    !sameText(fields.client_id, settings.clientId) ||
+    !sameText(fields.client_secret, settings.clientSecret)
+  ) {
+    throw new HttpError(401, 'Client authentication failed', { error: 'invalid_client' });
+  }
+}
+
+function checkGrantType(given: string, expected: string) {
+  if (given !== expected) {
+    throw new HttpError(
+      400,
+      `The authorization grant type "${given}" is not supported here; expected "${expected}"`,
+      {
+        error: 'unsupported_grant_type',
+      },
+    );
+  }
+}
+
+function passwordGrant(ctx: Context) {
+  const form = readForm(ctx, 'multipart');
+  const fields = requireFields(form, [
+    'grant_type',
+    'client_id',
+    'client_secret',
+    'username',
+    'password',
+    'scope',
+  ]);
+  checkGrantType(fields.grant_type, 'password');
+  checkClient(ctx, fields);
+  const member = memberByEmail(ctx.state, fields.username);
+  if (!member || !passwordMatches(member, fields.password)) {
+    throw new HttpError(400, 'The user credentials were incorrect.', { error: 'invalid_grant' });
+  }
+  return ok(issueTokens(ctx.state, member));
+}
+
+function refreshGrant(ctx: Context) {
+  const form = readForm(ctx, 'multipart');
+  const fields = requireFields(form, [
+    'grant_type',
+    'client_id',
+    'client_secret',
+    'scope',
+    'refresh_token',
+  ]);
+  checkGrantType(fields.grant_type, 'refresh_token');
+  checkClient(ctx, fields);
+  const grant = ctx.state.refreshTokens.get(fields.refresh_token);
+  const member = grant && memberById(ctx.state, grant.memberId);
+  if (!member)
+    throw new HttpError(401, 'The refresh token is invalid.', { error: 'invalid_grant' });
+  // A refresh token is good for one use; the answer carries its successor.
+  ctx.state.refreshTokens.delete(fields.refresh_token);
+  return ok(issueTokens(ctx.state, member));
+}
+
+export function registerAuth(services: Services): void {
+  services.account.post('/api/oauth/token', passwordGrant);
+  services.account.post('/api/oauth/refresh', refreshGrant);
+}

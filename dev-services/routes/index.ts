@@ -1,0 +1,18 @@
+import type { Services } from '../core/router';
+import { registerAuth } from './auth';
+import { registerCollections } from './collections';
+import { registerCountries } from './countries';
+import { registerImages } from './images';
+import { registerMember } from './member';
+import { registerRemoteConfig } from './remoteConfig';
+
+// Every resource of the stand-in services, one line each. A new resource goes
+// into its own file exporting `register<Resource>(services)` and gets a line here.
+export const routeModules: ((services: Services) => void)[] = [
+  registerAuth,
+  registerMember,
+  registerCountries,
+  registerCollections,
+  registerImages,
+  registerRemoteConfig,
+];

@@ -1,0 +1,56 @@
+// Content-service collections as GET /api/collections/get/<name> answers them:
+// { fields, entries, total }. Entries carry one field per language ("policy",
+// "policy_fr", ...). Owners of other collections add them here.
+
+export interface ContentCollection {
+  fields: Record<string, { name: string; type: string }>;
+  entries: Record<string, unknown>[];
+  total: number;
+}
+
+const entry = (id: string, fields: Record<string, unknown>) => ({
+  _id: id,
+  _created: 1767225600,
+  _modified: 1798761600,
+  ...fields,
+});
+
+const collection = (
+  fieldNames: string[],
+  entries: Record<string, unknown>[],
+): ContentCollection => ({
+  fields: Object.fromEntries(fieldNames.map((name) => [name, { name, type: 'wysiwyg' }])),
+  entries,
+  total: entries.length,
+});
+
+export const seedCollections: Record<string, ContentCollection> = {
+  privacy_policy: collection(
+    ['policy', 'policy_fr', 'policy_es'],
+    [
+      entry('5f1a0c9e3b7d4a0012a1b001', {
+        policy:
+          '<h2>Privacy Policy</h2><p>Quarn collects the body-composition measures of your scans to show them to you in this app.</p><p>We never sell your data.</p>',
+        policy_fr:
+          '<h2>Politique de confidentialité</h2><p>Quarn recueille les mesures de vos scans pour vous les montrer dans cette application.</p>',
+        policy_es:
+          '<h2>Política de privacidad</h2><p>Quarn recopila las medidas de sus escaneos para mostrárselas en esta aplicación.</p>',
+      }),
+    ],
+  ),
+  termsandconditions: collection(
+    ['termsandconditions', 'termsandconditions_fr'],
+    [
+      entry('5f1a0c9e3b7d4a0012a1b101', {
+        termsandconditions:
+          '<h2>Terms and Conditions</h2><p>The Quarn Vista gives estimates for general wellness and is not a medical device.</p>',
+        termsandconditions_fr:
+          '<h2>Conditions générales</h2><p>Le Quarn Vista donne des estimations de bien-être et n’est pas un dispositif médical.</p>',
+      }),
+      entry('5f1a0c9e3b7d4a0012a1b102', {
+        termsandconditions:
+          '<p>Your account may be removed at any time from the profile screen.</p>',
+      }),
+    ],
+  ),
+};
