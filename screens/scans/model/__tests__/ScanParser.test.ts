@@ -310,3 +310,11 @@ describe('unit conversion operations', () => {
     expect(scan.unitconvertlength(88)).toBe(inches);
   });
 });
+
+describe('texts', () => {
+  it('resolves classifications through the app catalogue unless told otherwise', () => {
+    const scan = new ScanParser(kioskScan({ weight: 599, whr_level: 12 }), 'METRIC');
+    expect(scan.total_body_weight.mix).toBe('Under');
+    expect(scan.visceral_fat_level.mix).toBe('Over Range');
+  });
+});
