@@ -19,7 +19,11 @@ export function ErrorState({ dataType, textStyle, refetch }: ErrorStateProps): R
   return (
     <View>
       <Text style={[styles.message, textStyle]}>{t('common.error.loading', { dataType })}</Text>
-      <QuarnLink text={t('common.button.retry')} style={styles.retry} onPress={() => void refetch()} />
+      <QuarnLink
+        text={t('common.button.retry')}
+        style={styles.retry}
+        onPress={() => void refetch()}
+      />
     </View>
   );
 }

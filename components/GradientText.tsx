@@ -1,7 +1,14 @@
 import MaskedView from '@react-native-masked-view/masked-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Platform, StyleSheet, Text, type StyleProp, type TextProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  Text,
+  type StyleProp,
+  type TextProps,
+  type TextStyle,
+} from 'react-native';
 
 import { gradients } from './colors';
 
@@ -13,7 +20,10 @@ export interface GradientTextProps extends TextProps {
 }
 
 /** CSS form of a gradient from the bottom-left to the top-right corner. */
-export function cssLinearGradient(colors: readonly string[], locations?: readonly number[]): string {
+export function cssLinearGradient(
+  colors: readonly string[],
+  locations?: readonly number[],
+): string {
   const stops = colors.map((colour, index) => {
     const at = locations?.[index];
     return at === undefined ? colour : `${colour} ${Math.round(at * 10000) / 100}%`;
@@ -26,7 +36,12 @@ export function cssLinearGradient(colors: readonly string[], locations?: readonl
  * gradient sized by an invisible copy of the same text; browsers cannot mask
  * views, so there the gradient is clipped to the glyphs by CSS.
  */
-export function GradientText({ colors, locations, style, ...props }: GradientTextProps): React.JSX.Element {
+export function GradientText({
+  colors,
+  locations,
+  style,
+  ...props
+}: GradientTextProps): React.JSX.Element {
   if (Platform.OS === 'web') {
     const webFill = {
       backgroundImage: cssLinearGradient(colors, locations),
@@ -37,7 +52,12 @@ export function GradientText({ colors, locations, style, ...props }: GradientTex
   }
   return (
     <MaskedView maskElement={<Text {...props} style={style} />}>
-      <LinearGradient colors={colors} locations={locations} start={{ x: 0, y: 1 }} end={{ x: 1, y: 0 }}>
+      <LinearGradient
+        colors={colors}
+        locations={locations}
+        start={{ x: 0, y: 1 }}
+        end={{ x: 1, y: 0 }}
+      >
         <Text {...props} style={[style, styles.hidden]} />
       </LinearGradient>
     </MaskedView>

@@ -35,8 +35,16 @@ const labelVariants: Record<string, TextStyle | undefined> = {
     textTransform: 'uppercase',
     letterSpacing: 1.98,
   },
-  secondary: { color: AppConstants.highlight, fontSize: fontSize.large, textTransform: 'uppercase' },
-  destructive: { color: AppConstants.highlightRed, fontSize: fontSize.large, textTransform: 'uppercase' },
+  secondary: {
+    color: AppConstants.highlight,
+    fontSize: fontSize.large,
+    textTransform: 'uppercase',
+  },
+  destructive: {
+    color: AppConstants.highlightRed,
+    fontSize: fontSize.large,
+    textTransform: 'uppercase',
+  },
 };
 
 /** The app's standard round button. */
@@ -48,7 +56,10 @@ export function QuarnButton({
   textstyle,
   ...touchableProps
 }: QuarnButtonProps): React.JSX.Element {
-  const variantKey = typeof variant === 'string' && Object.hasOwn(buttonVariants, variant) ? variant : '';
+  const variantKey =
+    typeof variant === 'string' && Object.prototype.hasOwnProperty.call(buttonVariants, variant)
+      ? variant
+      : '';
   return (
     <TouchableOpacity
       accessibilityRole="button"

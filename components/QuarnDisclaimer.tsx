@@ -35,7 +35,10 @@ export interface QuarnDisclaimerModalProps {
 }
 
 /** Pop-up with the disclaimer text and a close button. */
-export function QuarnDisclaimerModal({ isVisible, onClose }: QuarnDisclaimerModalProps): React.JSX.Element {
+export function QuarnDisclaimerModal({
+  isVisible,
+  onClose,
+}: QuarnDisclaimerModalProps): React.JSX.Element {
   const [shown, setShown] = useState(isVisible);
   const backdrop = useRef(new Animated.Value(0)).current;
   const panel = useRef(new Animated.Value(0)).current;
@@ -44,7 +47,11 @@ export function QuarnDisclaimerModal({ isVisible, onClose }: QuarnDisclaimerModa
     if (isVisible) {
       setShown(true);
       Animated.parallel([
-        Animated.timing(backdrop, { toValue: BACKDROP_OPACITY, duration: BACKDROP_TIME, useNativeDriver }),
+        Animated.timing(backdrop, {
+          toValue: BACKDROP_OPACITY,
+          duration: BACKDROP_TIME,
+          useNativeDriver,
+        }),
         Animated.timing(panel, { toValue: 1, duration: PANEL_TIME, useNativeDriver }),
       ]).start();
       return;
@@ -67,9 +74,18 @@ export function QuarnDisclaimerModal({ isVisible, onClose }: QuarnDisclaimerModa
   };
 
   return (
-    <Modal transparent visible={shown} animationType="none" statusBarTranslucent onRequestClose={ignoreClose}>
+    <Modal
+      transparent
+      visible={shown}
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={ignoreClose}
+    >
       <View style={styles.centre}>
-        <Animated.View testID="disclaimer-backdrop" style={[styles.backdrop, { opacity: backdrop }]} />
+        <Animated.View
+          testID="disclaimer-backdrop"
+          style={[styles.backdrop, { opacity: backdrop }]}
+        />
         <Animated.View style={[styles.panel, panelMotion]}>
           <ScrollView contentContainerStyle={styles.panelContent}>
             <Text style={styles.heading}>{t('quarn_disclaimer_component.text.header')}</Text>
@@ -93,7 +109,10 @@ export interface QuarnDisclaimerProps {
 }
 
 /** Row with the disclaimer link; the link opens the disclaimer pop-up. */
-export function QuarnDisclaimer({ backgroundColor, approved }: QuarnDisclaimerProps): React.JSX.Element {
+export function QuarnDisclaimer({
+  backgroundColor,
+  approved,
+}: QuarnDisclaimerProps): React.JSX.Element {
   const [isVisible, setVisible] = useState(false);
   return (
     <View style={[styles.row, { backgroundColor }]}>
@@ -102,7 +121,11 @@ export function QuarnDisclaimer({ backgroundColor, approved }: QuarnDisclaimerPr
           <Image source={dietitianApproved} style={styles.approved} resizeMode="contain" />
         </View>
       ) : null}
-      <TouchableOpacity accessibilityRole="link" style={styles.link} onPress={() => setVisible(true)}>
+      <TouchableOpacity
+        accessibilityRole="link"
+        style={styles.link}
+        onPress={() => setVisible(true)}
+      >
         <Text style={styles.linkText}>
           <Icon name="fileAlt" />
           {t('quarn_disclaimer_component.text.title')}

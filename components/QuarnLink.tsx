@@ -1,5 +1,11 @@
 import React from 'react';
-import { Text, TouchableOpacity, type GestureResponderEvent, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Text,
+  TouchableOpacity,
+  type GestureResponderEvent,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 export interface QuarnLinkProps {
   text?: React.ReactNode;

@@ -1,6 +1,14 @@
-import { NavigationContext } from '@react-navigation/native';
+import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import React, { useContext } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import { AppConstants } from '../app/settings';
@@ -42,6 +50,23 @@ export function curvePath(width: number): string {
   return `M0 0 C${CURVE_INSET} ${CURVE_HEIGHT} ${width - CURVE_INSET} ${CURVE_HEIGHT} ${width} 0 Z`;
 }
 
+/**
+ * Whether the navigator holding the screen has a screen below it. The screen's
+ * own place in the stack counts, so a screen that another one covers keeps its
+ * header as it was when it comes back.
+ */
+function screenBelow(
+  state: { index?: number; routes?: readonly { key: string }[] } | undefined,
+  routeKey?: string,
+) {
+  if (!state) {
+    return false;
+  }
+  const position =
+    routeKey === undefined ? -1 : (state.routes ?? []).findIndex((entry) => entry.key === routeKey);
+  return (position >= 0 ? position : (state.index ?? 0)) > 0;
+}
+
 /** Dark screen header with the logo, a title, an optional back control and a curved lower edge. */
 export function QuarnSVCurvedHeader({
   h1,
@@ -56,7 +81,8 @@ export function QuarnSVCurvedHeader({
   debugCurve = false,
 }: QuarnSVCurvedHeaderProps): React.JSX.Element {
   const navigation = useContext(NavigationContext);
-  const hasScreenBelow = (navigation?.getState()?.index ?? 0) > 0;
+  const route = useContext(NavigationRouteContext);
+  const hasScreenBelow = screenBelow(navigation?.getState(), route?.key);
   const showBack = onBack !== undefined || hasScreenBelow;
   const large = size === HeaderSize.Large;
 
@@ -83,7 +109,9 @@ export function QuarnSVCurvedHeader({
             onPress={goBack}
           >
             <Icon name="arrowLeft" style={QuarnStyles.backButtonIcon} />
-            {backButtonText ? <Text style={QuarnStyles.backButtonText}> {backButtonText}</Text> : null}
+            {backButtonText ? (
+              <Text style={QuarnStyles.backButtonText}> {backButtonText}</Text>
+            ) : null}
           </TouchableOpacity>
           <Image source={quarnIcon} style={QuarnStyles.quarniconLarge} />
         </View>
@@ -102,7 +130,11 @@ export function QuarnSVCurvedHeader({
           <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={goBack}>
             <Icon name="arrowLeft" style={QuarnStyles.backButtonIcon} />
           </TouchableOpacity>
-          {h1 ? <View style={QuarnStyles.titleContainer}>{title(QuarnStyles.sectionHeadingTextStyle)}</View> : null}
+          {h1 ? (
+            <View style={QuarnStyles.titleContainer}>
+              {title(QuarnStyles.sectionHeadingTextStyle)}
+            </View>
+          ) : null}
           <Image source={quarnIcon} style={QuarnStyles.quarnicon} />
         </View>
         {h2 ? <Text style={QuarnStyles.sectionHeadingTextTagStyle}>{h2}</Text> : null}
@@ -115,7 +147,11 @@ export function QuarnSVCurvedHeader({
         <View style={QuarnStyles.iconLargeContainer}>
           <Image source={quarnIcon} style={QuarnStyles.quarniconLarge} />
         </View>
-        {h1 ? <View style={QuarnStyles.titleContainer}>{title(QuarnStyles.sectionHeadingLargeTextStyle)}</View> : null}
+        {h1 ? (
+          <View style={QuarnStyles.titleContainer}>
+            {title(QuarnStyles.sectionHeadingLargeTextStyle)}
+          </View>
+        ) : null}
         {subtitleComponent}
       </>
     );
@@ -132,7 +168,10 @@ export function QuarnSVCurvedHeader({
   return (
     <View testID="curved-header">
       <View
-        style={[large ? QuarnStyles.sectionHeadingLarge : QuarnStyles.sectionHeading, debugCurve && styles.debug]}
+        style={[
+          large ? QuarnStyles.sectionHeadingLarge : QuarnStyles.sectionHeading,
+          debugCurve && styles.debug,
+        ]}
       >
         {titleBlock}
         {children}
@@ -145,7 +184,10 @@ export function QuarnSVCurvedHeader({
           viewBox={`0 0 ${screenwidth} ${CURVE_HEIGHT}`}
           style={[styles.curve, debugCurve && styles.debug]}
         >
-          <Path d={curvePath(screenwidth)} fill={debugCurve ? 'green' : AppConstants.backgroundBlack} />
+          <Path
+            d={curvePath(screenwidth)}
+            fill={debugCurve ? 'green' : AppConstants.backgroundBlack}
+          />
         </Svg>
       ) : null}
     </View>

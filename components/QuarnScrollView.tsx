@@ -18,40 +18,42 @@ export interface QuarnScrollViewProps {
 }
 
 /** The scroll view of a screen, with pull-to-refresh and scroll tags for session recordings. */
-export const QuarnScrollView = forwardRef<ScrollView, QuarnScrollViewProps>(function QuarnScrollView(
-  { style, refresh, refreshState = false, refreshControlStyle, scrollEnabled, children },
-  ref,
-) {
-  const route = useContext(NavigationRouteContext);
-  const { handleScroll } = useUxCamScrollTag(route?.name ?? '');
+export const QuarnScrollView = forwardRef<ScrollView, QuarnScrollViewProps>(
+  function QuarnScrollView(
+    { style, refresh, refreshState = false, refreshControlStyle, scrollEnabled, children },
+    ref,
+  ) {
+    const route = useContext(NavigationRouteContext);
+    const { handleScroll } = useUxCamScrollTag(route?.name ?? '');
 
-  const onRefresh = () => {
-    console.log('REFRESH');
-    refresh?.();
-  };
+    const onRefresh = () => {
+      console.log('REFRESH');
+      refresh?.();
+    };
 
-  return (
-    <ScrollView
-      ref={ref}
-      style={[QuarnStyles.scrollView, style]}
-      overScrollMode="never"
-      scrollEnabled={scrollEnabled !== false}
-      onScroll={handleScroll}
-      scrollEventThrottle={16}
-      refreshControl={
-        refresh ? (
-          <RefreshControl
-            refreshing={refreshState}
-            onRefresh={onRefresh}
-            title={t('quarn_sv_curved_header_component.text.updating')}
-            titleColor="white"
-            tintColor="white"
-            style={[{ backgroundColor: AppConstants.backgroundBlack }, refreshControlStyle]}
-          />
-        ) : undefined
-      }
-    >
-      {children}
-    </ScrollView>
-  );
-});
+    return (
+      <ScrollView
+        ref={ref}
+        style={[QuarnStyles.scrollView, style]}
+        overScrollMode="never"
+        scrollEnabled={scrollEnabled !== false}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+        refreshControl={
+          refresh ? (
+            <RefreshControl
+              refreshing={refreshState}
+              onRefresh={onRefresh}
+              title={t('quarn_sv_curved_header_component.text.updating')}
+              titleColor="white"
+              tintColor="white"
+              style={[{ backgroundColor: AppConstants.backgroundBlack }, refreshControlStyle]}
+            />
+          ) : undefined
+        }
+      >
+        {children}
+      </ScrollView>
+    );
+  },
+);

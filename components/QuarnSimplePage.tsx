@@ -1,5 +1,13 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { AppConstants } from '../app/settings';
 import { Icon } from './Icon';
@@ -44,7 +52,11 @@ export function QuarnSimplePage({
           <View style={styles.back} />
         )}
         {title ? <Text style={QuarnStyles.sectionHeadingTextStyle}>{title}</Text> : <View />}
-        {showIcon ? <Image source={quarnIcon} style={[QuarnStyles.quarnicon, styles.icon]} /> : <View />}
+        {showIcon ? (
+          <Image source={quarnIcon} style={[QuarnStyles.quarnicon, styles.icon]} />
+        ) : (
+          <View />
+        )}
       </View>
       <View style={[styles.content, viewStyle]}>{children}</View>
     </View>

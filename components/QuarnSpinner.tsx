@@ -14,9 +14,18 @@ export interface QuarnSpinnerProps {
 const ignoreClose = () => undefined;
 
 /** Full-screen loading overlay with a text under the indicator. */
-export function QuarnSpinner({ visible = true, textContent }: QuarnSpinnerProps): React.JSX.Element {
+export function QuarnSpinner({
+  visible = true,
+  textContent,
+}: QuarnSpinnerProps): React.JSX.Element {
   return (
-    <Modal transparent visible={visible} animationType="fade" statusBarTranslucent onRequestClose={ignoreClose}>
+    <Modal
+      transparent
+      visible={visible}
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreClose}
+    >
       <View testID="quarn-spinner" style={styles.overlay}>
         <ActivityIndicator size="large" color={AppConstants.highlight} />
         <Text style={styles.text}>{textContent ?? t('common.text.loading_spinner')}</Text>

@@ -20,7 +20,10 @@ export interface QuarnTextInputProps extends TextInputProps {
   iconsource?: ImageSourcePropType | null;
 }
 
-function verdictColours(validation: boolean | null | undefined): { text: string; placeholder: string } {
+function verdictColours(validation: boolean | null | undefined): {
+  text: string;
+  placeholder: string;
+} {
   if (validation === false) {
     return { text: 'red', placeholder: 'red' };
   }

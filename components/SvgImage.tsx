@@ -14,9 +14,17 @@ export interface SvgImageProps {
 export function SvgImage({ source, style, containerStyle }: SvgImageProps): React.JSX.Element {
   const prepared = prepareSvg(source?.uri);
   if (!prepared) {
-    return <View testID="svg-image-empty" pointerEvents="none" style={[containerStyle, style as StyleProp<ViewStyle>]} />;
+    return (
+      <View
+        testID="svg-image-empty"
+        pointerEvents="none"
+        style={[containerStyle, style as StyleProp<ViewStyle>]}
+      />
+    );
   }
-  const height = style ? (StyleSheet.flatten(style).height as number | string | undefined) : undefined;
+  const height = style
+    ? (StyleSheet.flatten(style).height as number | string | undefined)
+    : undefined;
   return (
     <View style={[styles.fill, containerStyle]}>
       {'xml' in prepared ? (

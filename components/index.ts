@@ -21,7 +21,11 @@ export { QuarnButton, type QuarnButtonProps, type QuarnButtonVariant } from './Q
 export { QuarnLink, type QuarnLinkProps } from './QuarnLink';
 export { QuarnSpinner, type QuarnSpinnerProps } from './QuarnSpinner';
 export { QuarnScrollView, type QuarnScrollViewProps } from './QuarnScrollView';
-export { QuarnSVCurvedHeader, HeaderSize, type QuarnSVCurvedHeaderProps } from './QuarnSVCurvedHeader';
+export {
+  QuarnSVCurvedHeader,
+  HeaderSize,
+  type QuarnSVCurvedHeaderProps,
+} from './QuarnSVCurvedHeader';
 export { QuarnSimplePage, type QuarnSimplePageProps } from './QuarnSimplePage';
 export { QuarnTextInput, type QuarnTextInputProps } from './QuarnTextInput';
 export { QuarnImage } from './QuarnImage';

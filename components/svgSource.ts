@@ -33,7 +33,9 @@ function dataUriText(uri: string): string | null {
   const header = uri.slice(0, comma);
   const payload = uri.slice(comma + 1);
   try {
-    const text = /;base64$/i.test(header) ? globalThis.atob(decodeURIComponent(payload)) : decodeURIComponent(payload);
+    const text = /;base64$/i.test(header)
+      ? globalThis.atob(decodeURIComponent(payload))
+      : decodeURIComponent(payload);
     const start = text.indexOf('<svg');
     return start < 0 ? null : text.slice(start);
   } catch {

@@ -99,13 +99,8 @@ export const topPadding: number = topPaddingFor({
 
 export const bottomCardHeight = 110;
 
-const {
-  backgroundDark,
-  backgroundBlack,
-  backgroundLight,
-  highlight,
-  highlightGreen,
-} = AppConstants;
+const { backgroundDark, backgroundBlack, backgroundLight, highlight, highlightGreen } =
+  AppConstants;
 
 export const QuarnStyles = StyleSheet.create({
   scrollView: {

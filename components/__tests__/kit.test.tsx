@@ -1,7 +1,16 @@
 import { NavigationContext, NavigationRouteContext } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Image, Modal, Platform, RefreshControl, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import {
+  Image,
+  Modal,
+  Platform,
+  RefreshControl,
+  ScrollView,
+  StyleSheet,
+  TextInput,
+  View,
+} from 'react-native';
 
 import { getCallArgs } from '../../app/platform/recorder';
 import { AppConstants } from '../../app/settings';
@@ -74,16 +83,26 @@ describe('text colours', () => {
 });
 
 describe('QuarnButton', () => {
-  it.each(['primary', 'secondary', 'destructive', undefined])('%s ignores taps while disabled', (variant) => {
-    const onPress = jest.fn();
-    render(<QuarnButton text="Go" variant={variant} disabled onPress={onPress} />);
-    fireEvent.press(screen.getByRole('button'));
-    expect(onPress).not.toHaveBeenCalled();
-    expect(flat(screen.getByRole('button')).opacity).toBe(0.4);
-  });
+  it.each(['primary', 'secondary', 'destructive', undefined])(
+    '%s ignores taps while disabled',
+    (variant) => {
+      const onPress = jest.fn();
+      render(<QuarnButton text="Go" variant={variant} disabled onPress={onPress} />);
+      fireEvent.press(screen.getByRole('button'));
+      expect(onPress).not.toHaveBeenCalled();
+      expect(flat(screen.getByRole('button')).opacity).toBe(0.4);
+    },
+  );
 
   it('lets buttonstyle override the disabled opacity and the variant', () => {
-    render(<QuarnButton text="Go" variant="primary" disabled buttonstyle={{ opacity: 0.8, borderColor: 'blue' }} />);
+    render(
+      <QuarnButton
+        text="Go"
+        variant="primary"
+        disabled
+        buttonstyle={{ opacity: 0.8, borderColor: 'blue' }}
+      />,
+    );
     expect(flat(screen.getByRole('button'))).toMatchObject({ opacity: 0.8, borderColor: 'blue' });
   });
 
@@ -146,7 +165,9 @@ describe('QuarnTextInput', () => {
   });
 
   it("lets the caller's props replace its own", () => {
-    const view = render(<QuarnTextInput validation={false} style={{ color: 'blue' }} returnKeyType="next" />);
+    const view = render(
+      <QuarnTextInput validation={false} style={{ color: 'blue' }} returnKeyType="next" />,
+    );
     const field = view.UNSAFE_getByType(TextInput);
     expect(flat(field)).toEqual({ color: 'blue' });
     expect(field.props.returnKeyType).toBe('next');
@@ -155,15 +176,23 @@ describe('QuarnTextInput', () => {
 
 describe('QuarnImage', () => {
   it('draws an SVG address with the SVG renderer', () => {
-    render(<QuarnImage source={{ uri: 'https://cms.example.com/a.svg?v=1' }} style={{ height: 30 }} />);
-    expect(screen.getByTestId('svg-uri').props).toMatchObject({ uri: 'https://cms.example.com/a.svg?v=1', height: 30 });
+    render(
+      <QuarnImage source={{ uri: 'https://cms.example.com/a.svg?v=1' }} style={{ height: 30 }} />,
+    );
+    expect(screen.getByTestId('svg-uri').props).toMatchObject({
+      uri: 'https://cms.example.com/a.svg?v=1',
+      height: 30,
+    });
   });
 
-  it.each(['https://cms.example.com/a.png', 'https://svg.example.com/a.png'])('sends %s to the platform image', (uri) => {
-    const view = render(<QuarnImage source={{ uri }} />);
-    expect(view.UNSAFE_getByType(Image).props.source).toEqual({ uri });
-    expect(screen.queryByTestId('svg-uri')).toBeNull();
-  });
+  it.each(['https://cms.example.com/a.png', 'https://svg.example.com/a.png'])(
+    'sends %s to the platform image',
+    (uri) => {
+      const view = render(<QuarnImage source={{ uri }} />);
+      expect(view.UNSAFE_getByType(Image).props.source).toEqual({ uri });
+      expect(screen.queryByTestId('svg-uri')).toBeNull();
+    },
+  );
 
   it('draws an SVG data URI from its text with a view box, full width at the style height', () => {
     const uri = 'data:image/svg+xml;utf8,<svg width="120" height="40"><rect/></svg>';
@@ -176,7 +205,12 @@ describe('QuarnImage', () => {
   });
 
   it('leaves a touch-transparent box for a data URI without a drawing', () => {
-    render(<QuarnImage source={{ uri: 'data:image/svg+xml;base64,' }} style={{ width: 20, height: 10 }} />);
+    render(
+      <QuarnImage
+        source={{ uri: 'data:image/svg+xml;base64,' }}
+        style={{ width: 20, height: 10 }}
+      />,
+    );
     const box = screen.getByTestId('svg-image-empty');
     expect(box.props.pointerEvents).toBe('none');
     expect(flat(box)).toMatchObject({ width: 20, height: 10 });
@@ -244,11 +278,32 @@ describe('QuarnSVCurvedHeader', () => {
     expect(screen.getByText('Sub')).toBeTruthy();
   });
 
+  it('keeps the first screen without back control while another screen covers it', () => {
+    const navigation = {
+      getState: () => ({ index: 1, routes: [{ key: 'home' }, { key: 'scan' }] }),
+      goBack: jest.fn(),
+    };
+    render(
+      <NavigationContext.Provider value={navigation as never}>
+        <NavigationRouteContext.Provider value={{ key: 'home', name: 'HomeScreen' }}>
+          <QuarnSVCurvedHeader h1="Home" />
+        </NavigationRouteContext.Provider>
+      </NavigationContext.Provider>,
+    );
+    expect(screen.queryByTestId('header-back')).toBeNull();
+  });
+
   it('shows the back control for onBack on a first screen and calls it instead', () => {
     const onBack = jest.fn();
     const { navigation, tree } = withNavigation(
       0,
-      <QuarnSVCurvedHeader h1="Steps" h2="Sub" size={HeaderSize.Large} backButtonText="Back" onBack={onBack} />,
+      <QuarnSVCurvedHeader
+        h1="Steps"
+        h2="Sub"
+        size={HeaderSize.Large}
+        backButtonText="Back"
+        onBack={onBack}
+      />,
     );
     render(tree);
     fireEvent.press(screen.getByTestId('header-back'));
@@ -322,7 +377,9 @@ describe('QuarnScrollView', () => {
           <QuarnScrollView />
         </NavigationRouteContext.Provider>,
       );
-      fireEvent.scroll(view.UNSAFE_getByType(ScrollView), { nativeEvent: { contentOffset: { y: 1700 } } });
+      fireEvent.scroll(view.UNSAFE_getByType(ScrollView), {
+        nativeEvent: { contentOffset: { y: 1700 } },
+      });
       act(() => jest.advanceTimersByTime(250));
       expect(getCallArgs('sessionRecording', 'tagScreenName')).toEqual([['ProfileScreen_2']]);
     } finally {

@@ -46,23 +46,31 @@ describe('prepareSvg', () => {
     expect(prepareSvg(uri)).toEqual({
       xml:
         '<svg viewBox="0 0 120 40" width="120" height="40">' +
-        "<text font-family=\"'Lucida Grande'\">x</text>" +
+        '<text font-family="\'Lucida Grande\'">x</text>' +
         '<text font-family="Arial">y</text></svg>',
     });
   });
 
   it.each([
-    ['base64', `data:image/svg+xml;base64,${Buffer.from('<svg width="8" height="4"/>').toString('base64')}`],
+    [
+      'base64',
+      `data:image/svg+xml;base64,${Buffer.from('<svg width="8" height="4"/>').toString('base64')}`,
+    ],
     ['percent-encoded', `data:image/svg+xml,${encodeURIComponent('<svg width="8" height="4"/>')}`],
   ])('decodes a %s data URI', (_kind, uri) => {
     expect(prepareSvg(uri)).toEqual({ xml: '<svg viewBox="0 0 8 4" width="8" height="4"/>' });
   });
 
   it('leaves an address to the renderer', () => {
-    expect(prepareSvg('https://cms.example.com/a.svg')).toEqual({ uri: 'https://cms.example.com/a.svg' });
+    expect(prepareSvg('https://cms.example.com/a.svg')).toEqual({
+      uri: 'https://cms.example.com/a.svg',
+    });
   });
 
-  it.each([[undefined], [''], ['data:image/svg+xml;base64,!!!']])('has nothing to draw for %p', (uri) => {
-    expect(prepareSvg(uri)).toBeNull();
-  });
+  it.each([[undefined], [''], ['data:image/svg+xml;base64,!!!']])(
+    'has nothing to draw for %p',
+    (uri) => {
+      expect(prepareSvg(uri)).toBeNull();
+    },
+  );
 });

@@ -10,9 +10,16 @@ describe('font sizes', () => {
   });
 
   it('has exactly the eight sizes of the design', () => {
-    expect(Object.keys(fontSizesFor({ os: 'ios', width: 360, pixelRatio: 2 })).sort()).toEqual(
-      ['large', 'medium', 'micro', 'mini', 'small', 'xlarge', 'xxlarge', 'xxxlarge'],
-    );
+    expect(Object.keys(fontSizesFor({ os: 'ios', width: 360, pixelRatio: 2 })).sort()).toEqual([
+      'large',
+      'medium',
+      'micro',
+      'mini',
+      'small',
+      'xlarge',
+      'xxlarge',
+      'xxxlarge',
+    ]);
   });
 
   it('snaps to physical pixels before rounding', () => {
@@ -37,9 +44,12 @@ describe('top padding', () => {
     ['ios', 'iPhone 14 Pro', 'iPhone X', 47, 47],
     ['ios', 'iPhone 8', 'iPhone 8', 20, 20],
     ['ios', null, null, undefined, 50],
-  ])('on %s "%s" / "%s" with status bar %p is %d', (os, deviceName, modelName, statusBarHeight, expected) => {
-    expect(topPaddingFor({ os, deviceName, modelName, statusBarHeight })).toBe(expected);
-  });
+  ])(
+    'on %s "%s" / "%s" with status bar %p is %d',
+    (os, deviceName, modelName, statusBarHeight, expected) => {
+      expect(topPaddingFor({ os, deviceName, modelName, statusBarHeight })).toBe(expected);
+    },
+  );
 
   it('pads the fixed view by twice the status bar', () => {
     expect(QuarnStyles.fixedView.paddingTop).toBe(topPadding * 2);
