@@ -1,0 +1,230 @@
+/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
+import type { Catalogue } from '../catalogue';
+
+type Translation = typeof import('../index');
+type Outcome = 'started' | Error;
+
+jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
+  __esModule: true,
+  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+}));
+
+/** A fresh app on an Android device with the given locale; `prepare` runs before the start. */
+async function startOn(
+  localeIdentifier: string,
+  prepare?: (translation: Translation) => void,
+): Promise<Translation & { outcome: Outcome; dayjs: typeof import('dayjs') }> {
+  jest.resetModules();
+  const rn = require('react-native') as typeof import('react-native');
+  jest.replaceProperty(rn.Platform, 'OS', 'android');
+  jest.spyOn(rn.I18nManager, 'getConstants').mockReturnValue({
+    isRTL: false,
+    doLeftAndRightSwapInRTL: true,
+    localeIdentifier,
+  } as ReturnType<typeof rn.I18nManager.getConstants>);
+  const translation = require('../index') as Translation;
+  const dayjs = require('dayjs') as typeof import('dayjs');
+  prepare?.(translation);
+  const outcome = await translation.i18n.init().then(
+    () => 'started' as const,
+    (error: Error) => error,
+  );
+  return { ...translation, outcome, dayjs };
+}
+
+// A French catalogue that lacks the trainer key, holds one empty text and lacks a whole namespace.
+const french: Catalogue = {
+  add_trainer_screen: { text: { header: 'Êtes-vous prêt\nà vous transformer ?' } },
+  common: {
+    button: { ok: 'D’accord' },
+    error: { loading: 'Erreur de chargement de {{dataType}}' },
+    locale: 'fr',
+    text: { cm: '', inch: 'po' },
+  },
+  product_detail_screen: { text: { serving_size: 'Portion : {{size, D MMMM YYYY}}' } },
+};
+
+function withFrench(translation: Translation): void {
+  jest.spyOn(translation.supportedLocales.fr, 'translationFileLoader').mockReturnValue(french);
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+describe('starting the translations', () => {
+  it('serves the device language, English where it lacks a key, and empty texts as empty', async () => {
+    const { outcome, t, i18n, dayjs } = await startOn('fr_CA', withFrench);
+
+    expect(outcome).toBe('started');
+    expect(i18n.locale).toBe('fr');
+    expect(i18n.dir).toBe('LTR');
+    expect(dayjs.locale()).toBe('fr');
+    expect(t('common.button.ok')).toBe('D’accord');
+    expect(t('add_trainer_screen.text.header')).toBe('Êtes-vous prêt\nà vous transformer ?');
+    expect(t('add_trainer_screen.text.already_added')).toBe('Trainer is already added');
+    expect(t('locations_screen.alert.unknown_location_title')).toBe('SORRY');
+    expect(t('common.text.cm')).toBe('');
+    expect(t('common.error.loading', { dataType: 'FAQs' })).toBe('Erreur de chargement de FAQs');
+  });
+
+  it('falls back to English everywhere for a language outside the table and fails the start', async () => {
+    const { outcome, t, i18n, languageDetector, dayjs, TranslationStartError } = await startOn('zh_CN');
+
+    expect(outcome).toBeInstanceOf(TranslationStartError);
+    expect((outcome as InstanceType<typeof TranslationStartError>).errors.length).toBeGreaterThan(0);
+    expect(t('login_screen.alert.login_fail')).toBe('LOGIN UNSUCCESSFUL');
+    expect(t('common.locale')).toBe('en');
+    expect(i18n.locale).toBe('zh');
+    expect(languageDetector.getLanguage()).toBe('zh');
+    expect(dayjs.locale()).toBe('en');
+  });
+
+  it('selects "pt" at start and has "pt-br" ready for the screens', async () => {
+    const { outcome, dayjs } = await startOn('pt_PT');
+
+    expect(outcome).toBe('started');
+    expect(dayjs.locale()).toBe('pt');
+    expect(dayjs(new Date(2024, 4, 5)).locale('pt-br').format('D [de] MMMM')).toBe('5 de maio');
+  });
+
+  it('fails when the date locale cannot be loaded and leaves the date library as it was', async () => {
+    const failure = new Error('chunk unavailable');
+    const { outcome, t, dayjs } = await startOn('fr_FR', (translation) => {
+      withFrench(translation);
+      jest.spyOn(translation.supportedLocales.fr, 'dateLocaleLoader').mockRejectedValue(failure);
+    });
+
+    expect(outcome).toBe(failure);
+    expect(t('common.button.ok')).toBe('D’accord');
+    expect(dayjs.locale()).toBe('en');
+  });
+
+  it('reads every namespace for the language and then for English', async () => {
+    const reads: string[] = [];
+    const { namespaces } = await startOn('fr_FR', (translation) => {
+      const read = translation.translationBackend.read.bind(translation.translationBackend);
+      jest.spyOn(translation.translationBackend, 'read').mockImplementation((language, namespace, callback) => {
+        reads.push(`${language}|${namespace}`);
+        read(language, namespace, callback);
+      });
+    });
+
+    expect(namespaces).toHaveLength(78);
+    expect(new Set(reads).size).toBe(2 * 78);
+    expect(reads.filter((read) => read.startsWith('en|'))).toHaveLength(78);
+  });
+
+  it('gives English texts before the start has run', async () => {
+    jest.resetModules();
+    const { t } = require('../index') as Translation;
+    expect(t('main_tab_navigator.text.faq')).toBe(' Ask\nQuestions');
+  });
+});
+
+describe('placeholders', () => {
+  let translation: Translation;
+
+  beforeAll(async () => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    translation = await startOn('en_GB');
+  });
+
+  it.each<[string, Parameters<Translation['t']>, string]>([
+    ['a named value', ['common.error.loading', { dataType: 'Location' }], 'Error loading Location'],
+    ['a value passed but absent', ['profile_screen.text.header', { name: undefined }], 'Welcome, '],
+    ['a number', ['profile_screen.text.health_slider.minute_test', { minutes: 2 }], '2min test'],
+    [
+      'two values',
+      ['completed_challenge_screen.text.total_point_text', { first_name: 'Ana', point: 3 }],
+      'Well done Ana! You checked in 3 times during this challenge',
+    ],
+    ['a value inserted without escaping', ['product_detail_screen.text.serving_size', { size: '<30g> & "1"' }], 'Serving Size: <30g> & "1"'],
+    ['a text with no placeholder', ['common.button.what_is_this'], 'What is this? '],
+  ])('%s', (_label, args, expected) => {
+    expect(translation.t(...args)).toBe(expected);
+  });
+
+  it('gives a key English lacks back without its namespace', () => {
+    expect(translation.t('common.nothing_here' as never)).toBe('nothing_here');
+  });
+});
+
+describe('dates', () => {
+  const when = new Date(2024, 2, 5, 14, 30);
+
+  it('formats a placeholder that carries a pattern, and nothing for a value that is not a date', async () => {
+    const { t } = await startOn('fr_FR', withFrench);
+    expect(t('product_detail_screen.text.serving_size', { size: when })).toBe('Portion : 5 mars 2024');
+    expect(t('product_detail_screen.text.serving_size', { size: '30g' })).toBe('Portion : ');
+  });
+
+  it('writes dates in English and in German', async () => {
+    const { dateLocale } = await startOn('en_US');
+    expect(dateLocale.format(when, 'LL [at] LT')).toBe('March 5, 2024 at 2:30 PM');
+    expect(dateLocale.format(when, 'Do MMM YY')).toBe('5th Mar 24');
+
+    await dateLocale.init('de');
+    expect(dateLocale.format(when, 'LL [at] LT')).toBe('5. März 2024 at 14:30');
+    expect(dateLocale.format(when, 'DD MMM YYYY')).toBe('05 März 2024');
+  });
+
+  it('refuses a language outside the table', async () => {
+    const { dateLocale, dayjs } = await startOn('en_US');
+    await expect(dateLocale.init('zh')).rejects.toThrow('zh');
+    expect(dayjs.locale()).toBe('en');
+  });
+});
+
+describe('supportedLocales', () => {
+  it('lists the nine languages in order with their display names', async () => {
+    const { supportedLocales } = require('../index') as Translation;
+    expect(Object.entries(supportedLocales).map(([code, entry]) => [code, entry.name])).toEqual([
+      ['en', 'English'],
+      ['fr', 'French'],
+      ['pt', 'Portuguese (Brazil)'],
+      ['es', 'Spanish'],
+      ['hi', 'Hindi'],
+      ['it', 'Italian'],
+      ['ja', 'Japanese'],
+      ['de', 'German'],
+      ['nl', 'Nederlands'],
+    ]);
+  });
+
+  it.each(['fr', 'pt', 'pt-br', 'es', 'hi', 'it', 'ja', 'de', 'nl'])('loads the date locale "%s" on demand', async (locale) => {
+    jest.resetModules();
+    const { supportedLocales } = require('../index') as Translation;
+    const dayjs = require('dayjs') as typeof import('dayjs');
+    const code = locale.slice(0, 2) as keyof typeof supportedLocales;
+
+    expect(dayjs.Ls[locale]).toBeUndefined();
+    await supportedLocales[code].dateLocaleLoader();
+    expect(dayjs.Ls[locale]).toBeDefined();
+    expect(dayjs.locale()).toBe('en');
+  });
+});
+
+describe('translationBackend', () => {
+  it('answers once, synchronously: an error for a language outside the table, nothing for an absent namespace', async () => {
+    const { translationBackend } = require('../index') as Translation;
+    const callback = jest.fn();
+
+    translationBackend.read('zh', 'common', callback);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0]).toBeInstanceOf(Error);
+    expect(callback.mock.calls[0][1]).toBeUndefined();
+
+    callback.mockClear();
+    translationBackend.read('en', 'not_a_namespace', callback);
+    expect(callback).toHaveBeenCalledWith(null, undefined);
+
+    callback.mockClear();
+    translationBackend.read('en', 'gender', callback);
+    expect(callback).toHaveBeenCalledWith(null, { female: 'Female', male: 'Male' });
+  });
+});
