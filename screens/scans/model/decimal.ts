@@ -17,9 +17,15 @@ export type NumericInput = unknown;
 // exponent. At least one digit is needed before or after the point.
 const LEADING_NUMBER = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 
+const POWERS = Array.from({ length: 41 }, (_, i) => TEN ** BigInt(i));
+
 function pow10(places: number): bigint {
-  return TEN ** BigInt(places);
+  return POWERS[places] ?? TEN ** BigInt(places);
 }
+
+// Beyond these a coefficient or a power of ten is no longer exact as a double.
+const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
+const MAX_EXACT_SCALE = 22;
 
 /** Floor of a / b for a positive b. */
 function floorDiv(a: bigint, b: bigint): bigint {
@@ -52,6 +58,7 @@ export class Decimal {
     let text: string;
     if (typeof input === 'number') {
       if (!Number.isFinite(input)) return null;
+      if (Number.isSafeInteger(input)) return new Decimal(BigInt(input), 0);
       text = String(input);
     } else if (typeof input === 'string') {
       text = input;
@@ -176,7 +183,11 @@ export class Decimal {
   }
 
   toNumber(): number {
-    const value = Number(this.toString());
+    const { coefficient, scale } = this;
+    // Both operands are exact doubles, and a correctly rounded division gives the double
+    // nearest the decimal, as reading its text would.
+    const exact = scale <= MAX_EXACT_SCALE && coefficient <= MAX_EXACT && -coefficient <= MAX_EXACT;
+    const value = exact ? Number(coefficient) / 10 ** scale : Number(this.toString());
     return Object.is(value, -0) ? 0 : value;
   }
 }

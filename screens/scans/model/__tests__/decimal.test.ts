@@ -61,3 +61,23 @@ describe('rounding half up on the decimal value', () => {
     expect(Decimal.roundFraction(d(1), d(0), 1)).toBeNull();
   });
 });
+
+describe('back to numbers', () => {
+  it('gives the double that the shortest text reads as', () => {
+    const samples = [
+      '0.1',
+      '75.3',
+      '-0.07',
+      '166.008083',
+      '9007199254740993',
+      '1.5e-30',
+      '123456789.123456789',
+    ];
+    for (let i = 1; i < 2000; i += 7) samples.push(`${i * 37}.${i % 100}`, `0.${i}`);
+    for (const text of samples) {
+      const value = Decimal.parse(text)!;
+      expect([text, value.toNumber()]).toEqual([text, Number(value.toString())]);
+    }
+    expect(Object.is(Decimal.parse('-0')!.toNumber(), 0)).toBe(true);
+  });
+});
