@@ -2,7 +2,7 @@
 // the limb balance, the weight-control figures and the waist texts of the result sheet.
 
 import { Decimal, type NumericInput } from './decimal';
-import type { ScanRecord } from './ScanRecord';
+import type { ScanInput, ScanRecord } from './ScanRecord';
 import { defaultTranslate, type Translate } from './translate';
 
 export const MIX_UNDER = 'view_scans_screen.text.under';
@@ -58,7 +58,8 @@ function integerPart(value: NumericInput): Decimal | null {
 
 type ControlCase = 'consult' | 'none' | 'control';
 
-function controlCase(scan: ScanRecord): ControlCase {
+function controlCase(record: ScanInput): ControlCase {
+  const scan = record as ScanRecord;
   const control = integerPart(scan.weight_control_value);
   if (control !== null && control.compare(Decimal.zero) < 0) return 'consult';
   if (scan.week_time_for_calory === '000') return 'none';
@@ -153,7 +154,8 @@ export class ScanCalculator {
     return `${l.toString()} kg to ${h.toString()} kg`;
   }
 
-  private static limbClasses(scan: ScanRecord, translate: Translate) {
+  private static limbClasses(record: ScanInput, translate: Translate) {
+    const scan = record as ScanRecord;
     const read = (field: unknown) => Decimal.parse(field)?.shift(2).toNumber() ?? NaN;
     const arm = (field: unknown) =>
       ScanCalculator.SegmentalMix(
@@ -180,7 +182,7 @@ export class ScanCalculator {
 
   /** "unbalanced" when the arms or the legs differ in class; null when a limb cannot be judged. */
   static CalculateBalanceLR(
-    scan: ScanRecord,
+    scan: ScanInput,
     translate: Translate = defaultTranslate,
   ): 'balanced' | 'unbalanced' | null {
     const c = ScanCalculator.limbClasses(scan, translate);
@@ -190,7 +192,7 @@ export class ScanCalculator {
 
   /** "unbalanced" when an arm and the leg on its side differ in class. */
   static CalculateBalanceTB(
-    scan: ScanRecord,
+    scan: ScanInput,
     translate: Translate = defaultTranslate,
   ): 'balanced' | 'unbalanced' | null {
     const c = ScanCalculator.limbClasses(scan, translate);
@@ -203,7 +205,8 @@ export class ScanCalculator {
    * calorie weeks are set ("000"), else the target over the weeks, rounded, in tenths. Null when
    * the target or the weeks are not numbers or the weeks are zero.
    */
-  static ControlWeek(scan: ScanRecord): string | number | null {
+  static ControlWeek(record: ScanInput): string | number | null {
+    const scan = record as ScanRecord;
     switch (controlCase(scan)) {
       case 'consult':
         return CONSULT_TRAINER;
@@ -218,28 +221,28 @@ export class ScanCalculator {
     }
   }
 
-  static ByDiet(scan: ScanRecord): string {
+  static ByDiet(scan: ScanInput): string {
     return { consult: CONSULT_TRAINER, none: 'Intake 0 kCal', control: 'Reduce 220 kCal' }[
       controlCase(scan)
     ];
   }
 
-  static ByExercise(scan: ScanRecord): string {
+  static ByExercise(scan: ScanInput): string {
     return { consult: CONSULT_TRAINER, none: 'Burn 0 kCal', control: 'Burn 330 kCal' }[
       controlCase(scan)
     ];
   }
 
   /** The suggested daily intake; null when the scan has no energy expenditure to start from. */
-  static DietPrescription(scan: ScanRecord): string | null {
-    const c = controlCase(scan);
+  static DietPrescription(record: ScanInput): string | null {
+    const c = controlCase(record);
     if (c === 'consult') return CONSULT_TRAINER;
     if (c === 'none') return 'Maintain current calorie intake';
-    const calory = Decimal.parse(scan.calory);
+    const calory = Decimal.parse(record.calory);
     return calory === null ? null : `${calory.minus(Decimal.parse(220)!).toString()} kCal`;
   }
 
-  static ExercisePrescription(scan: ScanRecord): string {
+  static ExercisePrescription(scan: ScanInput): string {
     return {
       consult: CONSULT_TRAINER,
       none: 'Maintain current physical activity level',
@@ -247,7 +250,7 @@ export class ScanCalculator {
     }[controlCase(scan)];
   }
 
-  static NeedToControl(scan: ScanRecord): string | number {
+  static NeedToControl(scan: ScanInput): string | number {
     const c = controlCase(scan);
     return c === 'consult' ? CONSULT_TRAINER : c === 'none' ? '0' : 550;
   }

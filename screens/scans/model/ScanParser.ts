@@ -3,7 +3,7 @@
 import { Decimal, type NumericInput } from './decimal';
 import { CM_PER_IN, KG_PER_LB, ScanCalculator } from './ScanCalculator';
 import type { ScanMetric } from './ScanMetric';
-import { MANUAL_SCAN_TYPE, type ScanRecord } from './ScanRecord';
+import { MANUAL_SCAN_TYPE, type ScanInput, type ScanRecord } from './ScanRecord';
 import { defaultTranslate, keyAsText, type Translate } from './translate';
 
 export const VISCERAL_LEVEL_OPTIMAL = 'view_scans_screen.text.optimal';
@@ -302,15 +302,16 @@ export interface ScanParser extends ParsedScanFields {}
 // eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class ScanParser {
   /**
-   * @param currentscan the record as the account service returned it
+   * @param record the record as the account service returned it
    * @param unitmeasure the member's `units`; anything but "METRIC" shows pounds and inches
    * @param translate resolves the classification keys to display text
    */
   constructor(
-    currentscan: ScanRecord,
+    record: ScanInput,
     unitmeasure?: string | null,
     translate: Translate = defaultTranslate,
   ) {
+    const currentscan = record as ScanRecord;
     const units = new DisplayUnits(unitmeasure, translate);
     Object.assign(this, {
       currentscan,

@@ -127,3 +127,9 @@ export interface ScanRecord extends KioskMeasureFields {
   photo_path?: string | null;
   [field: string]: unknown;
 }
+
+/**
+ * What the scan model accepts: any record with string keys (the shared state's scan type too).
+ * Fields are read through the decimal reader, so nothing is trusted as it stands.
+ */
+export type ScanInput = { readonly [field: string]: unknown };

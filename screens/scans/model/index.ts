@@ -6,6 +6,7 @@ export {
   type NumericField,
   type ScanLocation,
   type ScanNote,
+  type ScanInput,
   type ScanNoteEntry,
   type ScanRecord,
   type UnitSetting,
