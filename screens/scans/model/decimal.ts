@@ -17,11 +17,16 @@ export type NumericInput = unknown;
 // exponent. At least one digit is needed before or after the point.
 const LEADING_NUMBER = /^\s*([+-]?)(\d*)(?:\.(\d*))?(?:[eE]([+-]?\d+))?/;
 
-const POWERS = Array.from({ length: 41 }, (_, i) => TEN ** BigInt(i));
+// Powers of ten by multiplication: bundlers may rewrite `**` into Math.pow, which refuses BigInt.
+const POWERS: bigint[] = [ONE];
 
 function pow10(places: number): bigint {
-  return POWERS[places] ?? TEN ** BigInt(places);
+  while (POWERS.length <= places) POWERS.push(POWERS[POWERS.length - 1] * TEN);
+  return POWERS[places];
 }
+
+// Powers of ten that are exact doubles, read from their texts.
+const NUMBER_POWERS = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 
 // Beyond these a coefficient or a power of ten is no longer exact as a double.
 const MAX_EXACT = BigInt(Number.MAX_SAFE_INTEGER);
@@ -187,7 +192,7 @@ export class Decimal {
     // Both operands are exact doubles, and a correctly rounded division gives the double
     // nearest the decimal, as reading its text would.
     const exact = scale <= MAX_EXACT_SCALE && coefficient <= MAX_EXACT && -coefficient <= MAX_EXACT;
-    const value = exact ? Number(coefficient) / 10 ** scale : Number(this.toString());
+    const value = exact ? Number(coefficient) / NUMBER_POWERS[scale] : Number(this.toString());
     return Object.is(value, -0) ? 0 : value;
   }
 }
