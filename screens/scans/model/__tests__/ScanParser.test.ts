@@ -185,15 +185,16 @@ describe('classification', () => {
     expect(scan.total_body_fat_percentage.mix).toBe(mix);
   });
 
-  it('can flip with the unit: hundredths of a kilogram meet in pounds', () => {
-    // 3.00 kg and 3.01 kg both become 6.6 lb.
-    const scan = kioskScan({ left_hand_muscle: 300, part_hand_muscle_low: 301 });
-    expect(parse(scan, 'METRIC').left_arm_lean_mass!.mix).toBe('Under');
-    expect(parse(scan, 'IMPERIAL').left_arm_lean_mass).toMatchObject({
-      value: 6.6,
-      low: 6.6,
-      mix: 'Optimal',
-    });
+  it.each([
+    // 3.00 kg and 3.01 kg both become 6.6 lb; 3.63 kg and 3.62 kg both 8.0 lb.
+    ['under', { left_hand_muscle: 300, part_hand_muscle_low: 301 }, 'Under', 6.6],
+    ['high', { left_hand_muscle: 363, part_hand_muscle_top: 362 }, 'High', 8],
+  ])('a value just %s its limit in kilograms meets it in pounds', (_, record, metric, pounds) => {
+    const scan = kioskScan(record);
+    expect(parse(scan, 'METRIC').left_arm_lean_mass!.mix).toBe(metric);
+    const imperial = parse(scan, 'IMPERIAL').left_arm_lean_mass!;
+    expect(imperial.value).toBe(pounds);
+    expect(imperial.mix).toBe('Optimal');
   });
 
   it.each([
