@@ -21,4 +21,18 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Node scripts and browser journeys: the runtime's globals, and the page's
+    // inside functions that run in chromium.
+    files: ['e2e/**/*.mjs', 'scripts/**/*.mjs'],
+    languageOptions: {
+      globals: Object.fromEntries(
+        [
+          'URL', 'URLSearchParams', 'fetch', 'FormData', 'Response', 'Headers', 'AbortController',
+          'TextEncoder', 'TextDecoder', 'Buffer', 'setTimeout', 'clearTimeout', 'setInterval',
+          'clearInterval', 'document', 'window', 'performance', 'MutationObserver',
+        ].map((name) => [name, 'readonly']),
+      ),
+    },
+  },
 );

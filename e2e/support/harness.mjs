@@ -1,0 +1,297 @@
+// Pieces shared by the e2e runner and the bench: a static server for the web
+// export, the stand-in services as a child process, Debian's chromium through
+// playwright-core, and a machine-wide lock so two runs never share the ports.
+import { spawn, execFileSync } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+  createReadStream,
+} from 'node:fs';
+import { createServer } from 'node:http';
+import { connect } from 'node:net';
+import { tmpdir } from 'node:os';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+export const root = resolve(new URL('../..', import.meta.url).pathname);
+export const distDir = join(root, 'dist');
+
+export const servicePorts = {
+  account: Number(process.env.QUARN_DEV_ACCOUNT_PORT || 4010),
+  content: Number(process.env.QUARN_DEV_CONTENT_PORT || 4011),
+  consent: Number(process.env.QUARN_DEV_CONSENT_PORT || 4012),
+  platform: Number(process.env.QUARN_DEV_PLATFORM_PORT || 4013),
+};
+export const accountUrl = `http://127.0.0.1:${servicePorts.account}`;
+
+const mimeTypes = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.mjs': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.map': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.webp': 'image/webp',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.mp4': 'video/mp4',
+  '.txt': 'text/plain; charset=utf-8',
+};
+
+export function requireWebExport() {
+  if (!existsSync(join(distDir, 'index.html'))) {
+    throw new Error('dist/index.html is missing: run `npm run export:web` first');
+  }
+}
+
+/** Serves `dir` on 127.0.0.1 (a free port unless given); unknown paths without an extension get index.html. */
+export function startStaticServer(dir = distDir, port = 0) {
+  const base = resolve(dir);
+  const server = createServer((req, res) => {
+    let pathname;
+    try {
+      pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
+    } catch {
+      res.writeHead(400).end();
+      return;
+    }
+    let file = normalize(join(base, pathname));
+    if (file !== base && !file.startsWith(base + sep)) {
+      res.writeHead(403).end();
+      return;
+    }
+    const isFile = (p) => existsSync(p) && statSync(p).isFile();
+    if (!isFile(file) && isFile(join(file, 'index.html'))) file = join(file, 'index.html');
+    if (!isFile(file)) {
+      // Browsers ask for a favicon on their own; the export may have none.
+      if (pathname === '/favicon.ico') {
+        res.writeHead(204).end();
+        return;
+      }
+      if (extname(pathname)) {
+        res.writeHead(404, { 'content-type': 'text/plain' }).end('Not found');
+        return;
+      }
+      file = join(base, 'index.html');
+    }
+    res.writeHead(200, {
+      'content-type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
+      'cache-control': 'no-store',
+    });
+    if (req.method === 'HEAD') res.end();
+    else createReadStream(file).pipe(res);
+  });
+  return new Promise((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      const address = server.address();
+      resolvePromise({
+        url: `http://127.0.0.1:${address.port}`,
+        stop: () =>
+          new Promise((r) => {
+            server.closeAllConnections?.();
+            server.close(() => r());
+          }),
+      });
+    });
+  });
+}
+
+function portInUse(port) {
+  return new Promise((resolvePromise) => {
+    const socket = connect({ host: '127.0.0.1', port });
+    socket.once('connect', () => {
+      socket.destroy();
+      resolvePromise(true);
+    });
+    socket.once('error', () => resolvePromise(false));
+  });
+}
+
+/**
+ * Starts `dev-services/main.ts` as a child process and waits until it is ready.
+ * Its output goes to `logFile` when given. stop() ends that process only.
+ */
+export async function startStandInServices({ logFile, env = {} } = {}) {
+  const busy = [];
+  for (const [name, port] of Object.entries(servicePorts))
+    if (await portInUse(port)) busy.push(`${name} ${port}`);
+  if (busy.length) {
+    throw new Error(
+      `ports in use (${busy.join(', ')}): stop \`npm start\` or \`npm run services\` before running this`,
+    );
+  }
+  const child = spawn(process.execPath, ['--import', 'tsx', join(root, 'dev-services/main.ts')], {
+    cwd: root,
+    env: { ...process.env, ...env },
+    stdio: ['ignore', 'pipe', 'pipe'],
+  });
+  let output = '';
+  const collect = (chunk) => {
+    output += chunk;
+  };
+  child.stdout.on('data', collect);
+  child.stderr.on('data', collect);
+  const exited = new Promise((r) => child.once('exit', (code, signal) => r({ code, signal })));
+
+  await new Promise((resolvePromise, reject) => {
+    const timer = setTimeout(
+      () => reject(new Error(`stand-in services did not start in 30 s:\n${output}`)),
+      30_000,
+    );
+    const check = () => {
+      if (output.includes('stand-in services ready')) {
+        clearTimeout(timer);
+        resolvePromise();
+      }
+    };
+    child.stdout.on('data', check);
+    exited.then(({ code }) => {
+      clearTimeout(timer);
+      reject(new Error(`stand-in services exited with ${code}:\n${output}`));
+    });
+  });
+
+  return {
+    urls: Object.fromEntries(
+      Object.entries(servicePorts).map(([k, p]) => [k, `http://127.0.0.1:${p}`]),
+    ),
+    output: () => output,
+    async stop() {
+      if (child.exitCode === null && child.signalCode === null) {
+        child.kill('SIGTERM');
+        const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
+        await exited;
+        clearTimeout(timer);
+      }
+      if (logFile) writeFileSync(logFile, output);
+    },
+  };
+}
+
+/** POST to a control endpoint of the running stand-in services. */
+export async function control(path, body = {}) {
+  const response = await fetch(`${accountUrl}/__dev/${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!response.ok)
+    throw new Error(`/__dev/${path} answered ${response.status}: ${await response.text()}`);
+  return response.json();
+}
+
+/** Debian's chromium: CHROMIUM_PATH, else `chromium` or `chromium-browser` on PATH. */
+export function findChromium() {
+  const fromEnv = process.env.CHROMIUM_PATH;
+  if (fromEnv) {
+    if (!existsSync(fromEnv)) throw new Error(`CHROMIUM_PATH ${fromEnv} does not exist`);
+    return fromEnv;
+  }
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  throw new Error(
+    'chromium not found: install it (apt-get install -y chromium) or set CHROMIUM_PATH',
+  );
+}
+
+export const chromiumArgs = () => [
+  '--headless',
+  '--disable-gpu',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+  '--no-first-run',
+  '--disable-quic',
+  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
+];
+
+/**
+ * Launches chromium through playwright-core. Playwright gives every launch a
+ * fresh temporary user-data-dir and removes it on close.
+ */
+export async function launchChromium() {
+  const { chromium } = await import('playwright-core');
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: chromiumArgs(),
+    chromiumSandbox: process.getuid?.() !== 0,
+  });
+}
+
+const lockDir = join(tmpdir(), 'quarn-active-browser-runs.lock');
+
+function lockAge() {
+  try {
+    return statSync(lockDir).mtimeMs;
+  } catch {
+    return Date.now();
+  }
+}
+
+function alive(pid) {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    return error.code === 'EPERM';
+  }
+}
+
+/** Runs `fn` while holding a machine-wide lock: the ports of the stand-in services are fixed. */
+export async function withRunLock(fn, { waitMs = 10 * 60_000 } = {}) {
+  const started = Date.now();
+  let told = false;
+  for (;;) {
+    try {
+      mkdirSync(lockDir);
+      writeFileSync(join(lockDir, 'pid'), String(process.pid));
+      break;
+    } catch (error) {
+      if (error.code !== 'EEXIST') throw error;
+      let holder = NaN;
+      try {
+        holder = Number(readFileSync(join(lockDir, 'pid'), 'utf8'));
+      } catch {
+        // being written or removed
+      }
+      const orphaned = !Number.isInteger(holder) && Date.now() - lockAge() > 30_000;
+      if (orphaned || (Number.isInteger(holder) && holder > 0 && !alive(holder))) {
+        rmSync(lockDir, { recursive: true, force: true });
+        continue;
+      }
+      if (Date.now() - started > waitMs)
+        throw new Error(`another browser run (pid ${holder}) holds ${lockDir}`);
+      if (!told) {
+        console.log(`waiting for another browser run (pid ${holder}) to finish`);
+        told = true;
+      }
+      await new Promise((r) => setTimeout(r, 1000));
+    }
+  }
+  const release = () => rmSync(lockDir, { recursive: true, force: true });
+  process.once('exit', release);
+  try {
+    return await fn();
+  } finally {
+    release();
+  }
+}
