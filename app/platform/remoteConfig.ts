@@ -153,6 +153,12 @@ async function checkForUpdates(): Promise<string[]> {
   const values = await download();
   const updated = changedKeys(lastSeen ?? active, values);
   lastSeen = values;
+  if (updated.length > 0) {
+    // Held as fetched, so the listeners' fetch-and-activate gets them even when
+    // the minimum fetch interval has not passed yet.
+    lastFetched = values;
+    lastFetchAt = Date.now();
+  }
   notify(updated);
   return updated;
 }

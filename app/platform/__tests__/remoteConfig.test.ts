@@ -130,8 +130,12 @@ describe('remote configuration updates', () => {
     await remoteConfig.checkForUpdates();
     expect(listener).toHaveBeenCalledTimes(1);
     expect(listener).toHaveBeenCalledWith({ updatedKeys: ['remote_config'] });
-    // Reporting an update does not activate it.
+    // Reporting an update does not activate it; the next activation does,
+    // without asking the service again inside the minimum fetch interval.
     expect(remoteConfig.getValue('remote_config').asString()).toBe('{}');
+    await expect(remoteConfig.fetchAndActivate()).resolves.toBe(true);
+    expect(remoteConfig.getValue('remote_config').asString()).toBe('{"uxCamEnabled":true}');
+    expect(service.requests).toHaveLength(4);
 
     unsubscribe();
     service.body = { values: {} };
