@@ -52,7 +52,11 @@ export function DateWheel({
 
   if (isAndroid) {
     return (
-      <Pressable onPress={openAndroidDialog} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
+      <Pressable
+        onPress={openAndroidDialog}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
         <Text style={styles.androidDate}>{formatDisplayDate(formatLocalDate(value), locale)}</Text>
       </Pressable>
     );

@@ -36,7 +36,8 @@ export function DateWheel({
   );
 }
 
-const startOfDay = (date: Date): Date => new Date(date.getFullYear(), date.getMonth(), date.getDate());
+const startOfDay = (date: Date): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 const inputStyle = {
   fontSize: fontSize.large,

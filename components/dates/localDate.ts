@@ -45,7 +45,11 @@ export interface DateBounds {
 }
 
 /** The wheel's limits: the given bounds, or from 100 years before `now` up to `now`. */
-export function dateBounds(minDate: DateBound, maxDate: DateBound, now: Date = new Date()): DateBounds {
+export function dateBounds(
+  minDate: DateBound,
+  maxDate: DateBound,
+  now: Date = new Date(),
+): DateBounds {
   const hundredYearsAgo = new Date(now.getTime());
   hundredYearsAgo.setFullYear(now.getFullYear() - 100);
   return {

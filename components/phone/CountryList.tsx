@@ -22,7 +22,8 @@ export function CountryList({ selected, onChoose, onClose }: CountryListProps): 
     const needle = filter.trim().toLowerCase();
     return needle
       ? countries.filter(
-          (country) => country.name.toLowerCase().includes(needle) || country.code.toLowerCase() === needle,
+          (country) =>
+            country.name.toLowerCase().includes(needle) || country.code.toLowerCase() === needle,
         )
       : countries;
   }, [filter]);
@@ -44,7 +45,12 @@ export function CountryList({ selected, onChoose, onClose }: CountryListProps): 
           accessibilityLabel="Country"
           style={styles.filter}
         />
-        <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel={t('common.button.close')} hitSlop={10}>
+        <Pressable
+          onPress={onClose}
+          accessibilityRole="button"
+          accessibilityLabel={t('common.button.close')}
+          hitSlop={10}
+        >
           <Icon name="timesCircle" style={styles.close} />
         </Pressable>
       </View>

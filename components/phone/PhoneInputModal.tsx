@@ -116,7 +116,11 @@ export function PhoneInputModal({
           confirmColor={valid ? 'black' : 'grey'}
         />
         {picking ? (
-          <CountryList selected={countryCode} onChoose={chooseCountry} onClose={() => setPicking(false)} />
+          <CountryList
+            selected={countryCode}
+            onChoose={chooseCountry}
+            onClose={() => setPicking(false)}
+          />
         ) : (
           <View style={styles.field}>
             <Pressable

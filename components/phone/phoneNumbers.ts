@@ -1,5 +1,9 @@
 import { getLocales } from 'expo-localization';
-import { isValidPhoneNumber, parsePhoneNumberFromString, type CountryCode } from 'libphonenumber-js';
+import {
+  isValidPhoneNumber,
+  parsePhoneNumberFromString,
+  type CountryCode,
+} from 'libphonenumber-js';
 
 import { countryNames } from './countryNames';
 
@@ -8,14 +12,23 @@ export interface Country {
   name: string;
 }
 
-export const countries: ReadonlyArray<Country> = countryNames.map(([code, name]) => ({ code, name }));
+export const countries: ReadonlyArray<Country> = countryNames.map(([code, name]) => ({
+  code,
+  name,
+}));
 
 const byCode = new Map<string, Country>(countries.map((country) => [country.code, country]));
 
 const normaliseName = (name: string): string =>
-  name.trim().toLowerCase().replace(/\s*&\s*/g, ' and ').replace(/\s+/g, ' ');
+  name
+    .trim()
+    .toLowerCase()
+    .replace(/\s*&\s*/g, ' and ')
+    .replace(/\s+/g, ' ');
 
-const byName = new Map<string, Country>(countries.map((country) => [normaliseName(country.name), country]));
+const byName = new Map<string, Country>(
+  countries.map((country) => [normaliseName(country.name), country]),
+);
 
 /** The country with this English name, in any letter case. */
 export function countryForName(name: string | null | undefined): Country | undefined {
@@ -45,7 +58,10 @@ export function readDeviceCountry(): CountryCode {
 }
 
 /** The country the phone field starts with: the named one, or the device's. */
-export function startingCountry(initCountryName: string | null | undefined, deviceCountry: CountryCode): CountryCode {
+export function startingCountry(
+  initCountryName: string | null | undefined,
+  deviceCountry: CountryCode,
+): CountryCode {
   return countryForName(initCountryName)?.code ?? deviceCountry;
 }
 
@@ -75,5 +91,7 @@ export function nationalDigits(number: string, country: CountryCode): string | n
 
 /** The flag emoji of a two-letter region code. */
 export function flagOf(code: string): string {
-  return String.fromCodePoint(...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65));
+  return String.fromCodePoint(
+    ...[...code.toUpperCase()].map((letter) => 0x1f1e6 + letter.charCodeAt(0) - 65),
+  );
 }

@@ -41,7 +41,11 @@ export const QuarnAndroidHeightSheet = forwardRef<SheetHandle, QuarnAndroidHeigh
     const [display, setDisplay] = useState(false);
     const height = readHeight(selected);
 
-    useImperativeHandle(ref, () => ({ open: () => setDisplay(true), close: () => setDisplay(false) }), []);
+    useImperativeHandle(
+      ref,
+      () => ({ open: () => setDisplay(true), close: () => setDisplay(false) }),
+      [],
+    );
 
     const hide = (): void => setDisplay(false);
 

@@ -20,7 +20,11 @@ function AndroidPickerInner<V extends PickerValue>(
 ): React.JSX.Element {
   const [display, setDisplay] = useState(false);
 
-  useImperativeHandle(ref, () => ({ open: () => setDisplay(true), close: () => setDisplay(false) }), []);
+  useImperativeHandle(
+    ref,
+    () => ({ open: () => setDisplay(true), close: () => setDisplay(false) }),
+    [],
+  );
 
   const hide = (): void => setDisplay(false);
 
@@ -59,7 +63,9 @@ function AndroidPickerInner<V extends PickerValue>(
 }
 
 /** A list of choices in a pop-up panel; one tap chooses. Open it through its ref. */
-export const QuarnAndroidPicker = forwardRef(AndroidPickerInner) as <V extends PickerValue = PickerValue>(
+export const QuarnAndroidPicker = forwardRef(AndroidPickerInner) as <
+  V extends PickerValue = PickerValue,
+>(
   props: QuarnAndroidPickerProps<V> & { ref?: React.Ref<SheetHandle> },
 ) => React.JSX.Element;
 

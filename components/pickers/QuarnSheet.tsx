@@ -47,7 +47,9 @@ export function QuarnSheet<V extends PickerValue = PickerValue>({
 
   // The wheel shows the first row when its value is not among the items (the
   // items may have arrived after the sheet was made); confirm hands back what it shows.
-  const shown = pickeritems.some((item) => item.value === selectedItem) ? selectedItem : pickeritems[0]?.value;
+  const shown = pickeritems.some((item) => item.value === selectedItem)
+    ? selectedItem
+    : pickeritems[0]?.value;
 
   const hide = (): void => setVisible(false);
 

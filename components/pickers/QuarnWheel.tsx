@@ -27,7 +27,8 @@ export function QuarnWheel<V extends PickerValue>({
   testID,
 }: QuarnWheelProps<V>): React.JSX.Element {
   const handleChange = (value: PickerValue, index: number): void => {
-    const item = items[index] ?? items.find((candidate) => String(candidate.value) === String(value));
+    const item =
+      items[index] ?? items.find((candidate) => String(candidate.value) === String(value));
     if (item) {
       onChange(item.value);
     }

@@ -17,7 +17,12 @@ export interface UnitPickerProps {
 }
 
 /** The member's display-unit field: shows the chosen unit and opens a sheet to change it. */
-export function UnitPicker({ measurement, onChanged, title, testID }: UnitPickerProps): React.JSX.Element {
+export function UnitPicker({
+  measurement,
+  onChanged,
+  title,
+  testID,
+}: UnitPickerProps): React.JSX.Element {
   const sheet = useRef<SheetHandle | null>(null);
   const items: PickerItem<UnitOption>[] = [
     { value: UnitOptions.metric, label: t('unit_picker.text.metric') },

@@ -91,10 +91,13 @@ export function QuarnModalPanel({
     // the native driver do not always report back (and never do in tests).
     const unmount = isVisible
       ? undefined
-      : setTimeout(() => {
-          setMounted(false);
-          onHiddenRef.current?.();
-        }, Math.max(slideTiming, backdropTiming));
+      : setTimeout(
+          () => {
+            setMounted(false);
+            onHiddenRef.current?.();
+          },
+          Math.max(slideTiming, backdropTiming),
+        );
     return () => {
       animation.stop();
       if (unmount) {

@@ -16,10 +16,15 @@ import { useLocale } from '../useLocale';
 
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 jest.mock('../../../app/translation', () => ({
-  t: (key: string) => ({ 'common.locale': 'fr', 'common.validation.required': 'Required' })[key] ?? key,
+  t: (key: string) =>
+    ({ 'common.locale': 'fr', 'common.validation.required': 'Required' })[key] ?? key,
 }));
 
 jest.useFakeTimers();
@@ -41,7 +46,15 @@ const turnWheel = (date: Date) => act(() => wheel().props.onValueChange({ native
 
 function renderPicker(props: Partial<React.ComponentProps<typeof QuarnDatePicker>> = {}) {
   const onChanged = jest.fn();
-  render(<QuarnDatePicker date={null} onChanged={onChanged} title="Date of Birth" testID="dob" {...props} />);
+  render(
+    <QuarnDatePicker
+      date={null}
+      onChanged={onChanged}
+      title="Date of Birth"
+      testID="dob"
+      {...props}
+    />,
+  );
   const open = () => fireEvent.press(screen.getByTestId('dob'));
   return { onChanged, open };
 }
@@ -122,7 +135,12 @@ describe('QuarnDatePicker', () => {
     expect(dialog).toHaveBeenCalledTimes(1);
     const options = dialog.mock.calls[0][0];
     expect(options.mode).toBe('date');
-    act(() => options.onValueChange?.({ nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 6, 5)));
+    act(() =>
+      options.onValueChange?.(
+        { nativeEvent: { timestamp: 0, utcOffset: 0 } },
+        new Date(1990, 6, 5),
+      ),
+    );
     expect(screen.getByText('5.7.1990')).toBeTruthy();
     fireEvent.press(screen.getByLabelText(/confirm/i));
     expect(onChanged).toHaveBeenCalledWith('1990-07-05');
@@ -143,7 +161,12 @@ describe('the browser date field', () => {
       />,
     );
     const input = screen.UNSAFE_getByType('input' as unknown as React.ComponentType);
-    expect(input.props).toMatchObject({ type: 'date', value: '1990-07-04', min: '1926-06-01', max: '2026-06-01' });
+    expect(input.props).toMatchObject({
+      type: 'date',
+      value: '1990-07-04',
+      min: '1926-06-01',
+      max: '2026-06-01',
+    });
     fireEvent(input, 'change', { target: { value: '1926-06-01' } });
     fireEvent(input, 'change', { target: { value: '2026-06-02' } });
     fireEvent(input, 'change', { target: { value: '' } });

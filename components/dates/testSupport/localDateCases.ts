@@ -28,13 +28,20 @@ export function describeLocalDates(zone: string, expectedJanuaryOffsetMinutes: n
       },
     );
 
-    it.each(['2023-02-29', '2023-02-30', '2023-13-01', '2023-00-10', '2023-04-31', '23-01-01', '2023-1-1', '', 'soon'])(
-      'does not read %p as a date',
-      (text) => {
-        expect(parseLocalDate(text)).toBeNull();
-        expect(formatDisplayDate(text, 'en-GB')).toBe('Invalid Date');
-      },
-    );
+    it.each([
+      '2023-02-29',
+      '2023-02-30',
+      '2023-13-01',
+      '2023-00-10',
+      '2023-04-31',
+      '23-01-01',
+      '2023-1-1',
+      '',
+      'soon',
+    ])('does not read %p as a date', (text) => {
+      expect(parseLocalDate(text)).toBeNull();
+      expect(formatDisplayDate(text, 'en-GB')).toBe('Invalid Date');
+    });
 
     it('shows the day in the order of the locale', () => {
       expect(formatDisplayDate('1990-07-04', 'en_US')).toBe('7/4/1990');

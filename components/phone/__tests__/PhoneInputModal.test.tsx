@@ -79,7 +79,9 @@ describe('PhoneInputModal', () => {
   });
 
   it('checks the number against the country chosen in the field and hands that country back', () => {
-    const { setPhoneNumberCallBack, setCountryCallback } = renderSheet({ initCountryName: 'united kingdom' });
+    const { setPhoneNumberCallBack, setCountryCallback } = renderSheet({
+      initCountryName: 'united kingdom',
+    });
     typeNumber('0412 345 678');
     expect(confirmButton()).toBeDisabled();
     chooseCountry('Australia');
@@ -92,7 +94,10 @@ describe('PhoneInputModal', () => {
   });
 
   it('restores the starting number and country after a dismiss, and drops the country chosen before it', () => {
-    const { setCountryCallback, open } = renderSheet({ defaultValue: '07400123456', initCountryName: 'United Kingdom' });
+    const { setCountryCallback, open } = renderSheet({
+      defaultValue: '07400123456',
+      initCountryName: 'United Kingdom',
+    });
     chooseCountry('Ireland');
     typeNumber('083 123 4567');
     fireEvent.press(screen.getByLabelText(/cancel/i));
@@ -104,19 +109,22 @@ describe('PhoneInputModal', () => {
     expect(setCountryCallback).toHaveBeenCalledWith('');
   });
 
-  it.each(['backdrop', 'back button'])('dismisses on the %s without handing anything back', (way) => {
-    const { setPhoneNumberCallBack, open } = renderSheet({ defaultValue: '' });
-    typeNumber('07400 123456');
-    if (way === 'backdrop') {
-      fireEvent.press(screen.getByTestId('phone-backdrop'));
-    } else {
-      fireEvent(screen.getByTestId('phone'), 'onRequestClose');
-    }
-    settle();
-    open();
-    expect(numberField().props.value).toBe('');
-    expect(setPhoneNumberCallBack).not.toHaveBeenCalled();
-  });
+  it.each(['backdrop', 'back button'])(
+    'dismisses on the %s without handing anything back',
+    (way) => {
+      const { setPhoneNumberCallBack, open } = renderSheet({ defaultValue: '' });
+      typeNumber('07400 123456');
+      if (way === 'backdrop') {
+        fireEvent.press(screen.getByTestId('phone-backdrop'));
+      } else {
+        fireEvent(screen.getByTestId('phone'), 'onRequestClose');
+      }
+      settle();
+      open();
+      expect(numberField().props.value).toBe('');
+      expect(setPhoneNumberCallBack).not.toHaveBeenCalled();
+    },
+  );
 
   it('starts from the device country when the name is not an English country name', () => {
     renderSheet({ initCountryName: 'Ruritania' });
@@ -129,6 +137,9 @@ describe('PhoneInputModal', () => {
     expect(countryButton()).toHaveAccessibleName('Germany');
     const setRef = jest.fn();
     rerenderWith({ initCountryName: 'Germany', setRef });
-    expect(setRef).toHaveBeenCalledWith({ open: expect.any(Function), close: expect.any(Function) });
+    expect(setRef).toHaveBeenCalledWith({
+      open: expect.any(Function),
+      close: expect.any(Function),
+    });
   });
 });

@@ -1,4 +1,11 @@
-import { countries, countryForCode, countryForName, isValidNumber, nationalDigits, startingCountry } from '../phoneNumbers';
+import {
+  countries,
+  countryForCode,
+  countryForName,
+  isValidNumber,
+  nationalDigits,
+  startingCountry,
+} from '../phoneNumbers';
 
 describe('country table', () => {
   it('names every region with a two-letter code, once', () => {

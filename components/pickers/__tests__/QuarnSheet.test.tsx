@@ -38,15 +38,21 @@ function renderSheet(props: Partial<QuarnSheetProps<string>> = {}) {
 
 // The wheel as the form sees it: its value and its change handler.
 const wheel = () => screen.UNSAFE_getByType(Picker);
-const turnWheel = (value: string | number, index: number) => act(() => wheel().props.onValueChange(value, index));
+const turnWheel = (value: string | number, index: number) =>
+  act(() => wheel().props.onValueChange(value, index));
 
 describe('QuarnSheet', () => {
   it('hands over its handle once and stays hidden until opened', () => {
     const setref = jest.fn();
-    const { rerender } = render(<QuarnSheet pickeritems={items} setState={jest.fn()} setref={setref} />);
+    const { rerender } = render(
+      <QuarnSheet pickeritems={items} setState={jest.fn()} setref={setref} />,
+    );
     rerender(<QuarnSheet pickeritems={items} setState={jest.fn()} setref={setref} title="again" />);
     expect(setref).toHaveBeenCalledTimes(1);
-    expect(setref.mock.calls[0][0]).toEqual({ open: expect.any(Function), close: expect.any(Function) });
+    expect(setref.mock.calls[0][0]).toEqual({
+      open: expect.any(Function),
+      close: expect.any(Function),
+    });
     expect(screen.queryByText('Select Gender')).toBeNull();
   });
 
@@ -87,7 +93,15 @@ describe('QuarnSheet', () => {
     ];
     const setState = jest.fn();
     let handle: SheetHandle | undefined;
-    render(<QuarnSheet pickeritems={numeric} setState={setState} selectedState={1} setref={(h) => (handle = h)} testID="n" />);
+    render(
+      <QuarnSheet
+        pickeritems={numeric}
+        setState={setState}
+        selectedState={1}
+        setref={(h) => (handle = h)}
+        testID="n"
+      />,
+    );
     act(() => handle?.open());
     turnWheel('2', 1);
     fireEvent.press(screen.getByLabelText(/confirm/i));
@@ -121,7 +135,13 @@ describe('QuarnSheet', () => {
   it('confirms the first of items that arrived after it was made', () => {
     const { open, setState, rerender } = renderSheet({ pickeritems: [], selectedState: null });
     rerender(
-      <QuarnSheet title="Select Gender" pickeritems={items} setState={setState} selectedState={null} setref={() => undefined} />,
+      <QuarnSheet
+        title="Select Gender"
+        pickeritems={items}
+        setState={setState}
+        selectedState={null}
+        setref={() => undefined}
+      />,
     );
     open();
     fireEvent.press(screen.getByLabelText(/confirm/i));
@@ -174,7 +194,9 @@ describe('UnitPicker', () => {
 
   it('shows the chosen unit and hands a change or the unchanged unit back', () => {
     const onChanged = jest.fn();
-    render(<UnitPicker measurement="IMPERIAL" onChanged={onChanged} title="Units" testID="units" />);
+    render(
+      <UnitPicker measurement="IMPERIAL" onChanged={onChanged} title="Units" testID="units" />,
+    );
     expect(screen.getByText(/Imperial \(lbs\)/)).toHaveStyle({ color: '#08DEE0' });
     fireEvent.press(screen.getByTestId('units'));
     fireEvent.press(screen.getByLabelText(/cancel/i));

@@ -11,7 +11,8 @@ jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
 const wheel = () => screen.UNSAFE_getByType(Picker);
-const wheelLabels = () => wheel().props.children.map((item: React.ReactElement<{ label: string }>) => item.props.label);
+const wheelLabels = () =>
+  wheel().props.children.map((item: React.ReactElement<{ label: string }>) => item.props.label);
 const turnWheel = (value: number) => {
   const index = wheel().props.children.findIndex(
     (item: React.ReactElement<{ value: number }>) => item.props.value === value,
@@ -20,7 +21,15 @@ const turnWheel = (value: number) => {
 };
 
 /** A form as the profile screens keep it: the sheet gets the current height for both values. */
-function HeightForm({ initial, unit, onChange }: { initial: number | null; unit?: string; onChange: jest.Mock }) {
+function HeightForm({
+  initial,
+  unit,
+  onChange,
+}: {
+  initial: number | null;
+  unit?: string;
+  onChange: jest.Mock;
+}) {
   const [height, setHeight] = useState<number | null>(initial);
   const [sheet, setSheet] = useState<SheetHandle>();
   return (
@@ -127,7 +136,15 @@ describe('QuarnAndroidHeightSheet', () => {
   function openList(selected: number | string | null, unit?: string) {
     const onSelect = jest.fn();
     const ref = React.createRef<SheetHandle>();
-    render(<QuarnAndroidHeightSheet ref={ref} selected={selected} setDefault={unit} onSelect={onSelect} testID="h" />);
+    render(
+      <QuarnAndroidHeightSheet
+        ref={ref}
+        selected={selected}
+        setDefault={unit}
+        onSelect={onSelect}
+        testID="h"
+      />,
+    );
     act(() => ref.current?.open());
     return { onSelect, list: () => screen.UNSAFE_getByType(FlatList) };
   }

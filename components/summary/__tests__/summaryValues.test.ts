@@ -1,4 +1,11 @@
-import { direction, hasValue, kilogramsToPounds, shownValue, totalText, unitLabelKey } from '../summaryValues';
+import {
+  direction,
+  hasValue,
+  kilogramsToPounds,
+  shownValue,
+  totalText,
+  unitLabelKey,
+} from '../summaryValues';
 
 describe('summary card arithmetic', () => {
   it('converts kilograms to pounds by the avoirdupois pound', () => {
