@@ -6,6 +6,7 @@ import { seedCollections, type ContentCollection } from './seed/collections';
 import { seedCountries, type CountryRecord } from './seed/countries';
 import { demoMemberId, seedMembers } from './seed/members';
 import { seedRemoteConfigValues } from './seed/remoteConfig';
+import { demoScans } from './seed/scans';
 
 // In-memory state of one run of the stand-in services, seeded from seed/ and
 // put back to the seed by POST /__dev/reset. Resources that need state of their
@@ -71,20 +72,6 @@ export interface DevState {
 
 const defaultTokenLifetimeSec = Number(process.env.QUARN_DEV_TOKEN_LIFETIME_SEC) || 3600;
 
-function loadDemoScans(): ScanRecord[] {
-  // The demo member's scans live in seed/scans.ts once it exists.
-  try {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('./seed/scans') as Record<string, unknown>;
-    const list = mod.demoScans ?? mod.scans ?? mod.default;
-    return Array.isArray(list) ? (list as ScanRecord[]) : [];
-  } catch (error) {
-    const err = error as { code?: string; message?: string };
-    if (err.code === 'MODULE_NOT_FOUND' && /seed[\\/]scans/.test(err.message ?? '')) return [];
-    throw error;
-  }
-}
-
 const hashPassword = (salt: string, password: string) =>
   createHash('sha256').update(`${salt}:${password}`).digest('hex');
 
@@ -105,7 +92,12 @@ function seeded(): DevState {
     countries: structuredClone(seedCountries),
     collections: structuredClone(seedCollections),
     remoteConfig: { ...seedRemoteConfigValues },
-    scans: { [demoMemberId]: structuredClone(loadDemoScans()) },
+    scans: Object.fromEntries(
+      members.map((m) => [
+        m.record.id,
+        m.record.id === demoMemberId ? structuredClone(demoScans) : [],
+      ]),
+    ),
     accessTokens: new Map(),
     refreshTokens: new Map(),
     forced: [],
