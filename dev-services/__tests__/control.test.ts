@@ -155,6 +155,22 @@ describe('content collections and images', () => {
 });
 
 describe('routing', () => {
+  it('decodes the file parts of a form as the HTTP server would', async () => {
+    const body = new FormData();
+    body.append('notes', 'left side');
+    body.append('image', new Blob([new Uint8Array([1, 2, 3])], { type: 'image/jpeg' }), 'scan.jpg');
+    await fetch(`${api}/api/anything`, { method: 'POST', body });
+    const [request] = recordedRequests({ path: '/api/anything' });
+    expect(request.mediaType).toBe('multipart/form-data');
+    expect(request.body).toMatchObject({
+      kind: 'form',
+      fields: {
+        notes: 'left side',
+        image: { kind: 'file', filename: 'scan.jpg', contentType: 'image/jpeg', size: 3 },
+      },
+    });
+  });
+
   it('fails requests to addresses without a stand-in like a network error', async () => {
     await expect(fetch('https://example.invalid/api/member')).rejects.toThrow(
       /no stand-in service/,
