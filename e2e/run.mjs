@@ -9,6 +9,7 @@ import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import {
+  exitOnSignals,
   launchChromium,
   requireWebExport,
   root,
@@ -104,6 +105,7 @@ async function runJourney(browser, baseUrl, journey) {
 }
 
 async function main() {
+  exitOnSignals();
   requireWebExport();
   const journeys = await loadJourneys();
   if (journeys.length === 0) throw new Error(`no journeys match "${filter}"`);

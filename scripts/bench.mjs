@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import {
   distDir,
+  exitOnSignals,
   launchChromium,
   requireWebExport,
   root,
@@ -95,6 +96,7 @@ async function firstScreenTimes() {
 }
 
 async function main() {
+  exitOnSignals();
   requireWebExport();
   sizes();
   const times = await firstScreenTimes();

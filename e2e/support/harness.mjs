@@ -144,6 +144,9 @@ export async function startStandInServices({ logFile, env = {} } = {}) {
   child.stdout.on('data', collect);
   child.stderr.on('data', collect);
   const exited = new Promise((r) => child.once('exit', (code, signal) => r({ code, signal })));
+  // Never leave the services holding their ports when this process ends early.
+  const killOnExit = () => child.kill('SIGTERM');
+  process.once('exit', killOnExit);
 
   await new Promise((resolvePromise, reject) => {
     const timer = setTimeout(
@@ -169,6 +172,7 @@ export async function startStandInServices({ logFile, env = {} } = {}) {
     ),
     output: () => output,
     async stop() {
+      process.off('exit', killOnExit);
       if (child.exitCode === null && child.signalCode === null) {
         child.kill('SIGTERM');
         const timer = setTimeout(() => child.kill('SIGKILL'), 5000);
@@ -220,8 +224,10 @@ export const chromiumArgs = () => [
   '--disable-sync',
   '--no-first-run',
   '--disable-quic',
-  ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
 ];
+
+/** chromium's sandbox cannot run as root; only then does it go (Playwright passes --no-sandbox). */
+const runningAsRoot = () => process.getuid?.() === 0;
 
 /**
  * Launches chromium through playwright-core. Playwright gives every launch a
@@ -233,7 +239,7 @@ export async function launchChromium() {
     executablePath: findChromium(),
     headless: true,
     args: chromiumArgs(),
-    chromiumSandbox: process.getuid?.() !== 0,
+    chromiumSandbox: !runningAsRoot(),
   });
 }
 
@@ -254,6 +260,11 @@ function alive(pid) {
   } catch (error) {
     return error.code === 'EPERM';
   }
+}
+
+/** Ctrl-C and SIGTERM end the process through its exit handlers (services stopped, lock released). */
+export function exitOnSignals() {
+  for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 }
 
 /** Runs `fn` while holding a machine-wide lock: the ports of the stand-in services are fixed. */
