@@ -35,6 +35,8 @@ export interface RecordedRequest {
   path: string;
   query: URLSearchParams;
   headers: Record<string, string>;
+  /** Media type of the Content-Type header, without parameters. */
+  mediaType: string;
   body: Body;
 }
 
