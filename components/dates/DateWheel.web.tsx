@@ -1,13 +1,18 @@
-import React from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { fontSize } from '../theme';
 import { formatLocalDate, parseLocalDate } from './localDate';
 import type { DateWheelProps } from './DateWheel';
 
+const startOfDay = (date: Date): Date =>
+  new Date(date.getFullYear(), date.getMonth(), date.getDate());
+
 /**
  * The browser's own date field: typed with the keyboard or picked from its
- * calendar. Its value is already "YYYY-MM-DD", read as a local day.
+ * calendar. Its value is already "YYYY-MM-DD", read as a local day. The field
+ * keeps what is being typed even while it is not yet a day within the bounds,
+ * so that typing one part after the other is not undone halfway.
  */
 export function DateWheel({
   value,
@@ -16,17 +21,26 @@ export function DateWheel({
   onChange,
   accessibilityLabel,
 }: DateWheelProps): React.JSX.Element {
+  const valueText = formatLocalDate(value);
+  const [draft, setDraft] = useState(valueText);
+
+  useEffect(() => {
+    setDraft(valueText);
+  }, [valueText]);
+
   return (
     <View style={styles.box}>
       {React.createElement('input', {
         type: 'date',
-        value: formatLocalDate(value),
+        value: draft,
         min: formatLocalDate(minimumDate),
         max: formatLocalDate(maximumDate),
         'aria-label': accessibilityLabel,
         style: inputStyle,
         onChange: (event: { target: { value: string } }) => {
-          const date = parseLocalDate(event.target.value);
+          const text = event.target.value;
+          setDraft(text);
+          const date = parseLocalDate(text);
           if (date && date >= startOfDay(minimumDate) && date <= maximumDate) {
             onChange(date);
           }
@@ -35,9 +49,6 @@ export function DateWheel({
     </View>
   );
 }
-
-const startOfDay = (date: Date): Date =>
-  new Date(date.getFullYear(), date.getMonth(), date.getDate());
 
 const inputStyle = {
   fontSize: fontSize.large,

@@ -169,6 +169,10 @@ describe('the browser date field', () => {
     });
     fireEvent(input, 'change', { target: { value: '1926-06-01' } });
     fireEvent(input, 'change', { target: { value: '2026-06-02' } });
+    // A day being typed stays in the field even while it is out of bounds.
+    expect(screen.UNSAFE_getByType('input' as unknown as React.ComponentType).props.value).toBe(
+      '2026-06-02',
+    );
     fireEvent(input, 'change', { target: { value: '' } });
     expect(onChange).toHaveBeenCalledTimes(1);
     expect(formatLocalDate(onChange.mock.calls[0][0])).toBe('1926-06-01');
