@@ -14,7 +14,8 @@ export function useBlog() {
   const accessToken = useAccessToken();
   return useQuery<BlogPost[], RequestError>({
     queryKey: blogKeys.posts(),
-    queryFn: ({ signal }) => accountRequest<BlogPost[]>('/api/blog', 'Blog posts', accessToken, { signal }),
+    queryFn: ({ signal }) =>
+      accountRequest<BlogPost[]>('/api/blog', 'Blog posts', accessToken, { signal }),
   });
 }
 
@@ -22,6 +23,7 @@ export function useBlogArticle() {
   const accessToken = useAccessToken();
   return useQuery<ContentEntry[], RequestError>({
     queryKey: blogKeys.articles(),
-    queryFn: ({ signal }) => accountRequest<ContentEntry[]>('/api/blogarticle', 'BlogArticle', accessToken, { signal }),
+    queryFn: ({ signal }) =>
+      accountRequest<ContentEntry[]>('/api/blogarticle', 'BlogArticle', accessToken, { signal }),
   });
 }

@@ -2,7 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
-import type { ChallengePointLine, ChallengeRankEntry, ChallengeRecord, ScanRecord, ScanWeekRecord } from '../types/records';
+import type {
+  ChallengePointLine,
+  ChallengeRankEntry,
+  ChallengeRecord,
+  ScanRecord,
+  ScanWeekRecord,
+} from '../types/records';
 import { accountRequest, hasId, pathSegment } from './serviceRequests';
 
 export type ChallengeId = string | number;
@@ -19,40 +25,63 @@ export const challengeKeys = {
   memberScans: (challengeId: ChallengeId) => ['challengeMemberScans', { challengeId }] as const,
   scanWeekDates: (challengeId: ChallengeId) => ['scanWeekChallengeDates', challengeId] as const,
   point: (challengeId: ChallengeId) => ['point', challengeId] as const,
-  memberScanStartDate: (challengeId: ChallengeId) => ['challengeMemberScanStartDate', challengeId] as const,
-  memberScanEndDate: (challengeId: ChallengeId) => ['challengeMemberScanEndDate', challengeId] as const,
-  totalMembersScans: (challengeId: ChallengeId) => ['totalChallengeMembersScans', challengeId] as const,
+  memberScanStartDate: (challengeId: ChallengeId) =>
+    ['challengeMemberScanStartDate', challengeId] as const,
+  memberScanEndDate: (challengeId: ChallengeId) =>
+    ['challengeMemberScanEndDate', challengeId] as const,
+  totalMembersScans: (challengeId: ChallengeId) =>
+    ['totalChallengeMembersScans', challengeId] as const,
 };
 
 function useChallengeList(key: readonly unknown[], path: string, label: string) {
   const accessToken = useAccessToken();
   return useQuery<ChallengeRecord[], RequestError>({
     queryKey: key,
-    queryFn: ({ signal }) => accountRequest<ChallengeRecord[]>(path, label, accessToken, { signal }),
+    queryFn: ({ signal }) =>
+      accountRequest<ChallengeRecord[]>(path, label, accessToken, { signal }),
   });
 }
 
 export const useUpComingChallengeList = () =>
-  useChallengeList(challengeKeys.upComingList(), '/api/upcomingchallengelist', 'UpComingChallengeList');
+  useChallengeList(
+    challengeKeys.upComingList(),
+    '/api/upcomingchallengelist',
+    'UpComingChallengeList',
+  );
 
 export const useActiveChallengeList = () =>
   useChallengeList(challengeKeys.activeList(), '/api/activechallengelist', 'ActiveChallengeList');
 
 export const useCompleteChallengeList = () =>
-  useChallengeList(challengeKeys.completeList(), '/api/completedchallengelist', 'CompleteChallengeList');
+  useChallengeList(
+    challengeKeys.completeList(),
+    '/api/completedchallengelist',
+    'CompleteChallengeList',
+  );
 
 /** A read about one challenge; it waits until there is an identifier to ask about. */
-function useChallengeRead<T>(key: readonly unknown[], challengeId: ChallengeId, path: string, label: string) {
+function useChallengeRead<T>(
+  key: readonly unknown[],
+  challengeId: ChallengeId,
+  path: string,
+  label: string,
+) {
   const accessToken = useAccessToken();
   return useQuery<T, RequestError>({
     queryKey: key,
-    queryFn: ({ signal }) => accountRequest<T>(`${path}${pathSegment(challengeId)}`, label, accessToken, { signal }),
+    queryFn: ({ signal }) =>
+      accountRequest<T>(`${path}${pathSegment(challengeId)}`, label, accessToken, { signal }),
     enabled: hasId(challengeId),
   });
 }
 
 export const useChallengesRank = ({ challengeId }: ChallengeArgs) =>
-  useChallengeRead<ChallengeRankEntry[]>(challengeKeys.rank(challengeId), challengeId, '/api/challenges/rank/', 'ChallengesRank');
+  useChallengeRead<ChallengeRankEntry[]>(
+    challengeKeys.rank(challengeId),
+    challengeId,
+    '/api/challenges/rank/',
+    'ChallengesRank',
+  );
 
 export const useChallengeMemberScans = ({ challengeId }: ChallengeArgs) =>
   useChallengeRead<ScanRecord[]>(
@@ -71,7 +100,12 @@ export const useScanWeekChallengeDates = ({ challengeId }: ChallengeArgs) =>
   );
 
 export const usePoint = ({ challengeId }: ChallengeArgs) =>
-  useChallengeRead<ChallengePointLine[]>(challengeKeys.point(challengeId), challengeId, '/api/point/', 'Point');
+  useChallengeRead<ChallengePointLine[]>(
+    challengeKeys.point(challengeId),
+    challengeId,
+    '/api/point/',
+    'Point',
+  );
 
 export const useChallengeMemberScanStartDate = ({ challengeId }: ChallengeArgs) =>
   useChallengeRead<ScanRecord>(

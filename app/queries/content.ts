@@ -26,5 +26,6 @@ export const usePrivacyPolicy = () =>
 export const useTermsAndConditions = () =>
   useQuery<ContentCollection<TermsEntry>, RequestError>({
     queryKey: contentKeys.termsAndConditions(),
-    queryFn: ({ signal }) => contentCollectionRequest('termsandconditions', 'TermsAndConditions', signal),
+    queryFn: ({ signal }) =>
+      contentCollectionRequest('termsandconditions', 'TermsAndConditions', signal),
   });

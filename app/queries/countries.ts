@@ -14,6 +14,7 @@ export function useCountries() {
   const accessToken = useAccessToken();
   return useQuery<CountryRecord[], RequestError>({
     queryKey: countryKeys.all(),
-    queryFn: ({ signal }) => accountRequest<CountryRecord[]>('/api/countries', 'Countries', accessToken, { signal }),
+    queryFn: ({ signal }) =>
+      accountRequest<CountryRecord[]>('/api/countries', 'Countries', accessToken, { signal }),
   });
 }

@@ -18,7 +18,11 @@ export function accountRequest<T>(
 }
 
 /** A read of a content-service collection, with the content token and no bearer token. */
-export function contentCollectionRequest<T>(collection: string, label: string, signal?: AbortSignal): Promise<T> {
+export function contentCollectionRequest<T>(
+  collection: string,
+  label: string,
+  signal?: AbortSignal,
+): Promise<T> {
   return makeRequest<T>({
     url: `${AppConstants.cmsUrl}/api/collections/get/${collection}`,
     label,

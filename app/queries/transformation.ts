@@ -11,7 +11,9 @@ export const transformationKeys = {
 };
 
 /** The stories sit in `data.items` of the answer; absent when the answer lacks either. */
-export const selectItems = (body: TransformationResponse | null | undefined): TransformationFeature[] | undefined => {
+export const selectItems = (
+  body: TransformationResponse | null | undefined,
+): TransformationFeature[] | undefined => {
   const items = body?.data?.items;
   return Array.isArray(items) ? items : undefined;
 };
@@ -20,13 +22,18 @@ function useTransformationRead(key: readonly unknown[], path: string, label: str
   const accessToken = useAccessToken();
   return useQuery<TransformationResponse, RequestError, TransformationFeature[] | undefined>({
     queryKey: key,
-    queryFn: ({ signal }) => accountRequest<TransformationResponse>(path, label, accessToken, { signal }),
+    queryFn: ({ signal }) =>
+      accountRequest<TransformationResponse>(path, label, accessToken, { signal }),
     select: selectItems,
   });
 }
 
 export const useTransformationFeatures = () =>
-  useTransformationRead(transformationKeys.features(), '/api/transformationfeatures', 'TransformationFeatures');
+  useTransformationRead(
+    transformationKeys.features(),
+    '/api/transformationfeatures',
+    'TransformationFeatures',
+  );
 
 export const useTransformationFeaturesList = () =>
   useTransformationRead(

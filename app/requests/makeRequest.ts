@@ -29,7 +29,13 @@ export class RequestError extends Error {
   method: string;
   path: string;
 
-  constructor(message: string, method: string, path: string, response?: ErrorResponse, cause?: unknown) {
+  constructor(
+    message: string,
+    method: string,
+    path: string,
+    response?: ErrorResponse,
+    cause?: unknown,
+  ) {
     super(message);
     this.name = 'RequestError';
     this.method = method;
@@ -49,7 +55,8 @@ export class SessionEndedError extends RequestError {
 }
 
 const withoutQuery = (url: string): string => url.split(/[?#]/)[0];
-const pathOf = (url: string): string => withoutQuery(url).replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
+const pathOf = (url: string): string =>
+  withoutQuery(url).replace(/^[a-z][a-z0-9+.-]*:\/\/[^/]*/i, '') || '/';
 
 const isFormData = (data: unknown): data is FormData =>
   typeof FormData !== 'undefined' && data instanceof FormData;
@@ -133,7 +140,13 @@ export async function makeRequest<T = unknown>({
     });
   } catch (cause) {
     logFailure('no answer');
-    throw new RequestError(cause instanceof Error ? cause.message : 'Network request failed', method, path, undefined, cause);
+    throw new RequestError(
+      cause instanceof Error ? cause.message : 'Network request failed',
+      method,
+      path,
+      undefined,
+      cause,
+    );
   }
 
   if (response.status < 200 || response.status > 299) {
@@ -150,7 +163,13 @@ export async function makeRequest<T = unknown>({
     result = await readBody(response, responseType);
   } catch (cause) {
     logFailure(`${response.status} unreadable body`);
-    throw new RequestError('The answer could not be decoded', method, path, { status: response.status, data: null }, cause);
+    throw new RequestError(
+      'The answer could not be decoded',
+      method,
+      path,
+      { status: response.status, data: null },
+      cause,
+    );
   }
   if (session !== null && session !== currentSession()) {
     logFailure(`${response.status} dropped, the session ended`);

@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { Alert } from '../platform/alert';
 import { makeRequest } from '../requests/makeRequest';
@@ -36,7 +44,8 @@ const toInstant = (value: InstantInput | null | undefined): Date | null => {
   return Number.isNaN(instant.getTime()) ? null : instant;
 };
 
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value !== '' ? value : null);
+const textOrNull = (value: unknown): string | null =>
+  typeof value === 'string' && value !== '' ? value : null;
 
 function fromHydrated(record: StoredAuthRecord | null | undefined): AuthState {
   return {
@@ -49,7 +58,8 @@ function fromHydrated(record: StoredAuthRecord | null | undefined): AuthState {
 
 /** Expiry of a refreshed token: now plus `expires_in`, never closer than the floor above. */
 export function expiryFromRefresh(expiresIn: unknown, now = Date.now()): Date {
-  const lifetime = typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? expiresIn * 1000 : 0;
+  const lifetime =
+    typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? expiresIn * 1000 : 0;
   return new Date(now + Math.max(lifetime, MIN_ASSUMED_LIFETIME_MS));
 }
 
@@ -150,7 +160,9 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
     } catch {
       if (!alive.current || session !== currentSession()) return;
       clearAuth();
-      Alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [{ text: 'OK' }], { cancelable: true });
+      Alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [{ text: 'OK' }], {
+        cancelable: true,
+      });
     } finally {
       // Cleared before the checks that new tokens trigger, which run after the next render.
       if (inFlight.current === controller) inFlight.current = null;
@@ -174,9 +186,11 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
     if (rememberMe && accessToken) {
       saveAuthRecord(latest.current).catch(noop);
     } else {
-      storage.clear().catch((error: unknown) =>
-        console.log('Error clearing storage', error instanceof Error ? error.message : error),
-      );
+      storage
+        .clear()
+        .catch((error: unknown) =>
+          console.log('Error clearing storage', error instanceof Error ? error.message : error),
+        );
     }
   }, [storage, accessToken, refreshToken, expiryMs, rememberMe]);
 

@@ -10,10 +10,15 @@ export interface MemberContextValue {
   setMember: (member: MemberRecord | null) => void;
 }
 
-const MemberContext = createContext<MemberContextValue>({ member: null, setMember: () => undefined });
+const MemberContext = createContext<MemberContextValue>({
+  member: null,
+  setMember: () => undefined,
+});
 
 const asMember = (value: unknown): MemberRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as MemberRecord) : null;
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as MemberRecord)
+    : null;
 
 export interface MemberProviderProps {
   children?: React.ReactNode;

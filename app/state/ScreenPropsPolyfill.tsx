@@ -1,4 +1,12 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { AppState } from 'react-native';
 
 import { Environments } from '../settings';
@@ -78,7 +86,9 @@ const outsideProvider: ScreenProps = {
   updateScanNotes: noop,
 };
 
-const ScreenPropsContext = createContext<{ screenProps: ScreenProps }>({ screenProps: outsideProvider });
+const ScreenPropsContext = createContext<{ screenProps: ScreenProps }>({
+  screenProps: outsideProvider,
+});
 
 export interface ScreenPropsPolyfillProviderProps {
   children?: React.ReactNode;
@@ -86,10 +96,15 @@ export interface ScreenPropsPolyfillProviderProps {
 }
 
 /** Holds the shared screen state and its operations; must sit inside `AuthContextProvider`. */
-export function ScreenPropsPolyfillProvider({ children, hydratedState }: ScreenPropsPolyfillProviderProps) {
+export function ScreenPropsPolyfillProvider({
+  children,
+  hydratedState,
+}: ScreenPropsPolyfillProviderProps) {
   const { rememberMe, accessToken } = useAuth();
   const [parentState, setParentState] = useState<ParentState>(() =>
-    isRecord(hydratedState) ? ({ ...initialParentState(), ...hydratedState } as ParentState) : initialParentState(),
+    isRecord(hydratedState)
+      ? ({ ...initialParentState(), ...hydratedState } as ParentState)
+      : initialParentState(),
   );
   const [online, setOnlineState] = useState(true);
   // The latest state, so that several updates in one handler build on each other.
@@ -109,7 +124,10 @@ export function ScreenPropsPolyfillProvider({ children, hydratedState }: ScreenP
     if (persist.current) store.set(STATE_KEY, next).catch(noop);
   }, []);
 
-  const clearParentState = useCallback(() => updateParentState(clearedParentFields), [updateParentState]);
+  const clearParentState = useCallback(
+    () => updateParentState(clearedParentFields),
+    [updateParentState],
+  );
 
   const removeMemberScan = useCallback(
     (scanId: ScanRecord['id']) => {
@@ -155,10 +173,19 @@ export function ScreenPropsPolyfillProvider({ children, hydratedState }: ScreenP
         updateScanNotes,
       },
     }),
-    [parentState, updateParentState, clearParentState, online, setOnline, removeMemberScan, updateScanNotes],
+    [
+      parentState,
+      updateParentState,
+      clearParentState,
+      online,
+      setOnline,
+      removeMemberScan,
+      updateScanNotes,
+    ],
   );
 
   return <ScreenPropsContext.Provider value={value}>{children}</ScreenPropsContext.Provider>;
 }
 
-export const useScreenPropsPolyfill = (): { screenProps: ScreenProps } => useContext(ScreenPropsContext);
+export const useScreenPropsPolyfill = (): { screenProps: ScreenProps } =>
+  useContext(ScreenPropsContext);

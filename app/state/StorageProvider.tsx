@@ -37,7 +37,12 @@ async function readOrNull<T>(reader: () => Promise<unknown>): Promise<T | null> 
 /** Moves the login and the member out of the older layout in which "state" held everything. */
 export function migrateHydrated(raw: HydratedStorage): HydratedStorage {
   let { state, auth, member } = raw;
-  if (auth === null && state !== null && typeof state.accessToken === 'string' && state.accessToken) {
+  if (
+    auth === null &&
+    state !== null &&
+    typeof state.accessToken === 'string' &&
+    state.accessToken
+  ) {
     console.log('Migrating auth storage from state');
     const { accessToken, refreshToken, accessTokenTimestamp, ...rest } = state;
     auth = {

@@ -23,7 +23,9 @@ export function loadAuthRecord(): Promise<StoredAuthRecord | null> {
 /** Saves the login under "auth"; on phones the tokens go to secure storage only. */
 export function saveAuthRecord(auth: AuthState): Promise<void> {
   return serial(async () => {
-    const accessTokenTimestamp = auth.accessTokenTimestamp ? auth.accessTokenTimestamp.toISOString() : null;
+    const accessTokenTimestamp = auth.accessTokenTimestamp
+      ? auth.accessTokenTimestamp.toISOString()
+      : null;
     if (tokensInSecureStorage()) {
       await writeSecureTokens({ accessToken: auth.accessToken, refreshToken: auth.refreshToken });
       await write(AUTH_KEY, { accessTokenTimestamp, rememberMe: auth.rememberMe });

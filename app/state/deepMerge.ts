@@ -12,7 +12,11 @@ export function deepMerge(target: unknown, source: unknown): unknown {
     const length = Math.max(base.length, source.length);
     const out: unknown[] = [];
     for (let i = 0; i < length; i += 1) {
-      out.push(i < source.length && source[i] !== undefined ? deepMerge(base[i], source[i]) : copy(base[i]));
+      out.push(
+        i < source.length && source[i] !== undefined
+          ? deepMerge(base[i], source[i])
+          : copy(base[i]),
+      );
     }
     return out;
   }

@@ -11,7 +11,8 @@ export interface SecureTokens {
   refreshToken: string | null;
 }
 
-export const tokensInSecureStorage = (): boolean => Platform.OS === 'ios' || Platform.OS === 'android';
+export const tokensInSecureStorage = (): boolean =>
+  Platform.OS === 'ios' || Platform.OS === 'android';
 
 export async function readSecureTokens(): Promise<SecureTokens> {
   const [accessToken, refreshToken] = await Promise.all([
@@ -21,13 +22,23 @@ export async function readSecureTokens(): Promise<SecureTokens> {
   return { accessToken: accessToken ?? null, refreshToken: refreshToken ?? null };
 }
 
-export async function writeSecureTokens({ accessToken, refreshToken }: SecureTokens): Promise<void> {
+export async function writeSecureTokens({
+  accessToken,
+  refreshToken,
+}: SecureTokens): Promise<void> {
   await Promise.all([
-    accessToken ? SecureStore.setItemAsync(ACCESS_KEY, accessToken) : SecureStore.deleteItemAsync(ACCESS_KEY),
-    refreshToken ? SecureStore.setItemAsync(REFRESH_KEY, refreshToken) : SecureStore.deleteItemAsync(REFRESH_KEY),
+    accessToken
+      ? SecureStore.setItemAsync(ACCESS_KEY, accessToken)
+      : SecureStore.deleteItemAsync(ACCESS_KEY),
+    refreshToken
+      ? SecureStore.setItemAsync(REFRESH_KEY, refreshToken)
+      : SecureStore.deleteItemAsync(REFRESH_KEY),
   ]);
 }
 
 export async function clearSecureTokens(): Promise<void> {
-  await Promise.all([SecureStore.deleteItemAsync(ACCESS_KEY), SecureStore.deleteItemAsync(REFRESH_KEY)]);
+  await Promise.all([
+    SecureStore.deleteItemAsync(ACCESS_KEY),
+    SecureStore.deleteItemAsync(REFRESH_KEY),
+  ]);
 }

@@ -11,12 +11,7 @@ export type FatLoss = 'rapid' | 'moderate' | 'sustainable';
 export type ActivityLevel = 'sedentary' | 'lightlyactive' | 'active' | 'veryactive';
 export type BodyType = 'ectomorph' | 'mesomorph' | 'endomorph';
 export type ActivityType =
-  | 'resistance'
-  | 'steadystatecardio'
-  | 'endurance'
-  | 'hiit'
-  | 'combination'
-  | 'combinationhiit';
+  'resistance' | 'steadystatecardio' | 'endurance' | 'hiit' | 'combination' | 'combinationhiit';
 export type NutritionPreference = 'standard' | 'ketogenic' | 'lowcarb';
 
 /** The member's macro profile, input of the calorie and macronutrient calculation. */

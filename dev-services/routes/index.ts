@@ -5,6 +5,10 @@ import { registerCountries } from './countries';
 import { registerImages } from './images';
 import { registerMember } from './member';
 import { registerRemoteConfig } from './remoteConfig';
+import { registerBlog } from './blog';
+import { registerChallenges } from './challenges';
+import { registerChart } from './chart';
+import { registerTransformation } from './transformation';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -15,4 +19,8 @@ export const routeModules: ((services: Services) => void)[] = [
   registerCollections,
   registerImages,
   registerRemoteConfig,
+  registerChallenges,
+  registerBlog,
+  registerTransformation,
+  registerChart,
 ];

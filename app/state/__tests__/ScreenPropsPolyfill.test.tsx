@@ -12,7 +12,12 @@ import { secureItems } from '../testSupport/fakeSecureStore';
 jest.mock('expo-secure-store', () => require('../testSupport/fakeSecureStore'));
 
 const farExpiry = () => new Date(Date.now() + 3_600_000).toISOString();
-const remembered = () => ({ accessToken: 'token', refreshToken: 'refresh', accessTokenTimestamp: farExpiry(), rememberMe: true });
+const remembered = () => ({
+  accessToken: 'token',
+  refreshToken: 'refresh',
+  accessTokenTimestamp: farExpiry(),
+  rememberMe: true,
+});
 
 let current: { screenProps: ScreenProps; member: MemberContextValue };
 
@@ -21,7 +26,11 @@ function Probe() {
   return null;
 }
 
-function mount(auth: object | null, hydratedState?: Record<string, unknown>, hydratedMember?: object) {
+function mount(
+  auth: object | null,
+  hydratedState?: Record<string, unknown>,
+  hydratedMember?: object,
+) {
   return render(
     <AuthContextProvider hydratedAuth={auth}>
       <MemberProvider hydratedMember={hydratedMember as never}>
@@ -34,9 +43,10 @@ function mount(auth: object | null, hydratedState?: Record<string, unknown>, hyd
 }
 
 const storedState = async () => JSON.parse((await AsyncStorage.getItem('state')) ?? 'null');
-const flush = () => act(async () => {
-  await new Promise((resolve) => setTimeout(resolve, 0));
-});
+const flush = () =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 const scans = [
   { id: 1, notes: [] },
@@ -94,10 +104,19 @@ describe('updateParentState', () => {
 
 describe('start-up state', () => {
   it('lays the stored state over the defaults, keeps extra fields and writes it back while remembered', async () => {
-    const hydrated = { memberscans: [{ id: 9 }], RecipeBooks: [{ id: 'r1' }], currentEnv: 'Staging' };
+    const hydrated = {
+      memberscans: [{ id: 9 }],
+      RecipeBooks: [{ id: 'r1' }],
+      currentEnv: 'Staging',
+    };
     mount(remembered(), hydrated);
 
-    expect(current.screenProps.parentState).toMatchObject({ ...hydrated, nutrition: null, update3DCard: 1, online: true });
+    expect(current.screenProps.parentState).toMatchObject({
+      ...hydrated,
+      nutrition: null,
+      update3DCard: 1,
+      online: true,
+    });
     await waitFor(async () => expect(await storedState()).toMatchObject(hydrated));
   });
 
@@ -120,7 +139,9 @@ describe('scan operations', () => {
   ])('removeMemberScan of %s', (_name, id, expected) => {
     mount(null, { memberscans: [scans[0], scans[1], { id: 2 }, scans[2]] });
     act(() => current.screenProps.removeMemberScan(id));
-    expect((current.screenProps.parentState.memberscans ?? []).map((scan) => scan.id)).toEqual(expected);
+    expect((current.screenProps.parentState.memberscans ?? []).map((scan) => scan.id)).toEqual(
+      expected,
+    );
   });
 
   it('saves the shorter list so a removed scan stays gone at the next start', async () => {
@@ -134,14 +155,30 @@ describe('scan operations', () => {
   it('updateScanNotes moves the updated copy to the end', () => {
     mount(null, { memberscans: scans });
     act(() => current.screenProps.updateScanNotes(1, [4, 5]));
-    expect(current.screenProps.parentState.memberscans).toEqual([scans[1], scans[2], { id: 1, notes: [4, 5] }]);
+    expect(current.screenProps.parentState.memberscans).toEqual([
+      scans[1],
+      scans[2],
+      { id: 1, notes: [4, 5] },
+    ]);
     expect(scans[0].notes).toEqual([]);
   });
 
   it.each([
-    ['memberscans is null', { memberscans: null }, () => current.screenProps.updateScanNotes(1, [4])],
-    ['memberscans is null (remove)', { memberscans: null }, () => current.screenProps.removeMemberScan(1)],
-    ['no scan has the identifier', { memberscans: scans }, () => current.screenProps.updateScanNotes(7, [4])],
+    [
+      'memberscans is null',
+      { memberscans: null },
+      () => current.screenProps.updateScanNotes(1, [4]),
+    ],
+    [
+      'memberscans is null (remove)',
+      { memberscans: null },
+      () => current.screenProps.removeMemberScan(1),
+    ],
+    [
+      'no scan has the identifier',
+      { memberscans: scans },
+      () => current.screenProps.updateScanNotes(7, [4]),
+    ],
   ])('changes nothing when %s', (_name, hydrated, operation) => {
     mount(null, hydrated);
     const before = current.screenProps.parentState.memberscans;
@@ -199,11 +236,15 @@ describe('MemberProvider', () => {
   it('writes the member under "member" at start and on every change, null once cleared', async () => {
     const ann = { id: 7, email: 'ann@example.com', email_verified_at: null };
     mount(remembered(), undefined, ann);
-    await waitFor(async () => expect(JSON.parse((await AsyncStorage.getItem('member')) ?? 'null')).toEqual(ann));
+    await waitFor(async () =>
+      expect(JSON.parse((await AsyncStorage.getItem('member')) ?? 'null')).toEqual(ann),
+    );
 
     act(() => current.member.setMember({ ...ann, first_name: 'Ann' }));
     await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('member')) ?? 'null')).toMatchObject({ first_name: 'Ann' }),
+      expect(JSON.parse((await AsyncStorage.getItem('member')) ?? 'null')).toMatchObject({
+        first_name: 'Ann',
+      }),
     );
 
     act(() => current.member.setMember(null));

@@ -95,7 +95,10 @@ describe('StorageProvider', () => {
   });
 
   it('reads the tokens of a saved login from secure storage on phones', async () => {
-    await AsyncStorage.setItem('auth', JSON.stringify({ accessTokenTimestamp: '2026-05-01T10:00:00.000Z', rememberMe: true }));
+    await AsyncStorage.setItem(
+      'auth',
+      JSON.stringify({ accessTokenTimestamp: '2026-05-01T10:00:00.000Z', rememberMe: true }),
+    );
     secureItems.set('auth_access_token', 'secure-access');
     secureItems.set('auth_refresh_token', 'secure-refresh');
 

@@ -72,7 +72,11 @@ describe('store update', () => {
   });
 
   it('applies updates of one key in the order they were made', async () => {
-    await Promise.all([store.update('key', { a: 1 }), store.update('key', { b: 2 }), store.update('key', { a: 3 })]);
+    await Promise.all([
+      store.update('key', { a: 1 }),
+      store.update('key', { b: 2 }),
+      store.update('key', { a: 3 }),
+    ]);
     expect(await store.get('key')).toEqual({ a: 3, b: 2 });
   });
 });

@@ -1,0 +1,182 @@
+import { AppConstants } from '../../settings';
+import { startNewSession } from '../../state/session';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../testing/services';
+import { makeRequest, RequestError, SessionEndedError } from '../makeRequest';
+
+withStandInServices();
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+const api = (path: string) => `${AppConstants.apiurl}${path}`;
+const loggedText = () => JSON.stringify(log.mock.calls);
+const failureOf = (pending: Promise<unknown>): Promise<RequestError> =>
+  pending.then(
+    () => {
+      throw new Error('The request was expected to fail');
+    },
+    (error: RequestError) => error,
+  );
+
+describe('makeRequest headers', () => {
+  it('sends the JSON content type and the bearer token, and resolves with the decoded body', async () => {
+    const { access_token, user } = loginAs();
+    const member = await makeRequest({
+      url: api('/api/member'),
+      accessToken: access_token,
+      label: 'Member',
+    });
+    expect(member).toMatchObject({ id: user.id, email: user.email });
+    const [sent] = recordedRequests({ path: '/api/member' });
+    expect(sent.method).toBe('GET');
+    expect(sent.headers['content-type']).toBe('application/json');
+    expect(sent.headers.authorization).toBe(`Bearer ${access_token}`);
+  });
+
+  it('sends no Authorization header without a token', async () => {
+    await makeRequest({ url: api('/api/countries') });
+    expect(recordedRequests({ path: '/api/countries' })[0].headers).not.toHaveProperty(
+      'authorization',
+    );
+  });
+
+  it.each([
+    ['content-type', 'text/plain', 'content-type'],
+    ['Authorization', 'Bearer other', 'authorization'],
+  ])('lets a caller header %s replace the default', async (name, value, recordedName) => {
+    await makeRequest({
+      url: api('/api/countries'),
+      accessToken: 'mine',
+      headers: { [name]: value },
+    }).catch(() => undefined);
+    expect(recordedRequests({ path: '/api/countries' })[0].headers[recordedName]).toBe(value);
+  });
+
+  it('sends the content token header to the content service', async () => {
+    const body = await makeRequest<{ entries: unknown[] }>({
+      url: `${AppConstants.cmsUrl}/api/collections/get/privacy_policy`,
+      headers: { 'Cockpit-Token': AppConstants.cockpi_token },
+    });
+    expect(body.entries.length).toBeGreaterThan(0);
+  });
+});
+
+describe('makeRequest bodies', () => {
+  it('sends a record as JSON', async () => {
+    const { access_token } = loginAs();
+    await makeRequest({
+      url: api('/api/chartservice'),
+      method: 'POST',
+      accessToken: access_token,
+      data: { series: [] },
+      responseType: 'blob',
+    });
+    const [sent] = recordedRequests({ path: '/api/chartservice' });
+    expect(sent.body).toEqual({ kind: 'json', value: { series: [] } });
+  });
+
+  it.each([undefined, 'multipart/form-data', 'application/json'])(
+    'sends form data as multipart with the client-made boundary (contentType %p)',
+    async (contentType) => {
+      const { refresh_token } = loginAs();
+      const form = new FormData();
+      form.append('grant_type', 'refresh_token');
+      form.append('client_id', AppConstants.client_id);
+      form.append('client_secret', AppConstants.client_secret);
+      form.append('scope', '*');
+      form.append('refresh_token', refresh_token);
+      const answer = await makeRequest<{ access_token: string }>({
+        url: api('/api/oauth/refresh'),
+        method: 'POST',
+        data: form,
+        contentType,
+      });
+      expect(answer.access_token).toEqual(expect.any(String));
+      expect(recordedRequests({ path: '/api/oauth/refresh' })[0].headers['content-type']).toMatch(
+        /^multipart\/form-data; boundary=/,
+      );
+    },
+  );
+
+  it('gives the raw bytes for the blob response type', async () => {
+    const { access_token } = loginAs();
+    const chart = await makeRequest<Blob>({
+      url: api('/api/chartservice'),
+      method: 'POST',
+      accessToken: access_token,
+      data: { series: [{ name: 'Weight', data: [80, 79], color: '#08DEE0' }] },
+      responseType: 'blob',
+    });
+    expect(chart.type).toBe('image/svg+xml');
+    expect(await chart.text()).toContain('<svg');
+  });
+});
+
+describe('makeRequest failures', () => {
+  it('rejects with the status and the parsed answer, logging label, method, path and status only', async () => {
+    const error = await failureOf(
+      makeRequest({ url: api('/api/member'), accessToken: 'stale-secret-token', label: 'Member' }),
+    );
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.status).toBe(401);
+    expect(error.response?.data).toEqual({ message: 'Unauthenticated.' });
+    expect(log).toHaveBeenCalledWith('ERR: Member', 'GET /api/member 401');
+    expect(loggedText()).not.toContain('stale-secret-token');
+  });
+
+  it('logs the address without its query when there is no label', async () => {
+    forceResponse({ path: '/api/countries', status: 500, body: { message: 'boom' } });
+    await expect(makeRequest({ url: api('/api/countries?secret=1') })).rejects.toMatchObject({
+      status: 500,
+    });
+    expect(log).toHaveBeenCalledWith(`ERR: ${api('/api/countries')}`, 'GET /api/countries 500');
+  });
+
+  it('never logs a form body', async () => {
+    const form = new FormData();
+    form.append('password', 'hunter2-secret');
+    await makeRequest({
+      url: api('/api/oauth/token'),
+      method: 'POST',
+      data: form,
+      label: 'Login',
+    }).catch(() => undefined);
+    expect(log).toHaveBeenCalledWith('ERR: Login', 'POST /api/oauth/token 400');
+    expect(loggedText()).not.toContain('hunter2-secret');
+  });
+
+  it('rejects without a status when no answer comes', async () => {
+    forceResponse({ path: '/api/countries', status: 0 });
+    const error = await failureOf(makeRequest({ url: api('/api/countries'), label: 'Countries' }));
+    expect(error).toBeInstanceOf(RequestError);
+    expect(error.status).toBeUndefined();
+    expect(log).toHaveBeenCalledWith('ERR: Countries', 'GET /api/countries no answer');
+  });
+
+  it('rejects a success whose body is not JSON', async () => {
+    forceResponse({ path: '/api/countries', status: 200, body: 'not json' });
+    await expect(makeRequest({ url: api('/api/countries') })).rejects.toMatchObject({
+      status: 200,
+    });
+  });
+
+  it('drops an answer that arrives after the session that sent it ended', async () => {
+    const { access_token } = loginAs();
+    forceResponse({ path: '/api/member', delayMs: 20 });
+    const pending = makeRequest({
+      url: api('/api/member'),
+      accessToken: access_token,
+      label: 'Member',
+    });
+    startNewSession();
+    await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+  });
+});

@@ -1,0 +1,276 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, render } from '@testing-library/react-native';
+import React from 'react';
+import { Platform } from 'react-native';
+
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../testing/services';
+import { getCurrentAlert, getOpenAlerts } from '../../platform/alert';
+import { AppConstants } from '../../settings';
+import type { AuthContextValue, StoredAuthRecord } from '../../types/auth';
+import { AuthContextProvider, useAuth } from '../AuthContext';
+import { secureItems } from '../testSupport/fakeSecureStore';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../testSupport/fakeSecureStore'));
+
+withStandInServices();
+
+const NOW = new Date('2027-01-01T08:00:00.000Z').getTime();
+let auth: AuthContextValue;
+
+function Probe() {
+  auth = useAuth();
+  return null;
+}
+
+/** Lets storage and in-process service answers settle, moving the fake clock by `ms`. */
+const advance = (ms = 0) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+
+async function mount(hydratedAuth: StoredAuthRecord | null) {
+  render(
+    <AuthContextProvider hydratedAuth={hydratedAuth}>
+      <Probe />
+    </AuthContextProvider>,
+  );
+  await advance();
+}
+
+/** A login of the demo member whose access token expires `msAhead` from now. */
+function restored(msAhead: number, rememberMe = true): StoredAuthRecord {
+  const tokens = loginAs();
+  return {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    accessTokenTimestamp: new Date(Date.now() + msAhead).toISOString(),
+    rememberMe,
+  };
+}
+
+const refreshes = () => recordedRequests({ path: '/api/oauth/refresh' });
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  await AsyncStorage.clear();
+  secureItems.clear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('persistence', () => {
+  it.each([
+    [true, true, 'saves "auth"'],
+    [true, false, 'clears the store'],
+    [false, true, 'clears the store'],
+    [false, false, 'clears the store'],
+  ])('remember me %p with token present %p %s', async (rememberMe, withToken, _effect) => {
+    await AsyncStorage.multiSet([
+      ['message_ids', '["m1"]'],
+      ['remember_username', 'demo@quarn.test'],
+    ]);
+    const record = withToken ? restored(3_600_000, rememberMe) : { rememberMe };
+    await mount(record);
+
+    const keys = await AsyncStorage.getAllKeys();
+    if (rememberMe && withToken) {
+      expect(keys).toEqual(expect.arrayContaining(['auth', 'message_ids', 'remember_username']));
+    } else {
+      expect(keys).toEqual([]);
+    }
+  });
+
+  it('keeps the tokens in secure storage on phones, never in the key-value store', async () => {
+    const record = restored(3_600_000);
+    await mount(record);
+    const stored = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+    expect(stored).toEqual({ accessTokenTimestamp: record.accessTokenTimestamp, rememberMe: true });
+    expect(secureItems.get('auth_access_token')).toBe(record.accessToken);
+    expect(secureItems.get('auth_refresh_token')).toBe(record.refreshToken);
+  });
+
+  it('keeps the whole record in the key-value store on the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const record = restored(3_600_000);
+    await mount(record);
+    expect(JSON.parse((await AsyncStorage.getItem('auth')) as string)).toEqual(record);
+    expect(secureItems.size).toBe(0);
+  });
+
+  it('wipes the store when remember me is switched off and at logout', async () => {
+    await mount(restored(3_600_000));
+    await AsyncStorage.setItem('member', '{"id":1}');
+    act(() => auth.setRememberMe(false));
+    await advance();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+
+    act(() => auth.setRememberMe(true));
+    await advance();
+    expect(await AsyncStorage.getAllKeys()).toEqual(['auth']);
+    act(() => auth.clearAuth());
+    await advance();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+    expect(secureItems.size).toBe(0);
+    expect(auth.rememberMe).toBe(true);
+  });
+});
+
+describe('token refresh', () => {
+  it.each([
+    [240_000, 0],
+    [239_999, 1],
+    [-5_000, 1],
+  ])('with the expiry %p ms ahead at start, refreshes %p times', async (msAhead, count) => {
+    await mount(restored(msAhead));
+    await advance();
+    expect(refreshes()).toHaveLength(count);
+  });
+
+  it('checks every minute and refreshes once the token falls due', async () => {
+    await mount(restored(300_000));
+    await advance(60_000);
+    expect(refreshes()).toHaveLength(0);
+    await advance(60_000);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('posts the refresh grant as a multipart form and takes the new tokens', async () => {
+    const record = restored(-1);
+    await mount(record);
+    await advance();
+
+    const [sent] = refreshes();
+    expect(sent.method).toBe('POST');
+    expect(sent.headers).not.toHaveProperty('authorization');
+    expect(sent.body).toMatchObject({
+      kind: 'form',
+      entries: [
+        ['grant_type', 'refresh_token'],
+        ['client_id', AppConstants.client_id],
+        ['client_secret', AppConstants.client_secret],
+        ['scope', '*'],
+        ['refresh_token', record.refreshToken],
+      ],
+    });
+    expect(auth.accessToken).toEqual(expect.any(String));
+    expect(auth.accessToken).not.toBe(record.accessToken);
+    // The new token lives an hour, so the checks that follow leave it alone.
+    await advance(5 * 60_000);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('runs one refresh at a time while checks keep coming', async () => {
+    forceResponse({ path: '/api/oauth/refresh', delayMs: 150_000, times: 1 });
+    const record = restored(-1);
+    await mount(record);
+    await advance(60_000);
+    await advance(60_000);
+    expect(refreshes()).toHaveLength(1);
+    await advance(30_000);
+    expect(auth.accessToken).not.toBe(record.accessToken);
+    await advance(60_000);
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it.each([
+    ['the service refuses', 401],
+    ['the phone is offline', 0],
+  ])('ends the session with an alert when %s', async (_name, status) => {
+    forceResponse({
+      path: '/api/oauth/refresh',
+      status,
+      body: { message: 'The refresh token is invalid.' },
+    });
+    await mount(restored(-1));
+    await advance();
+
+    expect(auth.accessToken).toBeNull();
+    expect(auth.rememberMe).toBe(true);
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'SESSION EXPIRED',
+      message: 'Please log into Quarn Active again',
+      buttons: [{ text: 'OK' }],
+      options: { cancelable: true },
+    });
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it.each([
+    ['a logout', () => auth.clearAuth(), null],
+    [
+      'a new login',
+      () =>
+        auth.setAuth({
+          accessToken: 'next-member',
+          refreshToken: 'r2',
+          accessTokenTimestamp: NOW + 3_600_000,
+        }),
+      'next-member',
+    ],
+  ])(
+    'lets no refresh answer arriving after %s bring the old session back',
+    async (_name, change, expected) => {
+      forceResponse({ path: '/api/oauth/refresh', delayMs: 10_000, times: 1 });
+      await mount(restored(-1));
+      expect(refreshes()).toHaveLength(1);
+
+      act(change);
+      await advance(20_000);
+
+      expect(auth.accessToken).toBe(expected);
+      expect(getOpenAlerts()).toHaveLength(0);
+    },
+  );
+
+  it('assumes a lifetime that cannot refresh in a loop when the answer has no expires_in', async () => {
+    forceResponse({
+      path: '/api/oauth/refresh',
+      status: 200,
+      body: { token_type: 'Bearer', access_token: 'short-lived', refresh_token: 'next' },
+      times: 1,
+    });
+    await mount(restored(-1));
+    await advance();
+    expect(auth.accessToken).toBe('short-lived');
+    await advance(60_000);
+    expect(refreshes()).toHaveLength(1);
+    await advance(60_000);
+    expect(refreshes()).toHaveLength(2);
+  });
+
+  it('never refreshes a token of unknown expiry', async () => {
+    const { access_token, refresh_token } = loginAs();
+    await mount({ accessToken: access_token, refreshToken: refresh_token, rememberMe: true });
+    await advance(10 * 60_000);
+    expect(refreshes()).toHaveLength(0);
+    expect(auth.accessToken).toBe(access_token);
+  });
+
+  it('stops checking while logged out', async () => {
+    await mount(restored(300_000));
+    act(() => auth.clearAuth());
+    await advance(10 * 60_000);
+    expect(refreshes()).toHaveLength(0);
+  });
+});
+
+describe('setAuth', () => {
+  it('replaces all three fields, a missing one becoming none', async () => {
+    await mount(restored(3_600_000));
+    act(() => auth.setAuth({ accessToken: 'only-access' }));
+    await advance(5 * 60_000);
+    expect(auth.accessToken).toBe('only-access');
+    // No expiry was given, so nothing is refreshed.
+    expect(refreshes()).toHaveLength(0);
+  });
+});
