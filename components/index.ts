@@ -37,3 +37,50 @@ export {
   type QuarnDisclaimerProps,
   type QuarnDisclaimerModalProps,
 } from './QuarnDisclaimer';
+
+// Pickers, sheets, phone input, cards and the summary card.
+export { QuarnModalPanel, type QuarnModalPanelProps } from './sheets/QuarnModalPanel';
+export { QuarnSheet, type QuarnSheetProps } from './pickers/QuarnSheet';
+export { QuarnAndroidPicker, type QuarnAndroidPickerProps } from './pickers/QuarnAndroidPicker';
+export { QuarnWheel, type QuarnWheelProps } from './pickers/QuarnWheel';
+export { UnitPicker, type UnitPickerProps } from './pickers/UnitPicker';
+export { UnitOptions, type UnitOption } from './pickers/units';
+export type { PickerItem, PickerValue, SheetHandle } from './pickers/types';
+export { HeightSheet, type HeightSheetProps } from './pickers/HeightSheet';
+export {
+  QuarnAndroidHeightSheet,
+  type QuarnAndroidHeightSheetProps,
+} from './pickers/QuarnAndroidHeightSheet';
+export { heightLists, inchesToCentimetres, type HeightMode } from './pickers/heightOptions';
+export { QuarnDatePicker, type QuarnDatePickerProps } from './dates/QuarnDatePicker';
+export { QuarnDateSheet, type QuarnDateSheetProps } from './dates/QuarnDateSheet';
+export { useLocale, readDeviceLocale } from './dates/useLocale';
+export {
+  parseLocalDate,
+  formatLocalDate,
+  formatDisplayDate,
+  type DateBound,
+} from './dates/localDate';
+export { PhoneInputModal, type PhoneInputModalProps } from './phone/PhoneInputModal';
+export {
+  countries,
+  countryForName,
+  countryForCode,
+  isValidNumber,
+  nationalDigits,
+  type Country,
+} from './phone/phoneNumbers';
+export { ProfileScroller, type ProfileScrollerProps } from './cards/ProfileScroller';
+export {
+  ProfileItem,
+  ProfileItemLarge,
+  ProfileScrollerScansItem,
+  MacroItem,
+  type ProfileItemProps,
+  type ProfileScrollerScansItemProps,
+  type MacroItemProps,
+} from './cards/ProfileItem';
+export { PictureCard, type PictureCardProps } from './cards/PictureCard';
+export { CustomCard, type CustomCardProps } from './cards/CustomCard';
+export { SummaryCard, type SummaryCardProps } from './SummaryCard';
+export { kilogramsToPounds } from './summary/summaryValues';
