@@ -78,6 +78,12 @@ describe('HeightSheet', () => {
     expect(wheel().props.selectedValue).toBe(243);
   });
 
+  it('with no height hands nothing back on cancel', () => {
+    const { onChange } = openForm(null);
+    fireEvent.press(screen.getByLabelText(/cancel/i));
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
   it('with no height confirms the 165 it shows', () => {
     const { onChange, height } = openForm(null);
     expect(wheel().props.selectedValue).toBe(165);
@@ -97,12 +103,15 @@ describe('HeightSheet', () => {
   });
 
   it('cancel puts back the height the form had when the sheet opened', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     const { height } = openForm(172);
     turnWheel(180);
     fireEvent.press(screen.getByText('Feet/Inches'));
     expect(height()).toBe('180');
     fireEvent.press(screen.getByLabelText(/cancel/i));
     expect(height()).toBe('172');
+    expect(log).toHaveBeenCalledWith('Cancelling to: 172');
+    log.mockRestore();
     settle();
     expect(screen.queryByText('Select Your Height')).toBeNull();
   });
