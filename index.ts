@@ -1,11 +1,17 @@
+// The gesture-handling module is set up before anything else loads.
 import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
+import { push } from './app/platform';
 
 export const APP_NAME = 'QuarnActiveMobileVoz2019';
+
+push.setBackgroundMessageHandler(async (message) => {
+  console.log('Message handled in the background!', message);
+});
 
 AppRegistry.registerComponent(APP_NAME, () => App);
 if (Platform.OS === 'web') {

@@ -9,3 +9,5 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-safe-area-context', () =>
   require('react-native-safe-area-context/jest/mock').default,
 );
+// Gesture handling (used by the stack navigators) has a JavaScript form for Jest.
+require('react-native-gesture-handler/jestSetup');

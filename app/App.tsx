@@ -1,22 +1,66 @@
-import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import React, { useState } from 'react';
 
-import { AppConstants } from './settings';
+import { settings } from './config';
+import { AlertHost, crashReports, remoteConfig } from './platform';
+import { createQueryClient } from './queries/queryClient';
+import { beforeSend } from './startup/crashFilter';
+import { QuarnApp } from './startup/QuarnApp';
+import { AuthContextProvider } from './state/AuthContext';
+import { MemberProvider } from './state/MemberContext';
+import { ScreenPropsPolyfillProvider, useScreenPropsPolyfill } from './state/ScreenPropsPolyfill';
+import { StorageProvider, useHydratedStorage } from './state/StorageProvider';
 
-export default function App() {
+// Set up once, when the root module loads and before any screen.
+crashReports.init({
+  dsn: settings.crashReportDsn,
+  tracesSampleRate: 1,
+  enableAppHangTracking: false,
+  enableCaptureFailedRequests: false,
+  beforeSend,
+});
+remoteConfig.setMinimumFetchIntervalMillis(300).catch((error: unknown) => {
+  console.log('Failed to set the remote config fetch interval', error);
+});
+
+/** Hands the shared screen state to the root class. */
+export function QuarnAppContextProvider(props: Record<string, unknown>): React.JSX.Element {
+  const { screenProps } = useScreenPropsPolyfill();
+  return <QuarnApp {...props} screenProps={screenProps} />;
+}
+
+function HydratedProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const hydrated = useHydratedStorage();
   return (
-    <View style={styles.root} testID="first-screen">
-      <Text style={styles.title}>Quarn Active</Text>
-    </View>
+    <AuthContextProvider hydratedAuth={hydrated?.auth ?? null}>
+      <MemberProvider hydratedMember={hydrated?.member ?? null}>
+        <ScreenPropsPolyfillProvider hydratedState={hydrated?.state ?? null}>
+          {children}
+        </ScreenPropsPolyfillProvider>
+      </MemberProvider>
+    </AuthContextProvider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: AppConstants.backgroundDark,
-  },
-  title: { color: AppConstants.highlight, fontSize: 24 },
-});
+/** The query cache and the state providers, outermost first. */
+export function AppProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
+  const [queryClient] = useState(createQueryClient);
+  return (
+    <QueryClientProvider client={queryClient}>
+      <StorageProvider>
+        <HydratedProviders>{children}</HydratedProviders>
+      </StorageProvider>
+    </QueryClientProvider>
+  );
+}
+
+export default function App(): React.JSX.Element {
+  return (
+    <>
+      <AppProviders>
+        <QuarnAppContextProvider />
+      </AppProviders>
+      <AlertHost />
+    </>
+  );
+}

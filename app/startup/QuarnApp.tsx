@@ -1,0 +1,355 @@
+import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import * as Font from 'expo-font';
+import React from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import fontMap from '../../assets/fonts';
+import { QuarnSpinner } from '../../components/QuarnSpinner';
+import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
+import {
+  advertising,
+  Alert,
+  analytics,
+  AuthorizationStatus,
+  crashReports,
+  getAppVersion,
+  getTrackingStatus,
+  push,
+  type PushAuthorizationStatus,
+  remoteConfig,
+  requestTrackingPermission,
+} from '../platform';
+import { uxCam } from '../recording';
+import { AppConstants, Environments } from '../settings';
+import { t } from '../translation';
+import type { ScreenProps } from '../types/parentState';
+import { readMessageIds, writeMessageIds } from './messageIds';
+import {
+  isRecordingAllowed,
+  isTrackingAllowed,
+  newMessages,
+  REMOTE_CONFIG_KEY,
+  type RemoteConfig,
+  UXCAM_APP_KEY,
+  versionAction,
+} from './remoteConfig';
+import { StatusBarAlert } from './StatusBarAlert';
+import { openStoreLink } from './storeLink';
+import { startTranslations } from './translations';
+
+export interface QuarnAppProps {
+  screenProps: ScreenProps;
+}
+
+export interface QuarnAppState {
+  shouldDisplaySplash?: boolean;
+  isLoadingComplete?: boolean;
+  uxCamAppKey?: string;
+  trackingStatus?: string;
+  /** null while the connection state is unknown. */
+  online: boolean | null;
+}
+
+const remoteUxCamSwitch = (screenProps: ScreenProps): unknown =>
+  (screenProps.parentState.remoteConfig as Partial<RemoteConfig> | null | undefined)?.uxCamEnabled;
+
+/** The root: starts the outside services, then shows the navigators under the status banners. */
+export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
+  readonly navigator = createNavigationContainerRef<ParamListBase>();
+  previousRouteName: string | undefined = undefined;
+  netInfoSubscription: NetInfoSubscription | undefined = undefined;
+
+  private reportingRouteName: string | undefined = undefined;
+  private started = false;
+  private mounted = false;
+  private remoteConfigSubscription: (() => void) | undefined = undefined;
+  /** Message alerts of overlapping fetches take turns, so none is raised twice. */
+  private messageQueue: Promise<void> = Promise.resolve();
+  /** Settles once the translations have started (or failed to), so alert buttons have their texts. */
+  private readonly translationsReady: Promise<void>;
+  private markTranslationsReady: () => void = () => undefined;
+
+  constructor(props: QuarnAppProps) {
+    super(props);
+    this.state = {
+      shouldDisplaySplash: undefined,
+      isLoadingComplete: undefined,
+      uxCamAppKey: undefined,
+      trackingStatus: undefined,
+      online: true,
+    };
+    this.translationsReady = new Promise((resolve) => {
+      this.markTranslationsReady = resolve;
+    });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    // Started once mounted, so every state change lands on a mounted root. The
+    // root mounts before its providers run their own mount work.
+    if (!this.started) {
+      this.started = true;
+      void this.init();
+    }
+  }
+
+  componentDidUpdate(prevProps: QuarnAppProps, prevState: QuarnAppState): void {
+    if (
+      prevState.uxCamAppKey !== this.state.uxCamAppKey ||
+      remoteUxCamSwitch(prevProps.screenProps) !== remoteUxCamSwitch(this.props.screenProps)
+    ) {
+      this.toggleUxCam();
+    }
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.remoteConfigSubscription?.();
+    this.netInfoSubscription?.();
+  }
+
+  private update(state: Partial<QuarnAppState>): void {
+    if (this.mounted) {
+      this.setState(state as QuarnAppState);
+    }
+  }
+
+  async init(): Promise<void> {
+    void this.fetchRemoteConfig();
+    this.remoteConfigSubscription = remoteConfig.onConfigUpdated((update) => {
+      if (update.updatedKeys.length > 0) {
+        void this.fetchRemoteConfig();
+      }
+    });
+
+    await this.requestUserPermission();
+    await this.checkApplicationPermission();
+    await this.runTrackingConsent();
+
+    void startTranslations().finally(this.markTranslationsReady);
+
+    try {
+      await Font.loadAsync(fontMap);
+    } catch (error) {
+      console.log('💣 Loading fonts failed', error);
+    }
+    this.update({ isLoadingComplete: true });
+
+    try {
+      this.handleConnectionChange(await NetInfo.fetch());
+    } catch (error) {
+      console.log('INTERNET CONNECTION: unknown', error);
+    }
+    this.netInfoSubscription = NetInfo.addEventListener(this.handleConnectionChange);
+  }
+
+  private async askPushPermission(withOptions: boolean): Promise<PushAuthorizationStatus> {
+    try {
+      return await push.requestPermission(withOptions ? { sound: true, announcement: true } : undefined);
+    } catch (error) {
+      console.log('Permission request failed', error);
+      return AuthorizationStatus.NotDetermined;
+    }
+  }
+
+  requestUserPermission = async (): Promise<PushAuthorizationStatus> => {
+    const status = await this.askPushPermission(true);
+    if (status === AuthorizationStatus.Authorized || status === AuthorizationStatus.Provisional) {
+      console.log('Authorization status:', status);
+    }
+    return status;
+  };
+
+  checkApplicationPermission = async (): Promise<PushAuthorizationStatus> => {
+    const status = await this.askPushPermission(false);
+    if (status === AuthorizationStatus.Authorized) {
+      console.log('User has notification permissions enabled.');
+    } else if (status === AuthorizationStatus.Provisional) {
+      console.log('User has provisional notification permissions.');
+    } else {
+      console.log('User has notification permissions disabled');
+    }
+    return status;
+  };
+
+  async runTrackingConsent(): Promise<void> {
+    try {
+      console.log('Requesting tracking status');
+      let status: string = await getTrackingStatus();
+      console.log('Status is ', status);
+      if (status === 'not-determined') {
+        console.log('Need to request tracking permission');
+        status = await requestTrackingPermission();
+        console.log('Status is now ', status);
+      }
+      this.update({ trackingStatus: status });
+      if (isTrackingAllowed(status, Platform.OS)) {
+        console.log('Enable tracking');
+        await analytics.setAnalyticsCollectionEnabled(true);
+        advertising.initializeSDK();
+        await advertising.setAdvertiserTrackingEnabled(true);
+      } else {
+        console.log('Disable tracking');
+        await analytics.setAnalyticsCollectionEnabled(false);
+        await advertising.setAdvertiserTrackingEnabled(false);
+      }
+    } catch (error) {
+      console.log('ERROR REQUESTING APP TRACKING STATUS', error);
+    }
+  }
+
+  handleConnectionChange = (state: NetInfoState): void => {
+    const connected = state?.isConnected ?? null;
+    if (connected !== this.state.online) {
+      console.log('INTERNET CONNECTION: ', connected);
+      this.update({ online: connected });
+      this.props.screenProps.setOnline(connected === true);
+    }
+  };
+
+  handleNavigationStateChange = async (_state?: NavigationState): Promise<void> => {
+    const name = this.navigator.isReady() ? this.navigator.getCurrentRoute()?.name : undefined;
+    // One navigation can change the state several times while its report is under way.
+    if (name === undefined || name === this.previousRouteName || name === this.reportingRouteName) {
+      return;
+    }
+    const from = this.previousRouteName;
+    this.reportingRouteName = name;
+    try {
+      await analytics.logScreenView({ screen_name: name, screen_class: name });
+    } catch (error) {
+      console.log('ERR: screen view', error);
+      return;
+    } finally {
+      if (this.reportingRouteName === name) this.reportingRouteName = undefined;
+    }
+    crashReports.addBreadcrumb({
+      category: 'navigation',
+      type: 'navigation',
+      message: `Navigation to ${name}`,
+      data: { from, to: name },
+    });
+    uxCam.tagScreenName(name);
+    this.previousRouteName = name;
+  };
+
+  fetchRemoteConfig = async (): Promise<void> => {
+    try {
+      await remoteConfig.fetchAndActivate();
+      const config: unknown = JSON.parse(remoteConfig.getValue(REMOTE_CONFIG_KEY).asString());
+      const appKey = remoteConfig.getValue(UXCAM_APP_KEY).asString();
+      this.props.screenProps.updateParentState({ remoteConfig: config });
+      this.update({ uxCamAppKey: appKey });
+      this.handleDisplayVersionDialog(config, getAppVersion());
+      void this.handleDisplayMessageDialog(config);
+    } catch (error) {
+      console.log('Failed to fetch remote config', error);
+    }
+  };
+
+  handleDisplayVersionDialog = (config: unknown, installedVersion: string): void => {
+    const action = versionAction(config, installedVersion);
+    if (action === 'gate') {
+      this.update({ shouldDisplaySplash: true });
+    } else if (action === 'update-alert') {
+      const current = (config as RemoteConfig).currentAppVersion;
+      Alert.alert(
+        current?.alertTitle ?? '',
+        current?.alertText ?? '',
+        [
+          { text: 'Not now', style: 'cancel' },
+          {
+            text: 'Update',
+            onPress: () => {
+              console.log('Opening update URL');
+              void openStoreLink(current);
+            },
+          },
+        ],
+        { cancelable: true },
+      );
+    }
+  };
+
+  handleDisplayMessageDialog = (config: unknown): Promise<void> => {
+    const run = async () => {
+      try {
+        const shownBefore = await readMessageIds();
+        const fresh = newMessages(config, shownBefore);
+        if (fresh.length === 0) {
+          return;
+        }
+        const shown = [...shownBefore, ...fresh.map((message) => message.id)];
+        // Kept before they are raised: a message whose id cannot be kept is not raised.
+        await writeMessageIds(shown);
+        await this.translationsReady;
+        for (const message of fresh) {
+          Alert.alert(message.title ?? '', message.message ?? '', [{ text: t('common.button.ok') }], {
+            cancelable: true,
+          });
+        }
+      } catch (error) {
+        console.log('Failed to show remote messages', error);
+      }
+    };
+    this.messageQueue = this.messageQueue.then(run);
+    return this.messageQueue;
+  };
+
+  toggleUxCam = (): void => {
+    const config = this.props.screenProps.parentState.remoteConfig;
+    if (isRecordingAllowed(this.state.trackingStatus, Platform.OS, config)) {
+      uxCam.initialize(this.state.uxCamAppKey);
+      uxCam.enabled();
+    } else {
+      uxCam.disable();
+    }
+  };
+
+  render(): React.JSX.Element {
+    const { isLoadingComplete, shouldDisplaySplash, online } = this.state;
+    if (isLoadingComplete !== true) {
+      return <QuarnSpinner visible />;
+    }
+    const currentEnv = this.props.screenProps.parentState.currentEnv;
+    return (
+      <SafeAreaProvider>
+        <View style={styles.root}>
+          {Platform.OS === 'ios' && <StatusBar style="auto" />}
+          <StatusBarAlert
+            testID="environment-banner"
+            visible={!!currentEnv && currentEnv !== Environments.Production}
+            message={`Using ${currentEnv}`}
+            backgroundColor={AppConstants.backgroundLight}
+            color={AppConstants.highlight}
+            statusbarHeight={35}
+          />
+          <StatusBarAlert
+            testID="offline-banner"
+            visible={online !== true}
+            message="OFFLINE"
+            backgroundColor="#672C2C"
+            color="black"
+            statusbarHeight={25}
+            pulse
+          />
+          <NavigationContainer ref={this.navigator} onStateChange={this.handleNavigationStateChange}>
+            {shouldDisplaySplash === true ? <SplashContainer /> : <AppNavigator />}
+          </NavigationContainer>
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: '#fff' },
+});

@@ -1,0 +1,14 @@
+import { Platform } from 'react-native';
+
+import { openLink } from '../platform';
+import { storeUrl, type VersionRecord } from './remoteConfig';
+
+/** Opens the store page a version record names for this platform, through the link layer. */
+export async function openStoreLink(version: VersionRecord | undefined): Promise<boolean> {
+  const url = storeUrl(version, Platform.OS);
+  if (url === undefined) {
+    console.log('No store link for this platform');
+    return false;
+  }
+  return openLink(url);
+}
