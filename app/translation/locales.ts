@@ -33,8 +33,10 @@ const load =
     }
   };
 
+export type LanguageCode = 'en' | 'fr' | 'pt' | 'es' | 'hi' | 'it' | 'ja' | 'de' | 'nl';
+
 /** The languages of the app, by two-letter code, in their fixed order. */
-export const supportedLocales = {
+export const supportedLocales: Readonly<Record<LanguageCode, LocaleEntry>> = {
   en: {
     name: 'English',
     translationFileLoader: () => englishCatalogue,
@@ -85,10 +87,8 @@ export const supportedLocales = {
     translationFileLoader: () => nl,
     dateLocaleLoader: load(() => require('dayjs/locale/nl')),
   },
-} satisfies Record<string, LocaleEntry>;
+};
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-export type LanguageCode = keyof typeof supportedLocales;
 
 export const fallback: LanguageCode = 'en';
 export const defaultNamespace = 'common';
