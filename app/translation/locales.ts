@@ -13,7 +13,7 @@ export interface LocaleEntry {
 // uses an empty catalogue, so every text falls back to English. To add one, drop
 // localisation/<code>.json in place and replace its line below with the import, e.g.
 //   import fr from '../../localisation/fr.json';
-const fr: Catalogue = {};
+import fr from '../../localisation/fr.json';
 const pt: Catalogue = {};
 const es: Catalogue = {};
 const hi: Catalogue = {};
@@ -26,9 +26,9 @@ const nl: Catalogue = {};
 // dayjs locale modules register themselves when evaluated; requiring one inside the
 // loader keeps its data out of the start and evaluates it only for the device language.
 const load =
-  (...load: (() => unknown)[]) =>
+  (...steps: (() => unknown)[]) =>
   async (): Promise<void> => {
-    for (const step of load) {
+    for (const step of steps) {
       await Promise.resolve().then(step);
     }
   };
