@@ -58,8 +58,9 @@ function fromHydrated(record: StoredAuthRecord | null | undefined): AuthState {
 
 /** Expiry of a refreshed token: now plus `expires_in`, never closer than the floor above. */
 export function expiryFromRefresh(expiresIn: unknown, now = Date.now()): Date {
-  const lifetime =
-    typeof expiresIn === 'number' && Number.isFinite(expiresIn) ? expiresIn * 1000 : 0;
+  const seconds =
+    typeof expiresIn === 'string' && expiresIn.trim() !== '' ? Number(expiresIn) : expiresIn;
+  const lifetime = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : 0;
   return new Date(now + Math.max(lifetime, MIN_ASSUMED_LIFETIME_MS));
 }
 

@@ -12,7 +12,12 @@ import {
 import { getCurrentAlert, getOpenAlerts } from '../../platform/alert';
 import { AppConstants } from '../../settings';
 import type { AuthContextValue, StoredAuthRecord } from '../../types/auth';
-import { AuthContextProvider, useAuth } from '../AuthContext';
+import {
+  AuthContextProvider,
+  expiryFromRefresh,
+  MIN_ASSUMED_LIFETIME_MS,
+  useAuth,
+} from '../AuthContext';
 import { secureItems } from '../testSupport/fakeSecureStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -272,5 +277,17 @@ describe('setAuth', () => {
     expect(auth.accessToken).toBe('only-access');
     // No expiry was given, so nothing is refreshed.
     expect(refreshes()).toHaveLength(0);
+  });
+});
+
+describe('expiryFromRefresh', () => {
+  it.each([
+    ['a lifetime in seconds', 3600, 3_600_000],
+    ['the lifetime as numeric text', '3600', 3_600_000],
+    ['no lifetime', undefined, MIN_ASSUMED_LIFETIME_MS],
+    ['a lifetime shorter than the refresh lead', 120, MIN_ASSUMED_LIFETIME_MS],
+    ['a lifetime that is not a number', 'soon', MIN_ASSUMED_LIFETIME_MS],
+  ])('takes %s', (_name, expiresIn, expected) => {
+    expect(expiryFromRefresh(expiresIn, NOW).getTime() - NOW).toBe(expected);
   });
 });
