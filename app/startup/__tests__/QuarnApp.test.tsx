@@ -27,6 +27,13 @@ import {
 import { i18n } from '../../translation';
 import type { QuarnApp } from '../QuarnApp';
 
+// The root without the feature screens behind its routes.
+jest.mock('../../../screens/account', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/scans', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/challenges', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/health', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/services', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/commerce', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 const loadFonts = Font.loadAsync as jest.Mock;

@@ -1,0 +1,139 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type NavigationState,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+import { Platform, StyleSheet } from 'react-native';
+
+import { AppProviders } from '../../App';
+import { AppNavigator } from '../AppNavigator';
+import {
+  faqStackRoutes,
+  profileEditStackRoutes,
+  profileStackRoutes,
+  settingsStackRoutes,
+  startStackRoutes,
+} from '../routes';
+
+// The shell's navigators, without the feature screens behind them.
+jest.mock('../../../screens/account', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/scans', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/challenges', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/health', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/services', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/commerce', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+
+const originalOS = Platform.OS;
+afterEach(() => {
+  Platform.OS = originalOS;
+});
+
+async function renderNavigator() {
+  const navigation = createNavigationContainerRef<ParamListBase>();
+  render(
+    <AppProviders>
+      <NavigationContainer ref={navigation}>
+        <AppNavigator />
+      </NavigationContainer>
+    </AppProviders>,
+  );
+  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  return navigation;
+}
+
+/** Route names from the root down to the focused screen. */
+function focusedPath(state: NavigationState | undefined): string[] {
+  const path: string[] = [];
+  let current: NavigationState | undefined = state;
+  while (current) {
+    const route = current.routes[current.index];
+    path.push(route.name);
+    current = route.state as NavigationState | undefined;
+  }
+  return path;
+}
+
+describe('route tables', () => {
+  it('open each stack at its first route and hold every route once', () => {
+    const tables = {
+      start: startStackRoutes,
+      profile: profileStackRoutes,
+      profileEdit: profileEditStackRoutes,
+      faq: faqStackRoutes,
+      settings: settingsStackRoutes,
+    };
+    const summary = Object.fromEntries(
+      Object.entries(tables).map(([name, routes]) => [name, [Object.keys(routes)[0], Object.keys(routes).length]]),
+    );
+    expect(summary).toEqual({
+      start: ['Home', 12],
+      profile: ['ProfileScreen', 48],
+      profileEdit: ['ProfileEditScreen', 2],
+      faq: ['ScanFaqScreen', 3],
+      settings: ['MoreScreen', 15],
+    });
+  });
+
+  it('register a shared route with the same component in every stack', () => {
+    expect(settingsStackRoutes.OrdersScreen).toBe(profileStackRoutes.ProfileOrdersScreen);
+    expect(settingsStackRoutes.ProfileEditScreen).toBe(profileEditStackRoutes.ProfileEditScreen);
+    expect(faqStackRoutes.ScanFaqScreen).toBe(profileStackRoutes.ScanFaqScreen);
+    expect(faqStackRoutes.FaqScreen).toBe(settingsStackRoutes.FaqScreen);
+  });
+});
+
+describe('navigators', () => {
+  it('start at the welcome screen and open the home tab at the home screen', async () => {
+    const navigation = await renderNavigator();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await act(async () => navigation.navigate('Main'));
+    expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'ProfileStack', 'ProfileScreen']);
+  });
+
+  it.each([
+    ['Profile\nSettings', ['Main', 'ProfileEditStack', 'ProfileEditScreen']],
+    [' Ask\nQuestions', ['Main', 'FAQStack', 'ScanFaqScreen']],
+    ['More', ['Main', 'SettingsStack', 'MoreScreen']],
+  ])('the tab "%s" opens its first screen', async (label, path) => {
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Main'));
+    fireEvent.press(await screen.findByText(label));
+    expect(await screen.findByTestId(`placeholder-${path[2]}`)).toBeTruthy();
+    expect(focusedPath(navigation.getRootState())).toEqual(path);
+  });
+
+  it('opens a route registered in several stacks in the stack the member is in', async () => {
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Main'));
+    fireEvent.press(await screen.findByText('More'));
+    await screen.findByTestId('placeholder-MoreScreen');
+    await act(async () => navigation.navigate('ProfileEditScreen'));
+    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'SettingsStack', 'ProfileEditScreen']);
+  });
+
+  it('lays the camera route over the whole tab navigator', async () => {
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Main'));
+    await act(async () => navigation.navigate('ProgressTakePhotoScreen'));
+    expect(focusedPath(navigation.getRootState())).toEqual(['ProgressTakePhotoScreen']);
+  });
+
+  it.each([
+    ['ios', 90],
+    ['android', 70],
+  ])('on %s draws the tab bar %s points high', async (os, height) => {
+    Platform.OS = os as typeof Platform.OS;
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Main'));
+    const bar = await screen.findByTestId('quarn-tab-bar');
+    const heights = bar
+      .findAll((node) => typeof node.type === 'string' && node.props.style !== undefined)
+      .map((node) => StyleSheet.flatten(node.props.style)?.height)
+      .filter((value) => value !== undefined);
+    expect(heights).toContain(height);
+  });
+});
