@@ -18,13 +18,12 @@ import {
   getOpenedLinks,
   pressAlertButton,
   remoteConfig,
-  type RemoteConfigTransport,
   sessionRecording,
   setAppInfo,
-  setRemoteConfigTransport,
   setTrackingStatus,
 } from '../../platform';
 import { i18n } from '../../translation';
+import { loginAs, setRemoteConfig, withStandInServices } from '../../../testing/services';
 import type { QuarnApp } from '../QuarnApp';
 
 // The root without the feature screens behind its routes.
@@ -42,18 +41,10 @@ const netListen = NetInfo.addEventListener as jest.Mock;
 const originalOS = Platform.OS;
 
 // --- remote configuration --------------------------------------------------
-const served: { values: Record<string, string> } = { values: {} };
-const transport: RemoteConfigTransport = async () => ({
-  ok: true,
-  status: 200,
-  json: async () => ({ values: served.values }),
-});
+withStandInServices();
 
 function serveConfig(config: unknown, appKey = 'rec-key'): void {
-  served.values = {
-    remote_config: typeof config === 'string' ? config : JSON.stringify(config),
-    uxcam_app_key: appKey,
-  };
+  setRemoteConfig({ remote_config: config, uxcam_app_key: appKey });
 }
 
 const version = (number: string, title: string) => ({
@@ -88,7 +79,6 @@ beforeAll(async () => {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  setRemoteConfigTransport(transport);
   // As the root module sets it when it loads (a reset between tests puts the default back).
   await remoteConfig.setMinimumFetchIntervalMillis(300);
   serveConfig(configFor('1.0.0', '1.0.0'));
@@ -107,10 +97,16 @@ afterEach(() => {
 /** A login kept with "remember me" (the browser build's form), so the store is not cleared at start. */
 async function rememberLogin() {
   Platform.OS = 'web';
+  const tokens = loginAs();
   const expiry = new Date(Date.now() + 24 * 3600 * 1000).toISOString();
   await AsyncStorage.setItem(
     'auth',
-    JSON.stringify({ accessToken: 'access-1', refreshToken: 'refresh-1', accessTokenTimestamp: expiry, rememberMe: true }),
+    JSON.stringify({
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      accessTokenTimestamp: expiry,
+      rememberMe: true,
+    }),
   );
 }
 
