@@ -1,4 +1,4 @@
-import { inspectState, resetState, type DevState, type ForceRule } from '../state';
+import { inspectState, memberByEmail, resetState, type DevState, type ForceRule } from '../state';
 import { compilePattern, type Services } from './router';
 import { readJsonObject } from './validate';
 import { HttpError, type Reply, type ServiceName, type ServiceRequest } from './types';
@@ -105,6 +105,14 @@ function controlRoute(app: App, service: ServiceName, request: ServiceRequest): 
         throw new HttpError(400, 'Missing field: tokenLifetimeSec (seconds, >= 0)');
       }
       app.state.settings.tokenLifetimeSec = tokenLifetimeSec;
+      return { status: 200, body: { ok: true } };
+    }
+    case 'POST /__dev/verify-email': {
+      // As if the member followed the link of the verification e-mail.
+      const { email } = readJsonObject(ctx);
+      const member = typeof email === 'string' ? memberByEmail(app.state, email) : undefined;
+      if (!member) throw new HttpError(404, 'No member with that e-mail address');
+      member.record.email_verified_at ??= new Date().toISOString();
       return { status: 200, body: { ok: true } };
     }
     case 'GET /__dev/state':

@@ -9,6 +9,8 @@ import { registerBlog } from './blog';
 import { registerChallenges } from './challenges';
 import { registerChart } from './chart';
 import { registerTransformation } from './transformation';
+import { registerVerification } from './verification';
+import { registerPasswordReset } from './passwordReset';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -23,4 +25,6 @@ export const routeModules: ((services: Services) => void)[] = [
   registerBlog,
   registerTransformation,
   registerChart,
+  registerVerification,
+  registerPasswordReset,
 ];

@@ -3,9 +3,9 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
-export const HomeScreen = placeholderScreen('HomeScreen');
-export const LoginScreen = placeholderScreen('LoginScreen');
-export const ForgotPasswordScreen = placeholderScreen('ForgotPasswordScreen');
+export { HomeScreen } from './HomeScreen';
+export { LoginScreen } from './LoginScreen';
+export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export const RegisterContextProvider = placeholderScreen('RegisterContextProvider');
 export const RegisterDetailsScreen = placeholderScreen('RegisterDetailsScreen');
 // The get-started step of the older onboarding wizard (its class is also called
@@ -16,8 +16,9 @@ export const ActivityScreen = placeholderScreen('ActivityScreen');
 export const BodytypeScreen = placeholderScreen('BodytypeScreen');
 export const ActivityTypeScreen = placeholderScreen('ActivityTypeScreen');
 export const RegisterMacrosContextProvider = placeholderScreen('RegisterMacrosContextProvider');
-export const NotVerifiedContextProvider = placeholderScreen('NotVerifiedContextProvider');
+export { NotVerifiedContextProvider } from './NotVerifiedScreen';
 export const YourNutritionContextProvider = placeholderScreen('YourNutritionContextProvider');
 export const SelectGoalContextProvider = placeholderScreen('SelectGoalContextProvider');
 export const ProfileEditContextProvider = placeholderScreen('ProfileEditContextProvider');
 export const PasswordChangeContextProvider = placeholderScreen('PasswordChangeContextProvider');
+export { useLogout } from './useLogout';

@@ -1,0 +1,162 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef } from 'react';
+import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+
+import { analytics } from '../../app/platform';
+import { AppConstants, Environments, updateEnv } from '../../app/settings';
+import { useAuth } from '../../app/state/AuthContext';
+import { useMember } from '../../app/state/MemberContext';
+import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
+import { t } from '../../app/translation';
+import { BlueGreenText, QuarnButton, QuarnSimplePage, fontSize, screenHeight } from '../../components';
+import { QuarnSheet } from '../../components/pickers/QuarnSheet';
+import type { PickerItem, SheetHandle } from '../../components/pickers/types';
+import { isUnverified } from './memberStatus';
+import { useLogout } from './useLogout';
+import { VersionLine } from './VersionLine';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const welcomeBackground = require('../../assets/images/quarn-welcome.gif');
+
+/** Presses on the welcome texts that only count; the next one opens the environment sheet. */
+export const ENV_SWITCHER_PRESSES = 10;
+
+export const environmentItems: ReadonlyArray<PickerItem<string>> = [
+  Environments.Production,
+  Environments.PreProd,
+  Environments.Failover,
+  Environments.Staging,
+].map((name) => ({ value: name, label: name }));
+
+interface StartNavigation {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+}
+
+/** The welcome screen: the way in while logged out, and the routing onwards once logged in. */
+export function HomeScreen(): React.JSX.Element {
+  const navigation = useNavigation<StartNavigation>();
+  const { accessToken } = useAuth();
+  const { member } = useMember();
+  const { screenProps } = useScreenPropsPolyfill();
+  const { updateParentState } = screenProps;
+  const logout = useLogout();
+
+  const pressCount = useRef(0);
+  const envSheet = useRef<SheetHandle | null>(null);
+
+  const loggedIn = accessToken !== null;
+  const unverified = isUnverified(member);
+  // The routing reacts to the two tests only, not to a new navigation object.
+  const navigationRef = useRef(navigation);
+  navigationRef.current = navigation;
+
+  // Runs on first show and whenever either test changes; the login, registration
+  // and verification screens above only change the state and leave the move to here.
+  useEffect(() => {
+    if (!loggedIn) return;
+    if (unverified) {
+      navigationRef.current.navigate('NotVerifiedScreen', { previousScreen: 'HomeScreen' });
+    } else {
+      navigationRef.current.reset({ index: 0, routes: [{ name: 'Main' }] });
+    }
+  }, [loggedIn, unverified]);
+
+  const onPressEnvSwitcher = useCallback(() => {
+    if (pressCount.current >= ENV_SWITCHER_PRESSES) {
+      envSheet.current?.open();
+      return;
+    }
+    pressCount.current += 1;
+  }, []);
+
+  const applyEnvironment = useCallback(
+    (name: string) => updateEnv(name, (env) => updateParentState({ currentEnv: env })),
+    [updateParentState],
+  );
+
+  const onPressLogoutFallback = useCallback(() => {
+    try {
+      analytics
+        .logEvent('home_logout_fallback', { id: member?.id, email: member?.email })
+        .catch(() => undefined);
+    } catch {
+      // Analytics never stops a logout.
+    }
+    logout();
+  }, [member, logout]);
+
+  return (
+    <QuarnSimplePage showBack={false} showIcon={false} headerStyle={styles.page}>
+      {loggedIn ? (
+        <View style={styles.waiting} testID="home-waiting">
+          <ActivityIndicator size="small" color={AppConstants.highlight} />
+          <Text style={styles.waitingText}>{t('common.text.loading_spinner')}</Text>
+          <QuarnButton
+            testID="home-logout"
+            text={t('more_screen.alert.logout_title')}
+            onPress={onPressLogoutFallback}
+          />
+          <VersionLine />
+        </View>
+      ) : (
+        <ImageBackground source={welcomeBackground} resizeMode="stretch" style={styles.background}>
+          <View style={styles.content}>
+            <TouchableWithoutFeedback testID="home-welcome" onPress={onPressEnvSwitcher}>
+              <View style={styles.welcome}>
+                <Text style={styles.welcomeText}>{t('home_screen.welcome.slice_one')}</Text>
+                <Text style={styles.welcomeText}>{t('home_screen.welcome.slice_two')}</Text>
+                <BlueGreenText style={styles.tagline}>
+                  {t('home_screen.sub_title.slice_one')} {t('home_screen.sub_title.slice_two')}
+                </BlueGreenText>
+              </View>
+            </TouchableWithoutFeedback>
+            <View style={styles.buttons}>
+              <QuarnButton
+                testID="home-login"
+                variant="primary"
+                text={t('home_screen.login')}
+                onPress={() => navigation.navigate('LoginScreen')}
+              />
+              <QuarnButton
+                testID="home-signup"
+                variant="secondary"
+                text={t('home_screen.signup')}
+                onPress={() => navigation.navigate('RegisterScreen')}
+              />
+              <VersionLine />
+            </View>
+          </View>
+          <QuarnSheet
+            testID="environment-sheet"
+            title="Select environment"
+            pickeritems={environmentItems}
+            selectedState={AppConstants.env}
+            cancelState={AppConstants.env}
+            setState={applyEnvironment}
+            setref={(handle) => {
+              envSheet.current = handle;
+            }}
+          />
+        </ImageBackground>
+      )}
+    </QuarnSimplePage>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { backgroundColor: AppConstants.backgroundBlack },
+  background: { flex: 1, minHeight: screenHeight },
+  content: { flex: 1, justifyContent: 'space-between', paddingVertical: fontSize.xxlarge },
+  welcome: { alignItems: 'center', paddingTop: fontSize.xxlarge },
+  welcomeText: {
+    color: 'white',
+    fontFamily: 'nudista',
+    fontSize: fontSize.xxlarge,
+    textAlign: 'center',
+  },
+  tagline: { fontSize: fontSize.large, marginTop: fontSize.mini, textAlign: 'center' },
+  buttons: { paddingBottom: fontSize.xxlarge },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { color: 'white', fontSize: fontSize.small, marginVertical: fontSize.mini },
+});
