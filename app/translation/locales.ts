@@ -14,7 +14,7 @@ export interface LocaleEntry {
 // localisation/<code>.json in place and replace its line below with the import, e.g.
 //   import fr from '../../localisation/fr.json';
 import fr from '../../localisation/fr.json';
-const pt: Catalogue = {};
+import pt from '../../localisation/pt.json';
 const es: Catalogue = {};
 const hi: Catalogue = {};
 const it: Catalogue = {};
