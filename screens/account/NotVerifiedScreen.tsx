@@ -13,7 +13,8 @@ import { fetchMemberRecord, resendVerificationEmail } from './accountCalls';
 import { isUnverified } from './memberStatus';
 
 export interface NotVerifiedNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
+  /** Back to the named screen below, closing the ones above it. */
+  popTo: (name: string) => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
 }
 
@@ -85,7 +86,8 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
 
   onPressHomeButton = (): void => {
     this.props.setAuth({ accessToken: null, refreshToken: null, accessTokenTimestamp: null });
-    this.props.navigation.navigate('Home');
+    // Back down the start stack to the welcome screen, closing what lies above it.
+    this.props.navigation.popTo('Home');
   };
 
   render(): React.JSX.Element {

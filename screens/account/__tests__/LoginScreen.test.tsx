@@ -215,6 +215,9 @@ describe('remember me', () => {
       const stored = JSON.parse((await AsyncStorage.getItem('auth')) ?? 'null');
       if (remember) {
         expect(stored).toMatchObject({ rememberMe: true });
+        // Expiry = moment of receipt + expires_in (3600 s at the stand-in).
+        expect(Date.parse(stored.accessTokenTimestamp) - Date.now()).toBeGreaterThan(3_590_000);
+        expect(Date.parse(stored.accessTokenTimestamp) - Date.now()).toBeLessThanOrEqual(3_600_000);
         expect([...secureItems.values()]).toContain(auth.accessToken);
       } else {
         expect(stored).toBeNull();

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { getCurrentAlert, getOpenAlerts, pressAlertButton } from '../../../app/platform';
+import { useAuth } from '../../../app/state/AuthContext';
+import { useMember } from '../../../app/state/MemberContext';
+import type { AuthContextValue, MemberRecord } from '../../../app/types';
+import { renderScreens } from '../../../testing/renderWithProviders';
+import {
+  expireAccessTokens,
+  loginAs,
+  recordedRequests,
+  servicesState,
+  unverifiedLogin,
+  withStandInServices,
+} from '../../../testing/services';
+import { HomeScreen } from '../HomeScreen';
+import { NotVerifiedContextProvider } from '../NotVerifiedScreen';
+
+withStandInServices();
+
+let auth: AuthContextValue;
+let member: MemberRecord | null;
+function StateProbe(): React.JSX.Element {
+  auth = useAuth();
+  member = useMember().member;
+  return <PlaceholderScreen />;
+}
+
+/** Home with the verification screen routed above it, for a logged-in unverified member. */
+async function openVerification(held?: Partial<MemberRecord>) {
+  const tokens = loginAs(unverifiedLogin.email);
+  const view = renderScreens(
+    { Home: HomeScreen, NotVerifiedScreen: NotVerifiedContextProvider, Probe: StateProbe },
+    {
+      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+      member: { ...tokens.user, ...held },
+      rootRoutes: { Main: StateProbe },
+    },
+  );
+  await screen.findByText('ACCOUNT NOT ACTIVATED');
+  return view;
+}
+
+const verifyOutsideTheApp = async () => {
+  const response = await fetch('http://127.0.0.1:4010/__dev/verify-email', {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ email: unverifiedLogin.email }),
+  });
+  expect(response.status).toBe(200);
+};
+
+let logSpy: jest.SpyInstance;
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+describe('activation check', () => {
+  it('before verifying: says so, stays, and still takes the fresh member record', async () => {
+    const view = await openVerification({ first_name: 'Stale' });
+    fireEvent.press(screen.getByText("I've activated"));
+    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'Your account has not been activated.',
+      message: 'Please check your emails for your QUARN registration and following the instructions.',
+      buttons: [{ text: 'OK' }],
+    });
+    pressAlertButton('OK');
+    expect(view.currentRouteName()).toBe('NotVerifiedScreen');
+    act(() => view.navigation.navigate('Probe'));
+    expect(member).toMatchObject({ first_name: 'Theo', email_verified_at: null });
+  });
+
+  it('after verifying outside the app: goes to the main tabs', async () => {
+    const view = await openVerification();
+    await verifyOutsideTheApp();
+    fireEvent.press(screen.getByText("I've activated"));
+    await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
+    expect(member?.email_verified_at).toEqual(expect.any(String));
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+
+  it('with an expired login: "UPDATE UNSUCCESSFUL", member unchanged, screen stays', async () => {
+    const view = await openVerification({ first_name: 'Stale' });
+    expireAccessTokens();
+    fireEvent.press(screen.getByText("I've activated"));
+    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', buttons: [{ text: 'OK' }] });
+    expect(getCurrentAlert()?.message).toMatch(/401/);
+    pressAlertButton('OK');
+    expect(view.currentRouteName()).toBe('NotVerifiedScreen');
+    act(() => view.navigation.navigate('Probe'));
+    expect(member?.first_name).toBe('Stale');
+  });
+});
+
+it('re-sends the verification e-mail for the member and shows nothing', async () => {
+  await openVerification();
+  fireEvent.press(screen.getByText('Re-send Email Verification'));
+  await waitFor(() => expect(recordedRequests({ method: 'POST', path: '/api/registermember/1043' })).toHaveLength(1));
+  const [request] = recordedRequests({ path: '/api/registermember/1043' });
+  expect(request.headers.authorization).toMatch(/^Bearer \S+/);
+  await waitFor(() => expect(servicesState().slices.get('verificationEmails')).toHaveLength(1));
+  expect(getOpenAlerts()).toHaveLength(0);
+});
+
+it('Cancel logs out and returns to the logged-out welcome screen; the member stays held', async () => {
+  const view = await openVerification();
+  fireEvent.press(screen.getByText('Cancel'));
+  await screen.findByText('LOG IN');
+  expect(view.startStackRoutes()).toEqual(['Home']);
+  act(() => view.navigation.navigate('Probe'));
+  expect(auth.accessToken).toBeNull();
+  expect(member?.email).toBe(unverifiedLogin.email);
+});
