@@ -217,6 +217,10 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
 
   handleNavigationStateChange = async (_state?: NavigationState): Promise<void> => {
     const name = this.navigator.isReady() ? this.navigator.getCurrentRoute()?.name : undefined;
+    if (name !== undefined && Platform.OS === 'web') {
+      // The browser tab names the screen on show (set here, where nested screens are known).
+      document.title = name;
+    }
     // One navigation can change the state several times while its report is under way.
     if (name === undefined || name === this.previousRouteName || name === this.reportingRouteName) {
       return;
@@ -341,7 +345,11 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
             statusbarHeight={25}
             pulse
           />
-          <NavigationContainer ref={this.navigator} onStateChange={this.handleNavigationStateChange}>
+          <NavigationContainer
+            ref={this.navigator}
+            onStateChange={this.handleNavigationStateChange}
+            documentTitle={{ enabled: false }}
+          >
             {shouldDisplaySplash === true ? <SplashContainer /> : <AppNavigator />}
           </NavigationContainer>
         </View>
