@@ -65,9 +65,9 @@ async function rememberDemoLogin(page) {
   };
   await page.addInitScript(
     ([authText, memberText]) => {
-      if (!localStorage.getItem('auth')) {
-        localStorage.setItem('auth', authText);
-        localStorage.setItem('member', memberText);
+      if (!globalThis.localStorage.getItem('auth')) {
+        globalThis.localStorage.setItem('auth', authText);
+        globalThis.localStorage.setItem('member', memberText);
       }
     },
     [JSON.stringify(auth), JSON.stringify(tokens.user)],
@@ -137,7 +137,7 @@ export const journeys = [
       await dialog.getByText('Spring challenge').waitFor({ timeout: 20_000 });
       await dialog.getByText('OK', { exact: true }).click();
       await dialog.waitFor({ state: 'detached' });
-      const stored = await page.evaluate(() => localStorage.getItem('message_ids'));
+      const stored = await page.evaluate(() => globalThis.localStorage.getItem('message_ids'));
       assert.deepEqual(JSON.parse(stored), ['spring-2027']);
 
       await page.reload();
