@@ -269,7 +269,7 @@ describe('remote configuration', () => {
   it('holds message alerts back until the translations have started', async () => {
     let translationsStarted: () => void = () => undefined;
     jest
-      .spyOn(i18n as unknown as { init(): Promise<unknown> }, 'init')
+      .spyOn(i18n, 'init')
       .mockReturnValue(new Promise<void>((resolve) => (translationsStarted = resolve)));
     serveConfig(configFor('1.0.0', '1.0.0', { messages: [{ id: 7, title: 'News', message: 'Read me' }] }));
     await rememberLogin();
