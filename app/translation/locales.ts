@@ -15,7 +15,7 @@ export interface LocaleEntry {
 //   import fr from '../../localisation/fr.json';
 import fr from '../../localisation/fr.json';
 import pt from '../../localisation/pt.json';
-const es: Catalogue = {};
+import es from '../../localisation/es.json';
 const hi: Catalogue = {};
 const it: Catalogue = {};
 const ja: Catalogue = {};
