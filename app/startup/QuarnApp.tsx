@@ -68,6 +68,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
   netInfoSubscription: NetInfoSubscription | undefined = undefined;
 
   private reportingRouteName: string | undefined = undefined;
+  private lastConnectionReading: boolean | null = true;
   private started = false;
   private mounted = false;
   private remoteConfigSubscription: (() => void) | undefined = undefined;
@@ -148,7 +149,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     } catch (error) {
       console.log('INTERNET CONNECTION: unknown', error);
     }
-    this.netInfoSubscription = NetInfo.addEventListener(this.handleConnectionChange);
+    if (this.mounted) {
+      this.netInfoSubscription = NetInfo.addEventListener(this.handleConnectionChange);
+    }
   }
 
   private async askPushPermission(withOptions: boolean): Promise<PushAuthorizationStatus> {
@@ -208,7 +211,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
 
   handleConnectionChange = (state: NetInfoState): void => {
     const connected = state?.isConnected ?? null;
-    if (connected !== this.state.online) {
+    // Compared with the last reading taken, which the rendered state may not show yet.
+    if (connected !== this.lastConnectionReading) {
+      this.lastConnectionReading = connected;
       console.log('INTERNET CONNECTION: ', connected);
       this.update({ online: connected });
       this.props.screenProps.setOnline(connected === true);
@@ -327,7 +332,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     return (
       <SafeAreaProvider>
         <View style={styles.root}>
-          {Platform.OS === 'ios' && <StatusBar style="auto" />}
+          {Platform.OS === 'ios' && <StatusBar />}
           <StatusBarAlert
             testID="environment-banner"
             visible={!!currentEnv && currentEnv !== Environments.Production}
