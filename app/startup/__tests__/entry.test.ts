@@ -1,0 +1,31 @@
+import { AppRegistry } from 'react-native';
+
+import { crashReports, deliverBackgroundMessage } from '../../platform';
+import { beforeSend } from '../crashFilter';
+
+describe('entry', () => {
+  beforeAll(async () => {
+    await import('../../../index');
+  });
+
+  it('registers the app under its platform name', () => {
+    expect(AppRegistry.getAppKeys()).toContain('QuarnActiveMobileVoz2019');
+  });
+
+  it('sets up the crash-report client with the event filter when the root module loads', () => {
+    expect(crashReports.getOptions()).toMatchObject({
+      tracesSampleRate: 1,
+      enableAppHangTracking: false,
+      enableCaptureFailedRequests: false,
+      beforeSend,
+    });
+  });
+
+  it('only logs a push message that arrives in the background', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const message = { messageId: 'm-1' };
+    await deliverBackgroundMessage(message);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    log.mockRestore();
+  });
+});
