@@ -1,13 +1,12 @@
 import { AppRegistry } from 'react-native';
 
+// Loading the entry is what the platform does before it starts the app.
+import '../../../index';
+
 import { crashReports, deliverBackgroundMessage } from '../../platform';
 import { beforeSend } from '../crashFilter';
 
 describe('entry', () => {
-  beforeAll(async () => {
-    await import('../../../index');
-  });
-
   it('registers the app under its platform name', () => {
     expect(AppRegistry.getAppKeys()).toContain('QuarnActiveMobileVoz2019');
   });
