@@ -31,6 +31,7 @@ export const environmentItems: ReadonlyArray<PickerItem<string>> = [
 interface StartNavigation {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
+  getParent?: () => { getState?: () => { index: number; routes: { name: string }[] } | undefined } | undefined;
 }
 
 /** The welcome screen: the way in while logged out, and the routing onwards once logged in. */
@@ -57,9 +58,13 @@ export function HomeScreen(): React.JSX.Element {
     if (!loggedIn) return;
     if (unverified) {
       navigationRef.current.navigate('NotVerifiedScreen', { previousScreen: 'HomeScreen' });
-    } else {
-      navigationRef.current.reset({ index: 0, routes: [{ name: 'Main' }] });
+      return;
     }
+    // The verification screen above may have reset to the tabs in the same update;
+    // a second reset would build them twice.
+    const root = navigationRef.current.getParent?.()?.getState?.();
+    if (root?.routes[root.index]?.name === 'Main') return;
+    navigationRef.current.reset({ index: 0, routes: [{ name: 'Main' }] });
   }, [loggedIn, unverified]);
 
   const onPressEnvSwitcher = useCallback(() => {
