@@ -11,6 +11,8 @@ import { registerChart } from './chart';
 import { registerTransformation } from './transformation';
 import { registerVerification } from './verification';
 import { registerPasswordReset } from './passwordReset';
+import { registerRegistration } from './registration';
+import { registerPassword } from './password';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -27,4 +29,6 @@ export const routeModules: ((services: Services) => void)[] = [
   registerChart,
   registerVerification,
   registerPasswordReset,
+  registerRegistration,
+  registerPassword,
 ];
