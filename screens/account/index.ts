@@ -20,5 +20,5 @@ export { NotVerifiedContextProvider } from './NotVerifiedScreen';
 export const YourNutritionContextProvider = placeholderScreen('YourNutritionContextProvider');
 export const SelectGoalContextProvider = placeholderScreen('SelectGoalContextProvider');
 export const ProfileEditContextProvider = placeholderScreen('ProfileEditContextProvider');
-export const PasswordChangeContextProvider = placeholderScreen('PasswordChangeContextProvider');
+export { PasswordChangeContextProvider } from './PasswordChangeScreen';
 export { useLogout } from './useLogout';

@@ -1,0 +1,177 @@
+import { inchesToCentimetres, type PickerItem } from '../../components';
+import { AppConstants } from '../../app/settings';
+import { t } from '../../app/translation';
+import type { CountryRecord } from '../../app/types/records';
+
+// What the registration, profile and password forms share: the field rules,
+// the imperial height table, the country, state and gender lists, and the
+// account writes that judge their answers themselves.
+
+/** Lower- and upper-case letter and digit anywhere, and eight non-blank characters first. */
+export const passwordRule = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])\S{8,}/;
+export const nameRule = /^\S{1,}/;
+export const mobileRule = /^(\d)[0-9]{5,16}/;
+export const emailRule =
+  /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))/;
+
+export const isValidPassword = (text: string): boolean => passwordRule.test(text);
+
+/** True unless the value is null, absent or the empty text. */
+export const isDefined = (value: unknown): boolean =>
+  value !== null && value !== undefined && value !== '';
+
+export interface ImperialHeights {
+  /** "5 foot 7.5 inch" */
+  inchitems: string[];
+  /** Whole centimetres of each row, rising. */
+  metricvalues: number[];
+}
+
+/** Feet 2 to 7 by half inches 0 to 11.5: 144 rows. */
+export function buildImperialHeights(): ImperialHeights {
+  const inchitems: string[] = [];
+  const metricvalues: number[] = [];
+  for (let feet = 2; feet <= 7; feet += 1) {
+    for (let halves = 0; halves < 24; halves += 1) {
+      const inches = halves / 2;
+      inchitems.push(`${feet} foot ${inches.toFixed(1)} inch`);
+      metricvalues.push(inchesToCentimetres(feet, inches));
+    }
+  }
+  return { inchitems, metricvalues };
+}
+
+export const imperialHeights: Readonly<ImperialHeights> = buildImperialHeights();
+
+/**
+ * The height as shown: centimetres with " cms" unless the unit asks for
+ * feet and inches, else the first imperial row at least as high (nothing above
+ * the table). `metricUnless` names when centimetres show: registration shows
+ * them for any unit but "IMPERIAL", the profile only for "METRIC".
+ */
+export function heightText(
+  height: number | string | null | undefined,
+  units: string | null | undefined,
+  metricUnless: 'imperial' | 'notMetric',
+): string {
+  if (!isDefined(height)) return '';
+  const cm = Number(height);
+  if (!Number.isFinite(cm)) return '';
+  const metric = metricUnless === 'imperial' ? units !== 'IMPERIAL' : units === 'METRIC';
+  if (metric) return `${cm} cms`;
+  const index = imperialHeights.metricvalues.findIndex((value) => value >= cm);
+  return index < 0 ? '' : imperialHeights.inchitems[index];
+}
+
+export interface CountryItem extends PickerItem<number> {
+  code?: string;
+}
+
+const leadingCountries = ['UNITED STATES', 'UNITED KINGDOM', 'AUSTRALIA', 'NEW ZEALAND'];
+
+/** The four leading countries first, then the rest in the server's order; empty without any of the four. */
+export function countryItems(countries: CountryRecord[] | null | undefined): CountryItem[] {
+  if (!Array.isArray(countries)) return [];
+  const records = countries.filter(
+    (record): record is CountryRecord => typeof record === 'object' && record !== null,
+  );
+  const leading = leadingCountries.flatMap((name) => records.filter((record) => record.country === name));
+  if (leading.length === 0) return [];
+  const rest = records.filter(
+    (record) => !leading.some((lead) => lead.id === record.id && lead.country === record.country),
+  );
+  return [...leading, ...rest].map((record) => ({
+    value: record.id,
+    label: String(record.country ?? ''),
+    code: record.country_code_2,
+  }));
+}
+
+/** The states of the country with this id; empty when it is not listed or has none. */
+export function stateItems(
+  countries: CountryRecord[] | null | undefined,
+  countryId: number | null | undefined,
+): PickerItem<number>[] {
+  if (!Array.isArray(countries) || countryId === null || countryId === undefined) return [];
+  const record = countries.find((entry) => entry?.id === countryId);
+  const states = Array.isArray(record?.countrystates) ? record.countrystates : [];
+  return states.map((state) => ({ value: state.id, label: String(state.state ?? '') }));
+}
+
+export const genderItems = (): PickerItem<string>[] => [
+  { value: 'male', label: t('gender.male') },
+  { value: 'female', label: t('gender.female') },
+];
+
+/** A whole number from a sheet's value (the browser's select hands back text). */
+export function wholeNumber(value: unknown): number | null {
+  const number = typeof value === 'number' ? value : parseInt(String(value), 10);
+  return Number.isInteger(number) ? number : null;
+}
+
+export type WriteOutcome =
+  | { kind: 'success'; status: number; body: unknown }
+  | { kind: 'refused'; status: number; error: string }
+  | { kind: 'unreadable'; status: number }
+  | { kind: 'noAnswer' };
+
+export interface AccountWrite {
+  /** Short name for the log. */
+  label: string;
+  path: string;
+  method: 'GET' | 'POST' | 'PUT';
+  accessToken?: string | null;
+  /** Sent as JSON text. */
+  json?: unknown;
+  /** Sent as multipart; the form sets its own content type. */
+  form?: FormData;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The service's own words in a refusal, or the empty text. */
+export const errorText = (body: unknown): string =>
+  isRecord(body) && typeof body.error === 'string' ? body.error : '';
+
+/**
+ * An account write of the older screens: 200 and 201 with a JSON body succeed,
+ * any other status is a refusal with the service's `error` text. The log gets
+ * the label, method, path and status, never headers or bodies, which carry
+ * tokens, passwords and the client secret.
+ */
+export async function sendAccountWrite({
+  label,
+  path,
+  method,
+  accessToken,
+  json,
+  form,
+}: AccountWrite): Promise<WriteOutcome> {
+  const headers: Record<string, string> = {};
+  if (accessToken) headers.Authorization = `Bearer ${accessToken}`;
+  if (json !== undefined) headers['Content-Type'] = 'application/json';
+  let response: Response;
+  try {
+    response = await fetch(`${AppConstants.apiurl}${path}`, {
+      method,
+      headers,
+      body: form ?? (json === undefined ? undefined : JSON.stringify(json)),
+    });
+  } catch (error) {
+    console.log(`ERROR: ${label}`, `${method} ${path} no answer`, error instanceof Error ? error.name : '');
+    return { kind: 'noAnswer' };
+  }
+  let body: unknown;
+  try {
+    body = JSON.parse(await response.text());
+  } catch {
+    console.log(`ERROR: ${label}`, `${method} ${path} ${response.status} unreadable answer`);
+    return { kind: 'unreadable', status: response.status };
+  }
+  if (response.status === 200 || response.status === 201) {
+    return { kind: 'success', status: response.status, body };
+  }
+  console.log(`FAILURE: ${label}`, `${method} ${path} ${response.status}`);
+  return { kind: 'refused', status: response.status, error: errorText(body) };
+}
