@@ -6,6 +6,7 @@ import React from 'react';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { failPlatformCall, getCallArgs } from '../../../app/platform';
 import { apiConfig, Environments } from '../../../app/settings';
+import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import type { MemberRecord } from '../../../app/types';
 import { renderScreens } from '../../../testing/renderWithProviders';
@@ -17,8 +18,10 @@ const unverified: MemberRecord = { id: 8, email: 'theo@quarn.test', email_verifi
 const loggedIn = { accessToken: 'token-1', refreshToken: 'refresh-1', rememberMe: true };
 
 let parentState: Record<string, unknown> = {};
+let setMember: (member: MemberRecord | null) => void;
 function StateProbe(): React.JSX.Element {
   parentState = useScreenPropsPolyfill().screenProps.parentState as unknown as Record<string, unknown>;
+  setMember = useMember().setMember;
   return <PlaceholderScreen />;
 }
 
@@ -105,6 +108,14 @@ describe('post-login routing', () => {
     } else {
       expect(view.startStackRoutes()).toEqual([]);
     }
+  });
+
+  it('goes on to the tabs once the unverified member turns verified', async () => {
+    const view = start({ auth: loggedIn, member: unverified });
+    await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
+    act(() => setMember({ ...unverified, email_verified_at: '2027-01-01T08:00:00Z' }));
+    await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
+    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('stays on the welcome screen without a login, whatever member is held', () => {
