@@ -115,7 +115,7 @@ describe('post-login routing', () => {
     await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
     act(() => setMember({ ...unverified, email_verified_at: '2027-01-01T08:00:00Z' }));
     await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).toEqual(['Main']);
+    expect(view.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Main']);
   });
 
   it('stays on the welcome screen without a login, whatever member is held', () => {
