@@ -9,7 +9,7 @@ import React, {
 } from 'react';
 import { AppState } from 'react-native';
 
-import { Environments } from '../settings';
+import { apiConfig, Environments } from '../settings';
 import type { ParentState, ParentStateUpdate, ScreenProps } from '../types/parentState';
 import type { ScanRecord } from '../types/records';
 import { useAuth } from './AuthContext';
@@ -103,7 +103,9 @@ export function ScreenPropsPolyfillProvider({
   const { rememberMe, accessToken } = useAuth();
   const [parentState, setParentState] = useState<ParentState>(() =>
     isRecord(hydratedState)
-      ? ({ ...initialParentState(), ...hydratedState } as ParentState)
+      ? // Every run starts in the environment `apiConfig` starts in, so a remembered
+        // `currentEnv` must not make the banner name a server the app is not using.
+        ({ ...initialParentState(), ...hydratedState, currentEnv: apiConfig.env } as ParentState)
       : initialParentState(),
   );
   const [online, setOnlineState] = useState(true);
@@ -158,7 +160,9 @@ export function ScreenPropsPolyfillProvider({
   useEffect(() => {
     const hydrated = hydratedOnce.current;
     hydratedOnce.current = null;
-    if (isRecord(hydrated)) updateParentState(hydrated as ParentStateUpdate);
+    if (isRecord(hydrated)) {
+      updateParentState({ ...hydrated, currentEnv: apiConfig.env } as ParentStateUpdate);
+    }
   }, [updateParentState]);
 
   const value = useMemo(

@@ -103,7 +103,7 @@ describe('updateParentState', () => {
 });
 
 describe('start-up state', () => {
-  it('lays the stored state over the defaults, keeps extra fields and writes it back while remembered', async () => {
+  it('lays the stored state over the defaults, keeps extra fields, names the environment the run starts in and writes it back while remembered', async () => {
     const hydrated = {
       memberscans: [{ id: 9 }],
       RecipeBooks: [{ id: 'r1' }],
@@ -113,11 +113,14 @@ describe('start-up state', () => {
 
     expect(current.screenProps.parentState).toMatchObject({
       ...hydrated,
+      currentEnv: 'Production',
       nutrition: null,
       update3DCard: 1,
       online: true,
     });
-    await waitFor(async () => expect(await storedState()).toMatchObject(hydrated));
+    await waitFor(async () =>
+      expect(await storedState()).toMatchObject({ ...hydrated, currentEnv: 'Production' }),
+    );
   });
 
   it('starts from the defaults without a stored state', () => {
@@ -194,8 +197,8 @@ describe('scan operations', () => {
       HealthyLifestyleResponse: {},
       scannoterecords: [[]],
       obesity: [{ id: 1 }],
-      currentEnv: 'Staging',
     });
+    act(() => current.screenProps.updateParentState({ currentEnv: 'Staging' }));
     act(() => current.screenProps.clearParentState());
     expect(current.screenProps.parentState).toMatchObject({
       memberscans: [],
