@@ -17,6 +17,7 @@ const glyphNames = {
   check: 'check',
   checkCircle: 'check-circle',
   chevronCircleDown: 'chevron-circle-down',
+  chevronCircleRight: 'chevron-circle-right',
   chevronCircleUp: 'chevron-circle-up',
   eye: 'eye',
   eyeSlash: 'eye-slash',
