@@ -35,7 +35,7 @@ export const journeys = [
     name: 'a browser set to Brazilian Portuguese sees the welcome screen, the login screen and the tab bar in Portuguese',
     async run({ context, baseUrl }) {
       await inPortuguese(context, async (page, errors) => {
-        assert.equal(await page.evaluate(() => navigator.language), 'pt-BR');
+        assert.equal(await page.evaluate(() => globalThis.navigator.language), 'pt-BR');
         await page.goto(baseUrl, { waitUntil: 'load' });
 
         await page.getByText('ENTRAR', { exact: true }).waitFor({ timeout: 30_000 });

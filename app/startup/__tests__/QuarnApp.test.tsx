@@ -22,6 +22,7 @@ import {
   setAppInfo,
   setTrackingStatus,
 } from '../../platform';
+import { updateEnv } from '../../settings';
 import { i18n } from '../../translation';
 import { loginAs, setRemoteConfig, withStandInServices } from '../../../testing/services';
 import type { QuarnApp } from '../QuarnApp';
@@ -182,12 +183,17 @@ describe('start-up', () => {
 
 describe('banners', () => {
   it('shows the environment banner outside Production only', async () => {
-    await startApp({ state: { currentEnv: 'Staging' } });
-    expect(screen.getByText('Using Staging')).toBeTruthy();
+    updateEnv('Staging');
+    try {
+      await startApp({ state: { currentEnv: 'Production' } });
+      expect(screen.getByText('Using Staging')).toBeTruthy();
+    } finally {
+      updateEnv('Production');
+    }
   });
 
-  it('hides the environment banner on Production', async () => {
-    await startApp({ state: { currentEnv: 'Production' } });
+  it('hides the environment banner on Production, even when another one was remembered', async () => {
+    await startApp({ state: { currentEnv: 'Staging' } });
     expect(screen.queryByTestId('environment-banner')).toBeNull();
   });
 
