@@ -1,0 +1,102 @@
+import { AppConstants } from '../../../app/settings';
+import type { MacroProfile, MemberRecord } from '../../../app/types';
+
+// The two account calls behind the macro-profile screens. They judge the answer
+// themselves and log a label, the path and the status only.
+
+export interface MacroRecord {
+  goal: string | null;
+  bodytype: string | null;
+  activitytype: string | null;
+  activitylevel: string | null;
+  fatloss: string | null;
+  nutritionpreference: string | null;
+}
+
+export type SaveOutcome =
+  /** The service stored the profile; `member` is its answer when that is a member record. */
+  | { kind: 'saved'; member: MemberRecord | null }
+  /** The service answered outside 200 to 299; `error` is its own text when it sent one. */
+  | { kind: 'refused'; status: number; error?: string }
+  /** No answer came back. */
+  | { kind: 'failed' };
+
+export type TargetsOutcome =
+  /** The calculated targets, or null when the service has none for the member. */
+  | { kind: 'loaded'; nutrition: Record<string, unknown> | null }
+  | { kind: 'failed' };
+
+const MEMBER_PATH = '/api/member';
+const TARGETS_PATH = '/api/macronutrientcalculations';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+async function readJson(response: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+  try {
+    const text = await response.text();
+    return { ok: true, value: JSON.parse(text) };
+  } catch {
+    return { ok: false };
+  }
+}
+
+const succeeded = (status: number) => status >= 200 && status <= 299;
+
+/** PUT /api/member with the macro profile alone. */
+export async function saveMacroProfile(accessToken: string | null, macronutrients: MacroRecord): Promise<SaveOutcome> {
+  let response: Response;
+  try {
+    response = await fetch(`${AppConstants.apiurl}${MEMBER_PATH}`, {
+      method: 'PUT',
+      headers: { Authorization: `Bearer ${accessToken ?? ''}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ macronutrients }),
+    });
+  } catch {
+    console.log('ERROR: ', `Macro profile PUT ${MEMBER_PATH} no answer`);
+    return { kind: 'failed' };
+  }
+  const body = await readJson(response);
+  if (succeeded(response.status)) {
+    // Stored, whatever the answer holds; a body that is no member record is not taken as one.
+    const member = body.ok && isRecord(body.value) ? (body.value as MemberRecord) : null;
+    return { kind: 'saved', member };
+  }
+  console.log('ERR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status}`);
+  const error = body.ok && isRecord(body.value) && typeof body.value.error === 'string' ? body.value.error : undefined;
+  return { kind: 'refused', status: response.status, error };
+}
+
+/** GET /api/macronutrientcalculations: the targets calculated from the stored profile. */
+export async function fetchNutritionTargets(accessToken: string | null): Promise<TargetsOutcome> {
+  let response: Response;
+  try {
+    response = await fetch(`${AppConstants.apiurl}${TARGETS_PATH}`, {
+      method: 'GET',
+      headers: { Authorization: `Bearer ${accessToken ?? ''}` },
+    });
+  } catch {
+    console.log('ERR: ', `Nutrition targets GET ${TARGETS_PATH} no answer`);
+    return { kind: 'failed' };
+  }
+  const body = await readJson(response);
+  if (!succeeded(response.status) || !body.ok) {
+    console.log('ERR: ', `Nutrition targets GET ${TARGETS_PATH} ${response.status}`);
+    return { kind: 'failed' };
+  }
+  const nutrition = isRecord(body.value) && Object.keys(body.value).length > 0 ? body.value : null;
+  return { kind: 'loaded', nutrition };
+}
+
+/**
+ * The member as it stands after a save: the service's answer when it sent the
+ * record, otherwise the held member with the profile that was stored.
+ */
+export function savedMember(
+  outcome: Extract<SaveOutcome, { kind: 'saved' }>,
+  held: MemberRecord | null,
+  macronutrients: MacroRecord,
+): MemberRecord | null {
+  if (outcome.member) return outcome.member;
+  return held ? { ...held, macronutrients: macronutrients as MacroProfile } : null;
+}
