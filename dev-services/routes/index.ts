@@ -11,6 +11,7 @@ import { registerChart } from './chart';
 import { registerTransformation } from './transformation';
 import { registerVerification } from './verification';
 import { registerPasswordReset } from './passwordReset';
+import { registerNutrition } from './nutrition';
 import { registerRegistration } from './registration';
 import { registerPassword } from './password';
 
@@ -31,4 +32,5 @@ export const routeModules: ((services: Services) => void)[] = [
   registerPasswordReset,
   registerRegistration,
   registerPassword,
+  registerNutrition,
 ];
