@@ -16,7 +16,7 @@ export interface LocaleEntry {
 import fr from '../../localisation/fr.json';
 import pt from '../../localisation/pt.json';
 import es from '../../localisation/es.json';
-const hi: Catalogue = {};
+import hi from '../../localisation/hi.json';
 const it: Catalogue = {};
 const ja: Catalogue = {};
 const de: Catalogue = {};
