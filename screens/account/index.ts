@@ -6,7 +6,7 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 export { HomeScreen } from './HomeScreen';
 export { LoginScreen } from './LoginScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
-export const RegisterContextProvider = placeholderScreen('RegisterContextProvider');
+export { RegisterContextProvider } from './RegisterScreen';
 export const RegisterDetailsScreen = placeholderScreen('RegisterDetailsScreen');
 // The get-started step of the older onboarding wizard (its class is also called
 // RegisterDetailsScreen; it is exported under its route's name to tell the two apart).
