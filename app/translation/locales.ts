@@ -17,7 +17,7 @@ import fr from '../../localisation/fr.json';
 import pt from '../../localisation/pt.json';
 import es from '../../localisation/es.json';
 import hi from '../../localisation/hi.json';
-const it: Catalogue = {};
+import it from '../../localisation/it.json';
 const ja: Catalogue = {};
 const de: Catalogue = {};
 const nl: Catalogue = {};
