@@ -1,4 +1,6 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
+import type { TranslationKey } from '../../app/translation';
+
 type Translation = typeof import('../../app/translation');
 
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
@@ -66,7 +68,7 @@ describe('a phone set to Hindi', () => {
     expect(app.t(key)).toBe(code);
   });
 
-  it.each<[string, Record<string, unknown>, string]>([
+  it.each<[TranslationKey, Record<string, unknown>, string]>([
     ['profile_screen.text.header', { name: 'A' }, 'स्वागत है, A'],
     ['orders_screen.item_count', { item_count: 3 }, '3 आइटम'],
     ['profile_screen.text.health_slider.minute_test', { minutes: 2 }, '2 मिनट का टेस्ट'],
