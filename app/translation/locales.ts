@@ -19,7 +19,7 @@ import es from '../../localisation/es.json';
 import hi from '../../localisation/hi.json';
 import it from '../../localisation/it.json';
 const ja: Catalogue = {};
-const de: Catalogue = {};
+import de from '../../localisation/de.json';
 const nl: Catalogue = {};
 
 /* eslint-disable @typescript-eslint/no-require-imports -- locale data is evaluated only when asked for */
