@@ -20,7 +20,7 @@ import hi from '../../localisation/hi.json';
 import it from '../../localisation/it.json';
 const ja: Catalogue = {};
 import de from '../../localisation/de.json';
-const nl: Catalogue = {};
+import nl from '../../localisation/nl.json';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- locale data is evaluated only when asked for */
 // dayjs locale modules register themselves when evaluated; requiring one inside the
