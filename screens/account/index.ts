@@ -7,18 +7,18 @@ export { HomeScreen } from './HomeScreen';
 export { LoginScreen } from './LoginScreen';
 export { ForgotPasswordScreen } from './ForgotPasswordScreen';
 export { RegisterContextProvider } from './RegisterScreen';
-export const RegisterDetailsScreen = placeholderScreen('RegisterDetailsScreen');
+export { RegisterDetailsScreen } from './macros/legacy/RegisterDetailsScreen';
 // The get-started step of the older onboarding wizard (its class is also called
 // RegisterDetailsScreen; it is exported under its route's name to tell the two apart).
-export const GetStartedScreen = placeholderScreen('GetStartedScreen');
-export const GoalScreen = placeholderScreen('GoalScreen');
-export const ActivityScreen = placeholderScreen('ActivityScreen');
-export const BodytypeScreen = placeholderScreen('BodytypeScreen');
-export const ActivityTypeScreen = placeholderScreen('ActivityTypeScreen');
-export const RegisterMacrosContextProvider = placeholderScreen('RegisterMacrosContextProvider');
+export { GetStartedScreen } from './macros/legacy/GetStartedScreen';
+export { GoalScreen } from './macros/legacy/GoalScreen';
+export { ActivityScreen } from './macros/legacy/ActivityScreen';
+export { BodytypeScreen } from './macros/legacy/BodytypeScreen';
+export { ActivityTypeScreen } from './macros/legacy/ActivityTypeScreen';
+export { RegisterMacrosContextProvider } from './macros/RegisterMacrosScreen';
 export { NotVerifiedContextProvider } from './NotVerifiedScreen';
-export const YourNutritionContextProvider = placeholderScreen('YourNutritionContextProvider');
-export const SelectGoalContextProvider = placeholderScreen('SelectGoalContextProvider');
+export { YourNutritionContextProvider } from './macros/SelectGoalScreen';
+export { SelectGoalContextProvider } from './macros/SelectGoalScreen';
 export const ProfileEditContextProvider = placeholderScreen('ProfileEditContextProvider');
 export { PasswordChangeContextProvider } from './PasswordChangeScreen';
 export { useLogout } from './useLogout';

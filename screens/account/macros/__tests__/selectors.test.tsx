@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { ActivityLevelSelect } from '../ActivityLevelSelect';
@@ -168,6 +168,8 @@ describe('options', () => {
 });
 
 describe('info pop-ups', () => {
+  afterEach(() => jest.useRealTimers());
+
   it.each([
     {
       name: 'activitylevel' as const,
@@ -187,14 +189,17 @@ describe('info pop-ups', () => {
       open: 'ketogenic',
       texts: [/^A ketogenic approach is moderate in protein/],
     },
-  ])('$name: the link of $open opens its texts without choosing it; CLOSE leaves $chosen marked', async ({ name, chosen, open, texts }) => {
+  ])('$name: the link of $open opens its texts without choosing it; CLOSE leaves $chosen marked', ({ name, chosen, open, texts }) => {
+    jest.useFakeTimers();
     const onPress = jest.fn();
     render(selectors[name](chosen, onPress));
     fireEvent.press(screen.getByTestId(`${name}-info-${open}`));
     const modal = screen.getByTestId(`${name}-info-modal`);
     for (const text of texts) expect(within(modal).getByText(text)).toBeTruthy();
     fireEvent.press(screen.getByTestId('info-modal-close'));
-    await waitFor(() => expect(screen.queryByTestId(`${name}-info-modal`)).toBeNull(), { timeout: 2000 });
+    // Gone once it has zoomed out and the backdrop has faded.
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.queryByTestId(`${name}-info-modal`)).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
     expect(screen.getByTestId(`${name}-option-${chosen}`).props.accessibilityState).toEqual({ selected: true });
   });

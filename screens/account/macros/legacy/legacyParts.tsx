@@ -1,0 +1,72 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+
+import { AppConstants } from '../../../../app/settings';
+import { QuarnButton, QuarnStyles, fontSize } from '../../../../components';
+
+// What the steps of the older onboarding wizard share.
+
+export interface LegacyNavigation {
+  navigate: (name: string, params?: Record<string, unknown>) => void;
+  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  goBack: () => void;
+}
+
+export interface LegacyScreenProps {
+  navigation: LegacyNavigation;
+}
+
+/** The outlined next button of the wizard's steps. */
+export function LegacyNextButton({
+  text,
+  onPress,
+  testID = 'legacy-next',
+  large = false,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+  large?: boolean;
+}): React.JSX.Element {
+  return (
+    <QuarnButton
+      testID={testID}
+      text={text}
+      onPress={() => onPress()}
+      buttonstyle={styles.next}
+      textstyle={[styles.nextText, large ? styles.nextTextLarge : null]}
+    />
+  );
+}
+
+/** The pop-up's "CLOSE" pill, in fixed English like the rest of these steps. */
+export function LegacyCloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
+  return (
+    <TouchableOpacity testID="info-modal-close" style={QuarnStyles.modalButton} onPress={onPress}>
+      <Text style={styles.close}>CLOSE</Text>
+    </TouchableOpacity>
+  );
+}
+
+export const legacyStyles = StyleSheet.create({
+  options: { backgroundColor: AppConstants.backgroundDark, paddingBottom: fontSize.large },
+  row: { flexDirection: 'row' },
+  half: { width: '50%', padding: fontSize.micro, alignItems: 'center' },
+  quarter: { width: '25%' },
+  label: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
+});
+
+const styles = StyleSheet.create({
+  next: {
+    width: '75%',
+    alignSelf: 'center',
+    marginLeft: 0,
+    marginRight: 0,
+    marginVertical: fontSize.large,
+    borderColor: AppConstants.highlight,
+    backgroundColor: AppConstants.backgroundDark,
+  },
+  nextText: { color: AppConstants.highlight, fontSize: fontSize.large },
+  nextTextLarge: { fontSize: 20 },
+  close: { fontSize: 20, color: AppConstants.backgroundDark, textAlign: 'center' },
+});
