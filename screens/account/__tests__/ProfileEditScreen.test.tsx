@@ -1,0 +1,274 @@
+import { Picker } from '@react-native-picker/picker';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { dismissAlert, getCallArgs, getCurrentAlert, pressAlertButton } from '../../../app/platform';
+import { useAuth } from '../../../app/state/AuthContext';
+import { useMember } from '../../../app/state/MemberContext';
+import type { AuthContextValue, MemberRecord } from '../../../app/types';
+import { renderScreens } from '../../../testing/renderWithProviders';
+import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
+import { ProfileEditContextProvider } from '../ProfileEditScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../../app/state/testSupport/fakeSecureStore'));
+
+withStandInServices();
+jest.useFakeTimers();
+const settle = () => act(() => jest.advanceTimersByTime(1000));
+
+let auth: AuthContextValue;
+let member: MemberRecord | null;
+function Probe(): React.JSX.Element {
+  auth = useAuth();
+  member = useMember().member;
+  return <PlaceholderScreen />;
+}
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+/** The demo member on the profile screen, opened from a screen below it. */
+async function openProfile(change: (record: MemberRecord) => MemberRecord = (record) => record) {
+  const tokens = loginAs();
+  const view = renderScreens(
+    { Below: Probe, ProfileEditScreen: ProfileEditContextProvider, PasswordChangeScreen: PlaceholderScreen },
+    {
+      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+      member: change(structuredClone(tokens.user)),
+    },
+  );
+  act(() => view.navigation.navigate('ProfileEditScreen'));
+  await screen.findByText('EDIT PROFILE');
+  // The countries have arrived.
+  await waitFor(() => expect(view.queryClient.getQueryData(['countries'])).toBeDefined());
+  return view;
+}
+
+const message = () => screen.queryByTestId('profile-message')?.props.children ?? null;
+const completeness = () => screen.getByTestId('profile-completeness').props.children;
+const update = () => screen.getByTestId('profile-update');
+const rowText = (row: string) => within(screen.getByTestId(`profile-${row}`)).queryByText(/./)?.props.children ?? '';
+
+function confirmIn(testID: string) {
+  fireEvent.press(within(screen.getByTestId(testID)).getByLabelText('CONFIRM'));
+  settle();
+}
+
+describe('completeness', () => {
+  const without =
+    (...fields: string[]) =>
+    (record: MemberRecord) => {
+      for (const field of fields) delete record[field];
+      return record;
+    };
+  const withValues = (values: Partial<MemberRecord>) => (record: MemberRecord) => ({ ...record, ...values });
+  const withMacros = (values: Record<string, unknown> | null) => (record: MemberRecord) => ({
+    ...record,
+    macronutrients: values === null ? null : { ...record.macronutrients, ...values },
+  });
+
+  it.each<[string, (record: MemberRecord) => MemberRecord, string | null, boolean]>([
+    ['a complete member', (record) => record, null, false],
+    ['no state', withValues({ countrystate: null }), 'State Field is empty!!', true],
+    ['an empty first name', withValues({ first_name: '' }), null, true],
+    ['no gender', withValues({ gender: null as unknown as string }), 'Gender Field is empty!!', true],
+    ['an empty date of birth', withValues({ dob: '' }), 'Dob Field is empty!!', true],
+    ['no height field at all', without('height'), null, true],
+    ['no macro profile', withMacros(null), 'Goal Field is empty!!', true],
+    ['no activity type', withMacros({ activitytype: null }), 'Activity Type Field is empty!!', true],
+    ['no activity level', withMacros({ activitylevel: null }), 'Activity Level Field is empty!!', true],
+    ['no nutrition preference (standard is taken)', withMacros({ nutritionpreference: null }), null, false],
+    ['no fat-loss rate', withMacros({ fatloss: null }), null, false],
+  ])('%s: message %p, incomplete %p', async (_, change, expected, incomplete) => {
+    await openProfile(change);
+    expect(message()).toBe(expected);
+    expect(completeness()).toBe(incomplete ? 'Profile not complete...' : '');
+    if (incomplete) expect(update()).toBeDisabled();
+    else expect(update()).toBeEnabled();
+  });
+
+  it('empties the state for another country and keeps it when the same country is confirmed', async () => {
+    await openProfile();
+    await waitFor(() => expect(rowText('state')).toBe('Wales'));
+    fireEvent.press(screen.getByTestId('profile-country'));
+    settle();
+    confirmIn('profile-country-sheet');
+    expect(rowText('state')).toBe('Wales');
+
+    fireEvent.press(screen.getByTestId('profile-country'));
+    settle();
+    // France has no states, so the form cannot be completed.
+    act(() => within(screen.getByTestId('profile-country-sheet')).UNSAFE_getByType(Picker).props.onValueChange('73', 6));
+    confirmIn('profile-country-sheet');
+    expect(rowText('country')).toBe('FRANCE');
+    expect(rowText('state')).toBe('');
+    expect(message()).toBe('State Field is empty!!');
+    expect(update()).toBeDisabled();
+  });
+});
+
+describe('rows', () => {
+  it('shows the goal with its rate, changes it on the goal screen and still sends the rate', async () => {
+    await openProfile();
+    expect(rowText('goal')).toBe('Moderate FAT LOSS');
+    expect(rowText('height')).toBe('168 cms');
+    fireEvent.press(screen.getByTestId('profile-goal'));
+    expect(screen.getByText('SELECT GOAL')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('goal-option-gainmuscle'));
+    fireEvent.press(screen.getByTestId('goal-next'));
+    expect(rowText('goal')).toBe('MUSCLE GAIN');
+
+    fireEvent.press(update());
+    await waitFor(() => expect(recordedRequests({ method: 'PUT', path: '/api/member' })).toHaveLength(1));
+    const [request] = recordedRequests({ method: 'PUT', path: '/api/member' });
+    expect(request.body.kind === 'json' && (request.body.value as MemberRecord).macronutrients).toEqual({
+      goal: 'gainmuscle',
+      bodytype: 'mesomorph',
+      activitytype: 'combination',
+      activitylevel: 'active',
+      fatloss: 'moderate',
+      nutritionpreference: 'standard',
+    });
+  });
+
+  it('goes on to the rate after fat loss, and back to the form after it', async () => {
+    await openProfile((record) => ({ ...record, macronutrients: { ...record.macronutrients, goal: 'betterhealth' } }));
+    fireEvent.press(screen.getByTestId('profile-goal'));
+    fireEvent.press(screen.getByTestId('goal-option-losefat'));
+    fireEvent.press(screen.getByTestId('goal-next'));
+    expect(screen.getByText('SELECT FAT LOSS RATE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('fatloss-option-rapid'));
+    fireEvent.press(screen.getByTestId('fatloss-next'));
+    expect(rowText('goal')).toBe('Rapid FAT LOSS');
+  });
+
+  it('does nothing on the mobile row without a country', async () => {
+    await openProfile((record) => ({ ...record, country: null, countrystate: null }));
+    fireEvent.press(screen.getByTestId('profile-mobile'));
+    settle();
+    expect(screen.queryByTestId('profile-phone')).toBeNull();
+  });
+});
+
+describe('update', () => {
+  it('puts the whole record, sets the analytics properties first, keeps the answer and goes back', async () => {
+    const view = await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile-profileFirstName'), 'Mia');
+    fireEvent.press(update());
+    await waitFor(() => expect(view.currentRouteName()).toBe('Below'));
+
+    const [request] = recordedRequests({ method: 'PUT', path: '/api/member' });
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(request.mediaType).toBe('application/json');
+    expect(request.body.kind === 'json' && Object.keys(request.body.value as object)).toEqual([
+      'email',
+      'first_name',
+      'last_name',
+      'mobile',
+      'height',
+      'gender',
+      'dob',
+      'country',
+      'countrystate',
+      'units',
+      'macronutrients',
+    ]);
+    expect(request.body).toMatchObject({
+      value: { email: 'demo@quarn.test', first_name: 'Mia', dob: '1991-04-18', height: 168, country: 223, countrystate: 4 },
+    });
+    expect(getCallArgs('analytics', 'setUserProperties')).toEqual([
+      [
+        {
+          quarn_goal: 'losefat',
+          quarn_bodytype: 'mesomorph',
+          quarn_activitytype: 'combination',
+          quarn_activitylevel: 'active',
+          quarn_fatloss: 'moderate',
+          quarn_nutritionpref: 'standard',
+          quarn_gender: 'female',
+          quarn_dob_year: '1991',
+          quarn_country: '223',
+        },
+      ],
+    ]);
+    expect(member).toMatchObject({ first_name: 'Mia' });
+    expect(servicesState().members.find((m) => m.record.id === 1042)?.record.first_name).toBe('Mia');
+  });
+
+  it.each([['OK'], ['dismiss']])('shows a refusal and keeps the edits when closed by %s', async (how) => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 422, body: { error: 'The email has already been taken.' } });
+    const view = await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile-profileEmail'), 'taken@quarn.test');
+    fireEvent.press(update());
+    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: 'The email has already been taken.' });
+    act(() => {
+      if (how === 'OK') pressAlertButton('OK');
+      else dismissAlert();
+    });
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+    expect(screen.getByTestId('profile-profileEmail').props.value).toBe('taken@quarn.test');
+    expect(view.currentRouteName()).toBe('ProfileEditScreen');
+  });
+
+  it('without an answer only ends the overlay', async () => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 0 });
+    const view = await openProfile();
+    fireEvent.press(update());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    expect(getCurrentAlert()).toBeUndefined();
+    expect(view.currentRouteName()).toBe('ProfileEditScreen');
+  });
+});
+
+describe('account removal', () => {
+  const askToRemove = () => {
+    fireEvent.press(screen.getByTestId('profile-remove'));
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'REMOVE ACCOUNT',
+      message: 'Please confirm you wish to remove your account from Quarn Active',
+      options: { cancelable: false },
+    });
+  };
+
+  it('cancel does nothing', async () => {
+    await openProfile();
+    askToRemove();
+    act(() => pressAlertButton('Cancel'));
+    expect(recordedRequests({ path: '/api/removeaccount' })).toHaveLength(0);
+  });
+
+  it('removes the account and logs out', async () => {
+    const view = await openProfile();
+    askToRemove();
+    act(() => pressAlertButton('REMOVE'));
+    await waitFor(() => expect(auth.accessToken).toBeNull());
+    expect(view.startStackRoutes()).toEqual(['Below']);
+    const [request] = recordedRequests({ method: 'GET', path: '/api/removeaccount' });
+    expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
+    expect(servicesState().members.some((m) => m.record.id === 1042)).toBe(false);
+  });
+
+  it.each([
+    ['a refusal', { status: 500, body: { error: 'Removal is not possible right now.' } }, true],
+    ['no answer', { status: 0 }, false],
+  ])('after %s stays logged in on the form', async (_, answer, alerted) => {
+    forceResponse({ method: 'GET', path: '/api/removeaccount', ...answer });
+    const view = await openProfile();
+    askToRemove();
+    act(() => pressAlertButton('REMOVE'));
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    if (alerted) {
+      await waitFor(() => expect(getCurrentAlert()).toMatchObject({ title: 'REMOVE ACCOUNT', message: 'Removal is not possible right now.' }));
+    } else {
+      expect(getCurrentAlert()).toBeUndefined();
+    }
+    expect(auth.accessToken).toEqual(expect.any(String));
+    expect(view.currentRouteName()).toBe('ProfileEditScreen');
+  });
+});
