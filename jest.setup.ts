@@ -11,3 +11,5 @@ jest.mock('react-native-safe-area-context', () =>
 );
 // Gesture handling (used by the stack navigators) has a JavaScript form for Jest.
 require('react-native-gesture-handler/jestSetup');
+// The web view is a native module; any screen tree that imports it gets a plain view.
+jest.mock('react-native-webview', () => require('./screens/account/testSupport/fakeWebView'));
