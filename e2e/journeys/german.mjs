@@ -54,7 +54,7 @@ export const journeys = [
         const login = await page.locator('#root').innerText();
         assertShows(
           login,
-          ['Auf diesem Gerät angemeldet bleiben', 'Schon registriert?', 'Hier registrieren'],
+          ['Auf diesem Gerät angemeldet bleiben', 'Sind Sie bereits registriert?', 'Hier registrieren'],
           'the login screen',
         );
         assertHides(login, ['Forgot Password?', 'Remember Me On This Device'], 'the login screen');
