@@ -18,7 +18,7 @@ import pt from '../../localisation/pt.json';
 import es from '../../localisation/es.json';
 import hi from '../../localisation/hi.json';
 import it from '../../localisation/it.json';
-const ja: Catalogue = {};
+import ja from '../../localisation/ja.json';
 import de from '../../localisation/de.json';
 import nl from '../../localisation/nl.json';
 
