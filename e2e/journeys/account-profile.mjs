@@ -1,0 +1,190 @@
+import assert from 'node:assert/strict';
+
+import { accountUrl } from '../support/harness.mjs';
+import { waitForAppRoot } from '../support/journey.mjs';
+
+// Registration, profile edit, password change and account removal.
+
+const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+const visibleLabel = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
+
+async function devState() {
+  return (await fetch(`${accountUrl}/__dev/state`)).json();
+}
+
+async function waitForRoute(page, names, timeout = 20_000) {
+  const wanted = Array.isArray(names) ? names : [names];
+  try {
+    await page.waitForFunction((routes) => routes.includes(document.title), wanted, { timeout });
+  } catch (error) {
+    throw new Error(`Expected route ${wanted.join(' or ')}, the page is titled "${await page.title()}"`, { cause: error });
+  }
+}
+
+async function openWelcome(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await waitForAppRoot(page);
+  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
+}
+
+async function logIn(page, { email, password }) {
+  await page.getByText('LOG IN', { exact: true }).click();
+  await byTestId(page, 'login-email').waitFor();
+  await byTestId(page, 'login-email').fill(email);
+  await byTestId(page, 'login-password').fill(password);
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+}
+
+async function openProfileTab(page) {
+  await byTestId(page, 'quarn-tab-bar').getByText(/Profile/).click();
+  await page.getByText('EDIT PROFILE', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+}
+
+/** Opens a sheet by its row and confirms what it shows. */
+async function confirmSheet(page, rowId) {
+  await byTestId(page, rowId).filter({ visible: true }).click();
+  await visibleLabel(page, 'CONFIRM').click();
+  await page.waitForTimeout(700);
+}
+
+async function pressAlert(page, label) {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  await dialog.getByText(label, { exact: true }).click();
+}
+
+export const journeys = [
+  {
+    name: 'register a new member through all pages',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openWelcome(page, baseUrl);
+      await byTestId(page, 'home-signup').click();
+      await page.getByText('TELL US ABOUT YOU', { exact: true }).waitFor();
+
+      const fields = {
+        firstName: 'Ana',
+        lastName: 'Lind',
+        email: 'ana.lind@quarn.test',
+        password: 'Abcdefg1',
+        confirmPassword: 'Abcdefg1',
+      };
+      for (const [field, text] of Object.entries(fields)) {
+        await byTestId(page, `register-${field}`).fill(text);
+        await byTestId(page, `register-${field}`).blur();
+      }
+      await byTestId(page, 'register-mobile').click();
+      await byTestId(page, 'register-phone-country').click();
+      await page.getByLabel('Country', { exact: true }).fill('United Kingdom');
+      await page.getByText(/United Kingdom$/).first().click();
+      await byTestId(page, 'register-phone-number').fill('07400123456');
+      await visibleLabel(page, 'CONFIRM').click();
+      await page.waitForTimeout(700);
+      await byTestId(page, 'register-next').click();
+
+      await page.getByText('Display Units', { exact: true }).waitFor();
+      await confirmSheet(page, 'register-units');
+      await confirmSheet(page, 'register-dob');
+      await confirmSheet(page, 'register-gender');
+      await confirmSheet(page, 'register-height');
+      await page.getByText(/165 cms/).waitFor();
+      await byTestId(page, 'register-next-terms').click();
+
+      await page.getByText('PLEASE ACCEPT', { exact: true }).waitFor();
+      await byTestId(page, 'register-view-terms').click();
+      await page.getByText('Your account may be removed at any time from the profile screen.').waitFor();
+      await byTestId(page, 'header-back').filter({ visible: true }).last().click();
+      await byTestId(page, 'register-consent-privacypolicy').click();
+      await byTestId(page, 'register-consent-termsandconditions').click();
+      await byTestId(page, 'register-submit').click();
+
+      await waitForRoute(page, ['RegisterMacrosScreen', 'NotVerifiedScreen']);
+      const member = (await devState()).members.find((m) => m.email === fields.email);
+      assert.ok(member, 'the member is registered');
+      assert.equal(member.email_verified_at, null);
+      assert.equal(member.country, 223);
+      assert.equal(member.height, 165);
+      assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
+    },
+  },
+  {
+    name: 'edit the profile, save, reload, the change is there',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openWelcome(page, baseUrl);
+      await byTestId(page, 'home-login').click();
+      await byTestId(page, 'login-email').fill(demo.email);
+      await byTestId(page, 'login-password').fill(demo.password);
+      await byTestId(page, 'login-remember').click();
+      await page.getByText('ACCEPT', { exact: true }).click();
+      await byTestId(page, 'login-submit').click();
+      await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+
+      await openProfileTab(page);
+      const firstName = byTestId(page, 'profile-profileFirstName').filter({ visible: true });
+      assert.equal(await firstName.inputValue(), 'Maya');
+      await firstName.fill('Mia');
+      await byTestId(page, 'profile-goal').filter({ visible: true }).click();
+      await byTestId(page, 'goal-option-gainmuscle').click();
+      await byTestId(page, 'goal-next').click();
+      await byTestId(page, 'profile-update').filter({ visible: true }).click();
+      await waitForRoute(page, 'ProfileScreen');
+
+      const stored = (await devState()).members.find((m) => m.email === demo.email);
+      assert.equal(stored.first_name, 'Mia');
+      assert.equal(stored.macronutrients.goal, 'gainmuscle');
+      assert.equal(stored.macronutrients.fatloss, 'moderate', 'the rate goes as held');
+
+      await page.reload({ waitUntil: 'load' });
+      await waitForAppRoot(page);
+      await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 30_000 });
+      await openProfileTab(page);
+      assert.equal(await byTestId(page, 'profile-profileFirstName').filter({ visible: true }).inputValue(), 'Mia');
+      await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('MUSCLE GAIN').waitFor();
+      assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
+    },
+  },
+  {
+    name: 'change the password and log in with the new one',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openWelcome(page, baseUrl);
+      await logIn(page, demo);
+      await openProfileTab(page);
+      await byTestId(page, 'profile-password').filter({ visible: true }).click();
+      await page.getByText('CHANGE YOUR PASSWORD').waitFor();
+      await byTestId(page, 'password-change-new').fill('Newpass99');
+      await byTestId(page, 'password-change-confirm').fill('Newpass99');
+      await byTestId(page, 'password-change-submit').click();
+      await waitForRoute(page, 'ProfileEditScreen');
+
+      // Not remembered: a reload is back at the welcome screen.
+      await openWelcome(page, baseUrl);
+      await page.getByText('LOG IN', { exact: true }).click();
+      await byTestId(page, 'login-email').fill(demo.email);
+      await byTestId(page, 'login-password').fill(demo.password);
+      await byTestId(page, 'login-submit').click();
+      await byTestId(page, 'alert-dialog').getByText(/LOGIN UNSUCCESSFUL/).waitFor({ timeout: 15_000 });
+      await pressAlert(page, 'OK');
+      await byTestId(page, 'login-password').fill('Newpass99');
+      await byTestId(page, 'login-submit').click();
+      await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+      const logs = consoleErrors.join('\n');
+      assert.ok(!logs.includes('Newpass99'), 'the password is not logged');
+    },
+  },
+  {
+    name: 'remove the account',
+    async run({ page, baseUrl }) {
+      await openWelcome(page, baseUrl);
+      await logIn(page, demo);
+      await openProfileTab(page);
+      await byTestId(page, 'profile-remove').filter({ visible: true }).click();
+      await pressAlert(page, 'REMOVE');
+      await page.getByText('LOG IN', { exact: true }).first().waitFor({ timeout: 20_000 });
+      await byTestId(page, 'quarn-tab-bar').waitFor({ state: 'detached' });
+      const state = await devState();
+      assert.ok(!state.members.some((m) => m.email === demo.email), 'the member is gone');
+    },
+  },
+];
