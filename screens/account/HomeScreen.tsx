@@ -32,6 +32,7 @@ interface StartNavigation {
   navigate: (name: string, params?: Record<string, unknown>) => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
   getParent?: () => { getState?: () => { index: number; routes: { name: string }[] } | undefined } | undefined;
+  getState?: () => { index: number; routes: { name: string }[] } | undefined;
 }
 
 /** The welcome screen: the way in while logged out, and the routing onwards once logged in. */
@@ -57,6 +58,9 @@ export function HomeScreen(): React.JSX.Element {
   useEffect(() => {
     if (!loggedIn) return;
     if (unverified) {
+      // A new registration goes to the macro wizard first, which opens the verification itself.
+      const start = navigationRef.current.getState?.();
+      if (start?.routes[start.index]?.name === 'RegisterMacrosScreen') return;
       navigationRef.current.navigate('NotVerifiedScreen', { previousScreen: 'HomeScreen' });
       return;
     }
@@ -99,13 +103,20 @@ export function HomeScreen(): React.JSX.Element {
           <Text style={styles.waitingText}>{t('common.text.loading_spinner')}</Text>
           <QuarnButton
             testID="home-logout"
+            variant="secondary"
             text={t('more_screen.alert.logout_title')}
             onPress={onPressLogoutFallback}
           />
           <VersionLine />
         </View>
       ) : (
-        <ImageBackground source={welcomeBackground} resizeMode="stretch" style={styles.background}>
+        <ImageBackground
+          testID="home-background"
+          source={welcomeBackground}
+          resizeMode="stretch"
+          style={styles.background}
+          imageStyle={styles.backgroundImage}
+        >
           <View style={styles.content}>
             <TouchableWithoutFeedback testID="home-welcome" onPress={onPressEnvSwitcher}>
               <View style={styles.welcome}>
@@ -152,6 +163,8 @@ export function HomeScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   page: { backgroundColor: AppConstants.backgroundBlack },
   background: { flex: 1, minHeight: screenHeight },
+  // Without a size of its own the picture keeps its small natural size on the web.
+  backgroundImage: { width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'space-between', paddingVertical: fontSize.xxlarge },
   welcome: { alignItems: 'center', paddingTop: fontSize.xxlarge },
   welcomeText: {

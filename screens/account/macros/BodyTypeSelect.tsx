@@ -45,6 +45,7 @@ export class BodyTypeSelect extends React.Component<BodyTypeSelectProps, BodyTyp
         <TouchableOpacity
           testID={`bodytype-option-${type}`}
           accessibilityState={{ selected: bodytype === type }}
+          style={styles.imageTouch}
           onPress={() => onPressOption(type)}
         >
           <Image
@@ -128,6 +129,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   tileChosen: { borderColor: AppConstants.highlight },
+  imageTouch: { alignSelf: 'stretch' },
   image: { width: '100%' },
   name: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
   link: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'center' },

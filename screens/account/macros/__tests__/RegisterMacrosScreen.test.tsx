@@ -4,6 +4,7 @@ import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { useAuth } from '../../../../app/state/AuthContext';
 import { useMember } from '../../../../app/state/MemberContext';
 import type { MemberRecord } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
@@ -15,6 +16,7 @@ import {
   unverifiedLogin,
   withStandInServices,
 } from '../../../../testing/services';
+import { HomeScreen } from '../../HomeScreen';
 import { RegisterMacrosContextProvider } from '../RegisterMacrosScreen';
 
 withStandInServices();
@@ -190,5 +192,41 @@ describe('save', () => {
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
     act(() => expect(dismissAlert()).toBe(true));
     await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+  });
+});
+
+describe('after a registration', () => {
+  let registered: () => void = () => undefined;
+  function RegistrationProbe({ navigation }: { navigation: { navigate: (name: string) => void } }): React.JSX.Element {
+    const { setAuth } = useAuth();
+    const { setMember } = useMember();
+    // What the registration does once the account exists: member, tokens, then the wizard.
+    registered = () => {
+      const tokens = loginAs(unverifiedLogin.email);
+      setMember(tokens.user);
+      setAuth({ accessToken: tokens.access_token, refreshToken: tokens.refresh_token });
+      navigation.navigate('RegisterMacrosScreen');
+    };
+    return <PlaceholderScreen />;
+  }
+
+  it('the wizard comes first, above the welcome screen, and leads on to the verification', async () => {
+    const view = renderScreens(
+      {
+        Home: HomeScreen,
+        RegisterScreen: RegistrationProbe,
+        RegisterMacrosScreen: RegisterMacrosContextProvider,
+        NotVerifiedScreen: MemberProbe,
+      },
+      { rootRoutes: { Main: MemberProbe } },
+    );
+    await act(async () => view.navigation.navigate('RegisterScreen'));
+    await act(async () => registered());
+    await screen.findByText('SELECT YOUR GOAL');
+    expect(view.startStackRoutes()).toEqual(['Home', 'RegisterScreen', 'RegisterMacrosScreen']);
+    tap('goal-option-gainmuscle');
+    tap('goal-next');
+    finishFromBody();
+    await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
   });
 });

@@ -83,6 +83,7 @@ export class BodytypeScreen extends React.Component<LegacyScreenProps, BodytypeS
           testID={`legacy-bodytype-option-${value}`}
           accessibilityState={{ selected: this.state.bodytype === value }}
           activeOpacity={0.5}
+          style={styles.imageTouch}
           onPress={() => this.onPressOption(value)}
         >
           <Image
@@ -161,6 +162,7 @@ const styles = StyleSheet.create({
     borderColor: 'transparent',
   },
   panelChosen: { borderColor: AppConstants.highlight },
+  imageTouch: { alignSelf: 'stretch' },
   image: { width: '100%' },
   heading: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
   link: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'center' },
