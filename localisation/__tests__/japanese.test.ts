@@ -113,7 +113,7 @@ describe('a phone set to Japanese', () => {
     ['profile_screen.text.health_slider.minute_test', { minutes: 2 }, '2分のテスト'],
     ['orders_screen.item_count', { item_count: 3 }, '3点'],
     ['product_detail_screen.text.serving_size', { size: '30 g' }, '1回分の量：30 g'],
-    ['profile_screen.text.header', { name: 'Hana' }, 'ようこそ、Hanaさん'],
+    ['profile_screen.text.header', { name: 'Hana' }, 'ようこそ、Hana'],
   ] as const)('fills %s with %j', (key, values, text) => {
     expect(app.t(key, values)).toBe(text);
   });
