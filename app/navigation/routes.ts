@@ -79,6 +79,8 @@ export const profileStackRoutes = {
   AddTrainerScreen: services.AddTrainerScreen,
   ConsentPurposeScreen: services.ConsentPurposeContextProvider,
   ConsentTopicScreen: services.ConsentTopicContextProvider,
+  // The orders list of this tab opens its details here, as the More tab's does.
+  OrderDetailScreen: commerce.OrderDetailScreen,
 } satisfies RouteTable;
 
 export const profileEditStackRoutes = {

@@ -70,7 +70,7 @@ describe('route tables', () => {
     );
     expect(summary).toEqual({
       start: ['Home', 12],
-      profile: ['ProfileScreen', 48],
+      profile: ['ProfileScreen', 49],
       profileEdit: ['ProfileEditScreen', 2],
       faq: ['ScanFaqScreen', 3],
       settings: ['MoreScreen', 15],
@@ -113,6 +113,18 @@ describe('navigators', () => {
     await screen.findByTestId('placeholder-MoreScreen');
     await act(async () => navigation.navigate('ProfileEditScreen'));
     expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'SettingsStack', 'ProfileEditScreen']);
+  });
+
+  it.each([
+    ['ProfileStack', 'ProfileOrdersScreen'],
+    ['SettingsStack', 'OrdersScreen'],
+  ])('opens an order from the list of %s in the same stack', async (stack, list) => {
+    const navigation = await renderNavigator();
+    await act(async () => navigation.navigate('Main', { screen: stack, params: { screen: list } }));
+    await screen.findByTestId(`placeholder-${list}`);
+    await act(async () => navigation.navigate('OrderDetailScreen', { order: { order_id: 1 } }));
+    expect(await screen.findByTestId('placeholder-OrderDetailScreen')).toBeTruthy();
+    expect(focusedPath(navigation.getRootState())).toEqual(['Main', stack, 'OrderDetailScreen']);
   });
 
   it('lays the camera route over the whole tab navigator', async () => {
