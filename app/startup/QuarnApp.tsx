@@ -5,10 +5,9 @@ import {
   type NavigationState,
   type ParamListBase,
 } from '@react-navigation/native';
-import { StatusBar } from 'expo-status-bar';
 import * as Font from 'expo-font';
 import React from 'react';
-import { Platform, StyleSheet, View } from 'react-native';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import fontMap from '../../assets/fonts';
@@ -332,7 +331,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     return (
       <SafeAreaProvider>
         <View style={styles.root}>
-          {Platform.OS === 'ios' && <StatusBar />}
+          {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
           <StatusBarAlert
             testID="environment-banner"
             visible={!!currentEnv && currentEnv !== Environments.Production}
