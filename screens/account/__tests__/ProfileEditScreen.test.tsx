@@ -165,22 +165,29 @@ describe('update', () => {
     const [request] = recordedRequests({ method: 'PUT', path: '/api/member' });
     expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
     expect(request.mediaType).toBe('application/json');
-    expect(request.body.kind === 'json' && Object.keys(request.body.value as object)).toEqual([
-      'email',
-      'first_name',
-      'last_name',
-      'mobile',
-      'height',
-      'gender',
-      'dob',
-      'country',
-      'countrystate',
-      'units',
-      'macronutrients',
-    ]);
-    expect(request.body).toMatchObject({
-      value: { email: 'demo@quarn.test', first_name: 'Mia', dob: '1991-04-18', height: 168, country: 223, countrystate: 4 },
-    });
+    // Compared as JSON text, so the order of the keys counts too.
+    expect(request.body.kind === 'json' && JSON.stringify(request.body.value)).toBe(
+      JSON.stringify({
+        email: 'demo@quarn.test',
+        first_name: 'Mia',
+        last_name: 'Ferrand',
+        mobile: '7700900123',
+        height: 168,
+        gender: 'female',
+        dob: '1991-04-18',
+        country: 223,
+        countrystate: 4,
+        units: 'METRIC',
+        macronutrients: {
+          goal: 'losefat',
+          bodytype: 'mesomorph',
+          activitytype: 'combination',
+          activitylevel: 'active',
+          fatloss: 'moderate',
+          nutritionpreference: 'standard',
+        },
+      }),
+    );
     expect(getCallArgs('analytics', 'setUserProperties')).toEqual([
       [
         {
