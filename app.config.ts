@@ -42,16 +42,20 @@ export const settings = {
 
 export type AppSettings = typeof settings;
 
+// The store build number; the browser build's configuration keeps no platform
+// sections, so it also travels in `extra`.
+const buildNumber = '640';
+
 const config: ExpoConfig = {
   name: 'Quarn Active',
   slug: 'quarn-active',
   version: '6.4.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'com.quarn.active', buildNumber: '640' },
-  android: { package: 'com.quarn.active', versionCode: 640 },
+  ios: { bundleIdentifier: 'com.quarn.active', buildNumber },
+  android: { package: 'com.quarn.active', versionCode: Number(buildNumber) },
   web: { bundler: 'metro', output: 'single' },
-  extra: { settings },
+  extra: { settings, buildNumber },
 };
 
 export default config;

@@ -30,7 +30,11 @@ function fromConfiguration(): AppInfo {
   const config = Constants.expoConfig;
   return {
     version: nonEmpty(config?.version) ?? '0.0.0',
-    buildNumber: nonEmpty(config?.ios?.buildNumber) ?? nonEmpty(config?.android?.versionCode) ?? '',
+    buildNumber:
+      nonEmpty(config?.ios?.buildNumber) ??
+      nonEmpty(config?.android?.versionCode) ??
+      nonEmpty(config?.extra?.buildNumber) ??
+      '',
     bundleId: nonEmpty(config?.ios?.bundleIdentifier) ?? nonEmpty(config?.android?.package) ?? '',
     deviceName: nonEmpty(Device.deviceName),
     modelName: nonEmpty(Device.modelName),

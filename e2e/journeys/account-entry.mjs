@@ -56,7 +56,14 @@ export const journeys = [
   {
     name: 'log in with remember me on, reload, still logged in',
     async run({ page, baseUrl, consoleErrors }) {
-      await openLogin(page, baseUrl);
+      await openWelcome(page, baseUrl);
+      assert.match(
+        await byTestId(page, 'version-line').innerText(),
+        /^Version: +\d+\.\d+\.\d+ \(\d+\)$/,
+        'version name and build number',
+      );
+      await page.getByText('LOG IN', { exact: true }).click();
+      await byTestId(page, 'login-email').waitFor();
       await logIn(page, demo, { rememberMe: true });
       await waitForTabs(page);
       await page.reload({ waitUntil: 'load' });
