@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+
+import { accountUrl } from '../support/harness.mjs';
+import { waitForAppRoot } from '../support/journey.mjs';
+
+// The macro profile asked for right after registration. The goal editor of the
+// home tab ("SelectGoalScreen") has no way in from the browser yet: the home
+// screen is still a placeholder and the navigation container takes no links,
+// so that path is covered by the Jest tests of the editor.
+
+const newMember = {
+  firstName: 'Ines',
+  lastName: 'Varga',
+  email: 'ines.varga@quarn.test',
+  password: 'Abcdefg1',
+};
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+/** Presses a sheet's confirm mark. */
+const confirmSheet = (page, sheetId) =>
+  page.locator(`[data-testid="${sheetId}"] [aria-label="CONFIRM"]`).filter({ visible: true }).first().click();
+
+async function register(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await waitForAppRoot(page);
+  await byTestId(page, 'home-signup').waitFor({ timeout: 30_000 });
+  await byTestId(page, 'home-signup').click();
+  await page.getByText('TELL US ABOUT YOU').first().waitFor();
+
+  for (const [field, value] of Object.entries({
+    firstName: newMember.firstName,
+    lastName: newMember.lastName,
+    email: newMember.email,
+    password: newMember.password,
+    confirmPassword: newMember.password,
+  })) {
+    const input = byTestId(page, `register-${field}`);
+    await input.fill(value);
+    await input.blur();
+  }
+  await byTestId(page, 'register-mobile').click();
+  await byTestId(page, 'register-phone-number').fill('2025550147');
+  await confirmSheet(page, 'register-phone');
+  await byTestId(page, 'register-next').click();
+
+  await page.getByText('Display Units').first().waitFor();
+  for (const field of ['units', 'dob', 'gender', 'height']) {
+    await byTestId(page, `register-${field}`).click();
+    await confirmSheet(page, `register-${field}-sheet`);
+  }
+  await byTestId(page, 'register-next-terms').click();
+  await byTestId(page, 'register-consent-privacypolicy').click();
+  await byTestId(page, 'register-consent-termsandconditions').click();
+  await byTestId(page, 'register-submit').click();
+}
+
+async function storedMember(email) {
+  const state = await (await fetch(`${accountUrl}/__dev/state`)).json();
+  return state.members.find((member) => member.email === email);
+}
+
+/** Taps an option, then the step's next button. */
+async function choose(page, selector, value) {
+  await byTestId(page, `${selector}-option-${value}`).click();
+  await byTestId(page, `${selector}-next`).click();
+}
+
+export const journeys = [
+  {
+    name: 'a new member answers the macro wizard and lands on the verification screen',
+    async run({ page, baseUrl, consoleErrors }) {
+      await register(page, baseUrl);
+      await page.getByText('SELECT YOUR GOAL').first().waitFor({ timeout: 20_000 });
+      assert.equal(await byTestId(page, 'goal-next').count(), 0, 'no way on before a goal is chosen');
+
+      await choose(page, 'goal', 'losefat');
+      await page.getByText('SELECT FAT LOSS RATE').first().waitFor();
+      await choose(page, 'fatloss', 'sustainable');
+      await page.getByText('SELECT YOUR BODY TYPE').first().waitFor();
+      await choose(page, 'bodytype', 'ectomorph');
+      await page.getByText('SELECT YOUR ACTIVITY', { exact: true }).first().waitFor();
+      await choose(page, 'activitylevel', 'lightlyactive');
+      await page.getByText('SELECT YOUR ACTIVITY TYPE').first().waitFor();
+      await choose(page, 'activitytype', 'endurance');
+      await page.getByText('SELECT YOUR NUTRITION PREFERENCE').first().waitFor();
+      await choose(page, 'nutritionpreference', 'lowcarb');
+
+      await page.getByText('ACCOUNT NOT ACTIVATED').first().waitFor({ timeout: 20_000 });
+      const member = await storedMember(newMember.email);
+      assert.deepEqual(member.macronutrients, {
+        goal: 'losefat',
+        bodytype: 'ectomorph',
+        activitytype: 'endurance',
+        activitylevel: 'lightlyactive',
+        fatloss: 'sustainable',
+        nutritionpreference: 'lowcarb',
+      });
+      const held = JSON.parse((await page.evaluate(() => window.localStorage.getItem('member'))) ?? 'null');
+      assert.equal(held?.macronutrients?.goal, 'losefat', 'the app holds the saved profile');
+      assert.deepEqual(
+        consoleErrors.filter((line) => !/Failed to load resource/.test(line)),
+        [],
+        'no console errors',
+      );
+    },
+  },
+  {
+    name: 'a refused macro profile save tells the member and can be sent again',
+    async run({ page, baseUrl, services }) {
+      await register(page, baseUrl);
+      await page.getByText('SELECT YOUR GOAL').first().waitFor({ timeout: 20_000 });
+      await choose(page, 'goal', 'betterhealth');
+      await choose(page, 'bodytype', 'endomorph');
+      await choose(page, 'activitylevel', 'sedentary');
+      await choose(page, 'activitytype', 'resistance');
+      await byTestId(page, 'nutritionpreference-option-standard').click();
+      await services.force({ method: 'PUT', path: '/api/member', status: 503, body: { message: 'Down' }, times: 1 });
+      await byTestId(page, 'nutritionpreference-next').click();
+
+      const dialog = page.locator('[data-testid="alert-dialog"]');
+      await dialog.waitFor({ timeout: 15_000 });
+      assert.match(await dialog.innerText(), /UPDATE UNSUCCESSFUL/);
+      await dialog.getByText('OK', { exact: true }).click();
+      await byTestId(page, 'nutritionpreference-next').click();
+      await page.getByText('ACCOUNT NOT ACTIVATED').first().waitFor({ timeout: 20_000 });
+      const member = await storedMember(newMember.email);
+      assert.equal(member.macronutrients.goal, 'betterhealth');
+      assert.equal(member.macronutrients.fatloss, null);
+    },
+  },
+];
