@@ -156,6 +156,22 @@ describe('logout fallback', () => {
     expect(parentState.memberscans).toEqual([]);
   });
 
+  it('still logs out when the store cannot be cleared, and only logs it', async () => {
+    const view = await openWaitingView();
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk gone'));
+    try {
+      fireEvent.press(screen.getByText('LOGOUT'));
+      await waitFor(() => expect(screen.getByText('LOG IN')).toBeTruthy());
+      expect(view.currentRouteName()).toBe('Home');
+      expect(view.startStackRoutes()).toEqual(['Home']);
+      await waitFor(() => expect(log).toHaveBeenCalledWith('Error clearing storage', 'disk gone'));
+    } finally {
+      getAllKeys.mockRestore();
+      log.mockRestore();
+    }
+  });
+
   it('still logs out when analytics fails', async () => {
     const view = await openWaitingView();
     failPlatformCall('analytics', 'logEvent', new Error('analytics down'));
