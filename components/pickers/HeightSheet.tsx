@@ -19,8 +19,11 @@ import type { SheetHandle } from './types';
 export interface HeightSheetProps {
   /** The form's height in whole centimetres, or null while none is chosen. */
   selectedState?: number | string | null;
-  /** Receives every change of height. */
-  setState: (centimetres: number) => void;
+  /**
+   * Receives every change of height; null only when a cancel puts back a form
+   * that had no height before the sheet opened.
+   */
+  setState: (centimetres: number | null) => void;
   /** Handed back on cancel. */
   cancelState?: number | string | null;
   /** The member's unit: "IMPERIAL" opens on feet and inches. */
@@ -86,11 +89,9 @@ export function HeightSheet({
 
   const cancel = (): void => {
     if (height !== null) {
-      const previous = readHeight(cancelStateAtOpen.current);
       console.log(`Cancelling to: ${cancelStateAtOpen.current}`);
-      if (previous !== null) {
-        setState(previous);
-      }
+      // A form that had no height gets none back, so a turn of the wheel is undone too.
+      setState(readHeight(cancelStateAtOpen.current));
     }
     hide();
   };

@@ -116,6 +116,17 @@ describe('HeightSheet', () => {
     expect(screen.queryByText('Select Your Height')).toBeNull();
   });
 
+  it('cancel after turning the wheel of a form without a height leaves it without one', () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const { height } = openForm(null);
+    turnWheel(180);
+    expect(height()).toBe('180');
+    fireEvent.press(screen.getByLabelText(/cancel/i));
+    expect(height()).toBe('null');
+    expect(log).toHaveBeenCalledWith('Cancelling to: null');
+    log.mockRestore();
+  });
+
   it('keeps its tab when it is closed and opened again', () => {
     openForm(170);
     fireEvent.press(screen.getByText('Feet/Inches'));
