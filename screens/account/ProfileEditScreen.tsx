@@ -58,7 +58,8 @@ import { GoalSelect } from './macros/GoalSelect';
 import { NutritionPreferenceSelect } from './macros/NutritionPreferenceSelect';
 import { useLogout } from './useLogout';
 
-const usesSheets = Platform.OS !== 'android';
+/** iOS and the browser choose on bottom sheets, Android on pop-up lists. */
+const usesSheets = (): boolean => Platform.OS !== 'android';
 
 export type ProfileSubScreen = '' | 'goal' | 'fatloss' | 'bodytype' | 'activitylevel' | 'activitytype' | 'nutritionpreference';
 
@@ -440,19 +441,31 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     genders: ReturnType<typeof genderItems>,
   ): React.JSX.Element {
     const { profileGender, profileCountry, profileCountrystate, profileHeight, profileUnits } = this.state;
-    if (!usesSheets) {
+    if (!usesSheets()) {
       return (
         <>
-          <QuarnAndroidPicker listdata={genders} onSelect={(value) => this.setState({ profileGender: value })} ref={this.setSheet('gender')} />
           <QuarnAndroidPicker
+            testID="profile-gender-list"
+            listdata={genders}
+            onSelect={(value) => this.setState({ profileGender: value })}
+            ref={this.setSheet('gender')}
+          />
+          <QuarnAndroidPicker
+            testID="profile-country-list"
             listdata={countries}
             onSelect={(value) => this.setState({ profileCountry: value, profileCountrystate: null })}
             ref={this.setSheet('country')}
           />
-          <QuarnAndroidPicker listdata={states} onSelect={(value) => this.setState({ profileCountrystate: value })} ref={this.setSheet('state')} />
+          <QuarnAndroidPicker
+            testID="profile-state-list"
+            listdata={states}
+            onSelect={(value) => this.setState({ profileCountrystate: value })}
+            ref={this.setSheet('state')}
+          />
           <QuarnAndroidHeightSheet
+            testID="profile-height-list"
             selected={profileHeight}
-            setDefault={this.props.member?.units ?? profileUnits}
+            setDefault={profileUnits}
             onSelect={(cm) => this.setState({ profileHeight: cm })}
             ref={this.setSheet('height')}
           />

@@ -83,7 +83,8 @@ function readDeviceCountryCode(): string | null {
 }
 const deviceCountryCode = readDeviceCountryCode();
 const windowHeight = Dimensions.get('window').height;
-const usesSheets = Platform.OS !== 'android';
+/** iOS and the browser choose on bottom sheets, Android on pop-up lists. */
+const usesSheets = (): boolean => Platform.OS !== 'android';
 
 export type TextField = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword' | 'mobile';
 type Flag = 'privacypolicy' | 'termsandconditions';
@@ -252,10 +253,8 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
   }
 
   private openSheet(name: SheetName): void {
-    if (usesSheets) {
-      const field = name === 'gender' ? 'gender' : name === 'height' ? 'height' : name === 'country' ? 'country' : 'countrystate';
-      this.setState({ cancelvalue: this.state[field] });
-    }
+    // The sheets' Cancel puts back the value the field had when it was opened.
+    if (usesSheets()) this.setState({ cancelvalue: this.state[name] });
     this.sheets[name]?.open();
   }
 
@@ -487,7 +486,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
       </Pressable>
     );
     const countryControl =
-      !usesSheets && countries.length === 0 ? (
+      !usesSheets() && countries.length === 0 ? (
         <Text style={[styles.value, styles.placeholder]}>{t('common.validation.optional')}</Text>
       ) : (
         touchable('register-country', 'country', this.valueWithCheck(countryLabel, t('common.validation.optional')))
@@ -568,7 +567,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
     genders: ReturnType<typeof genderItems>,
   ): React.JSX.Element {
     const { gender, height, country, countrystate, cancelvalue, measurement } = this.state;
-    if (!usesSheets) {
+    if (!usesSheets()) {
       return (
         <>
           <QuarnAndroidPicker listdata={genders} onSelect={(value) => this.setState({ gender: value })} ref={this.setSheet('gender')} />
@@ -629,7 +628,6 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
   }
 
   private renderPageThree(): React.JSX.Element {
-    const { privacypolicy, termsandconditions } = this.state;
     const ready = this.readytoregister();
     const consent = (flag: Flag, label: string) => (
       <Pressable
@@ -673,7 +671,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
           testID="register-submit"
           variant="secondary"
           text={t('register_screen.button.register')}
-          disabled={!ready || privacypolicy !== true || termsandconditions !== true}
+          disabled={!ready}
           buttonstyle={styles.button}
           onPress={() => void this.onPressRegister()}
         />

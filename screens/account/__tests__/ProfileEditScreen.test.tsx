@@ -1,6 +1,7 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { dismissAlert, getCallArgs, getCurrentAlert, pressAlertButton } from '../../../app/platform';
@@ -152,6 +153,37 @@ describe('rows', () => {
     fireEvent.press(screen.getByTestId('profile-mobile'));
     settle();
     expect(screen.queryByTestId('profile-phone')).toBeNull();
+  });
+});
+
+describe('on Android', () => {
+  const os = Platform.OS;
+  beforeEach(() => {
+    Platform.OS = 'android';
+  });
+  afterEach(() => {
+    Platform.OS = os;
+  });
+
+  it('picking a country from the list clears the state, the same country too', async () => {
+    await openProfile();
+    await waitFor(() => expect(rowText('state')).toBe('Wales'));
+    fireEvent.press(screen.getByTestId('profile-country'));
+    settle();
+    fireEvent.press(within(screen.getByTestId('profile-country-list')).getByText('UNITED KINGDOM'));
+    settle();
+    expect(rowText('country')).toBe('UNITED KINGDOM');
+    expect(rowText('state')).toBe('');
+    expect(message()).toBe('State Field is empty!!');
+  });
+
+  it('opens the height list in feet and inches for an imperial member', async () => {
+    await openProfile((record) => ({ ...record, units: 'IMPERIAL' }));
+    expect(rowText('height')).toBe('5 foot 6.0 inch');
+    fireEvent.press(screen.getByTestId('profile-height'));
+    settle();
+    expect(within(screen.getByTestId('profile-height-list')).getAllByText(/foot/).length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('profile-height-list')).queryByText('168 cm')).toBeNull();
   });
 });
 
