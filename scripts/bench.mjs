@@ -1,7 +1,9 @@
-// npm run bench: a measurement, not a test. Prints the size of the web export
-// in dist/ (raw and gzip) and the median time from navigation to the first
-// screen (the app's root holding text) over several cold loads in chromium.
+// npm run bench: a measurement, not a test. Prints the time the scan model takes
+// to parse and compare a history of 1,000 scans, the size of the web export in
+// dist/ (raw and gzip) and the median time from navigation to the first screen
+// (the app's root holding text) over several cold loads in chromium.
 // BENCH_LOADS sets the number of loads (default 7).
+import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -24,6 +26,16 @@ function filesUnder(dir) {
     const path = join(dir, name);
     return statSync(path).isDirectory() ? filesUnder(path) : [path];
   });
+}
+
+// The scan model is plain TypeScript: its own script times it under Node.
+function scanModel() {
+  const tsx = join(root, 'node_modules', '.bin', 'tsx');
+  const line = execFileSync(tsx, [join(root, 'scripts', 'bench-scans.ts')], {
+    cwd: root,
+    encoding: 'utf8',
+  });
+  console.log(line.trim());
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -97,6 +109,7 @@ async function firstScreenTimes() {
 
 async function main() {
   exitOnSignals();
+  scanModel();
   requireWebExport();
   sizes();
   const times = await firstScreenTimes();
