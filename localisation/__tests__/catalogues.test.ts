@@ -61,6 +61,16 @@ describe('the English catalogue', () => {
     expect(texts.filter(([, text]) => typeof text !== 'string' || text === '').map(([key]) => key)).toEqual([]);
   });
 
+  it('keeps the spaces at the ends of its texts, its line breaks and its typographic characters', () => {
+    const edgeSpaces = texts.filter(([, text]) => text !== text.replace(/^ +| +$/g, ''));
+    expect(edgeSpaces).toHaveLength(36);
+    expect(texts.filter(([, text]) => text.includes('\n'))).toHaveLength(87);
+    expect(texts.filter(([, text]) => text.includes('\n\n'))).toHaveLength(7);
+    expect(new Set(texts.flatMap(([, text]) => [...text].filter((char) => char > '\u007f')))).toEqual(
+      new Set(['’', '“', '”', '–', '°', '®', '•']),
+    );
+  });
+
   it('has placeholders in exactly the six texts whose callers pass values', () => {
     const withPlaceholders = Object.fromEntries(
       texts.filter(([, text]) => text.includes('{{')).map(([key, text]) => [key, placeholders(text)]),

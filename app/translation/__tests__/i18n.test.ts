@@ -152,6 +152,11 @@ describe('placeholders', () => {
   it('gives a key English lacks back without its namespace', () => {
     expect(translation.t('common.nothing_here' as never)).toBe('nothing_here');
   });
+
+  it('reads a key that does not begin with a namespace from "common"', () => {
+    expect(translation.t('button.ok' as never)).toBe('OK');
+    expect(translation.t('text.loading_spinner' as never)).toBe('Please Wait');
+  });
 });
 
 describe('dates', () => {
