@@ -132,7 +132,10 @@ const styles = StyleSheet.create({
   picture: {
     flex: 1,
   },
+  // Sized explicitly: the browser otherwise draws a bundled picture at its own size.
   rounded: {
+    width: '100%',
+    height: '100%',
     borderRadius: 10,
   },
   overlay: {

@@ -117,7 +117,10 @@ const styles = StyleSheet.create({
     width: 150,
     height: 220,
   },
+  // Sized explicitly: the browser otherwise draws a bundled picture at its own size.
   rounded: {
+    width: '100%',
+    height: '100%',
     borderRadius: 10,
   },
   fade: {
