@@ -34,6 +34,7 @@ const oldTargets = { calorieRangeLow: 1, calorieRangeHigh: 2 };
 async function openEditor(
   route: 'SelectGoalScreen' | 'YourNutritionScreen' = 'SelectGoalScreen',
   held?: Partial<MemberRecord>,
+  rememberMe = false,
 ) {
   const tokens = loginAs();
   const view = renderScreens(
@@ -43,7 +44,7 @@ async function openEditor(
       YourNutritionScreen: YourNutritionContextProvider,
     },
     {
-      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe },
       member: { ...tokens.user, ...held },
       state: { nutrition: oldTargets },
     },
@@ -136,6 +137,19 @@ describe('goal and nutrition editor', () => {
     expect(screen.queryByText('CONFIRM')).toBeNull();
     tap('nutritionpreference-option-ketogenic');
     expect(screen.getByText('CONFIRM')).toBeTruthy();
+  });
+
+  it('a member who stays logged in finds the new profile and targets kept on the phone', async () => {
+    const { view } = await openEditor('SelectGoalScreen', undefined, true);
+    changeGoalToMuscleGain();
+    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    expect(nutrition).toHaveProperty('calorieRangeLow');
+    await waitFor(async () => {
+      const stored = JSON.parse((await AsyncStorage.getItem('state')) ?? 'null');
+      expect(stored?.nutrition).toEqual(nutrition);
+    });
+    const storedMember = JSON.parse((await AsyncStorage.getItem('member')) ?? 'null');
+    expect(storedMember.macronutrients.goal).toBe('gainmuscle');
   });
 
   it('an empty calculation clears the targets', async () => {
