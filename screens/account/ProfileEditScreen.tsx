@@ -801,9 +801,10 @@ const styles = StyleSheet.create({
     minHeight: fontSize.small * 3.5,
   },
   label: { color: 'white', fontSize: fontSize.small, flex: 1 },
-  valueBox: { flex: 1, alignItems: 'flex-end', justifyContent: 'center', alignSelf: 'stretch' },
+  // A row: pickers that fill their box stay centred on the label's line.
+  valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'stretch' },
   value: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right' },
-  input: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right', alignSelf: 'stretch', paddingVertical: fontSize.small },
+  input: { flex: 1, color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right', paddingVertical: fontSize.small },
   error: { color: 'red', textAlign: 'center', fontSize: fontSize.small, marginBottom: fontSize.small },
   button: { width: '75%', alignSelf: 'center', marginBottom: fontSize.medium },
   buttonIncomplete: { borderColor: 'red' },

@@ -749,7 +749,7 @@ const styles = StyleSheet.create({
     paddingVertical: fontSize.medium,
   },
   rowLabel: { color: 'white', fontSize: fontSize.small, flex: 1 },
-  rowValue: { flex: 1, alignItems: 'flex-end' },
+  rowValue: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end' },
   value: { textAlign: 'right', fontSize: fontSize.small },
   chosen: { color: AppConstants.highlight },
   tile: {
