@@ -28,6 +28,11 @@ async function logIn(page, { email, password }, { rememberMe = false } = {}) {
   await byTestId(page, 'login-password').fill(password);
   if (rememberMe) {
     await byTestId(page, 'login-remember').click();
+    // On a phone this tall the whole warning shows, its closing acknowledgement included.
+    const clipped = await page
+      .getByText(/By selecting Remember Me/)
+      .evaluate((text) => text.parentElement.scrollHeight > text.parentElement.clientHeight + 1);
+    assert.equal(clipped, false, 'the disclaimer text is cut off');
     await page.getByText('ACCEPT', { exact: true }).click();
     await page.getByText(/Please confirm your identity/).waitFor();
   }

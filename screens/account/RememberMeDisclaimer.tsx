@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../app/translation';
-import { QuarnButton, QuarnStyles, fontSize } from '../../components';
+import { QuarnButton, QuarnStyles, fontSize, screenHeight } from '../../components';
 import { QuarnModalPanel } from '../../components/sheets/QuarnModalPanel';
 
 export interface RememberMeDisclaimerProps {
@@ -43,7 +43,8 @@ export function RememberMeDisclaimer({ isVisible, onAccept, onDecline }: Remembe
 
 const styles = StyleSheet.create({
   placement: { justifyContent: 'center', margin: fontSize.small },
-  panel: { maxHeight: '90%' },
+  // A share of the screen, not of the frame around it: that frame takes its height from the panel.
+  panel: { maxHeight: screenHeight * 0.9 },
   textBox: { maxHeight: 360 },
   buttons: { paddingVertical: fontSize.small },
 });
