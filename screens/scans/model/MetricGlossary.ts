@@ -1,7 +1,7 @@
 // The glossary of body measures, supplements and nutrition terms: heading, explanation, an
 // optional reference to published research and, for body measures, a male and a female picture.
 
-import { defaultTranslate, type Translate } from './translate';
+import { defaultTranslate, translationsStarted, type Translate } from './translate';
 
 /** A body-measure picture as a path under assets/images/ ("body/weight.png"). */
 export type BodyPicturePath = string;
@@ -263,8 +263,10 @@ export function createMetricGlossary<Picture = BodyPicturePath>(
 let shared: GlossaryTable | null = null;
 
 /**
- * The app's glossary, built on first use in the language then in force. Lookup is by exact key;
- * a key it does not hold gives undefined.
+ * The app's glossary, built once in the language of the run. Lookup is by exact key; a key it
+ * does not hold gives undefined. Asked before the start-up has read the catalogues (a screen
+ * module reading it as it loads), it answers from a table that is not kept, so the member's
+ * language still reaches every later lookup.
  */
 export const MetricGlossary = {
   get(key: string): GlossaryEntry | undefined {
@@ -274,7 +276,9 @@ export const MetricGlossary = {
     return MetricGlossary.table().has(key);
   },
   table(): GlossaryTable {
-    shared ??= createMetricGlossary(defaultTranslate);
-    return shared;
+    if (shared) return shared;
+    const table = createMetricGlossary(defaultTranslate);
+    if (translationsStarted()) shared = table;
+    return table;
   },
 };

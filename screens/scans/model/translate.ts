@@ -7,21 +7,41 @@ export type Translate = (key: string) => string;
 /** Gives the catalogue key itself. */
 export const keyAsText: Translate = (key) => key;
 
-let appTranslate: Translate | null | undefined;
+interface AppTranslation {
+  t?: Translate;
+  i18n?: { readonly locale?: string };
+}
+
+let appTranslation: AppTranslation | null | undefined;
 
 /**
- * The app's `t`. It is loaded on first use rather than imported, so the model also loads where
- * the app's translation set-up cannot (scripts run under Node); there the key stands as text.
+ * The app's translation module. It is loaded on first use rather than imported, so the model also
+ * loads where the app's translation set-up cannot (scripts run under Node).
  */
-export function defaultTranslate(key: string): string {
-  if (appTranslate === undefined) {
+function translation(): AppTranslation | null {
+  if (appTranslation === undefined) {
     try {
       // eslint-disable-next-line @typescript-eslint/no-require-imports
-      const translation = require('../../../app/translation') as { t?: Translate };
-      appTranslate = typeof translation.t === 'function' ? translation.t : null;
+      appTranslation = require('../../../app/translation') as AppTranslation;
     } catch {
-      appTranslate = null;
+      appTranslation = null;
     }
   }
-  return appTranslate ? appTranslate(key) : key;
+  return appTranslation;
+}
+
+/** The app's `t`; where the app's translations cannot load, the key stands as text. */
+export function defaultTranslate(key: string): string {
+  const t = translation()?.t;
+  return typeof t === 'function' ? t(key) : key;
+}
+
+/**
+ * Whether `defaultTranslate` already speaks the member's language. Until the start-up has read
+ * the catalogues it answers in English; texts resolved then must not be kept for the run.
+ */
+export function translationsStarted(): boolean {
+  const app = translation();
+  if (!app || typeof app.t !== 'function') return true;
+  return app.i18n?.locale !== undefined;
 }

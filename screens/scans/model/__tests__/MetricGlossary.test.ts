@@ -159,9 +159,32 @@ describe('pictures', () => {
 });
 
 describe('the shared glossary', () => {
-  it('is built once, in the app language', () => {
-    expect(MetricGlossary.table()).toBe(MetricGlossary.table());
+  it('answers in the app language', () => {
     expect(MetricGlossary.get('Zinc')!.heading).toBe(t('glossary.text.zinc_name'));
     expect(MetricGlossary.has('Unknown Pill')).toBe(false);
+  });
+
+  it('keeps no texts read before the start-up, then is built once', () => {
+    // The app's translations answer in English until the start-up has read the catalogues.
+    const app = { locale: undefined as string | undefined, language: 'English' };
+    jest.isolateModules(() => {
+      jest.doMock('../../../../app/translation', () => ({
+        t: (key: string) => `${app.language}:${key}`,
+        i18n: {
+          get locale() {
+            return app.locale;
+          },
+        },
+      }));
+      type Module = typeof import('../MetricGlossary');
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      const fresh = (require('../MetricGlossary') as Module).MetricGlossary;
+      expect(fresh.get('Zinc')!.heading).toBe('English:glossary.text.zinc_name');
+      Object.assign(app, { locale: 'fr', language: 'French' });
+      const table = fresh.table();
+      expect(table.get('Zinc')!.heading).toBe('French:glossary.text.zinc_name');
+      app.language = 'Spanish';
+      expect(fresh.table()).toBe(table);
+    });
   });
 });
