@@ -19,6 +19,6 @@ export { RegisterMacrosContextProvider } from './macros/RegisterMacrosScreen';
 export { NotVerifiedContextProvider } from './NotVerifiedScreen';
 export { YourNutritionContextProvider } from './macros/SelectGoalScreen';
 export { SelectGoalContextProvider } from './macros/SelectGoalScreen';
-export const ProfileEditContextProvider = placeholderScreen('ProfileEditContextProvider');
+export { ProfileEditContextProvider } from './ProfileEditScreen';
 export { PasswordChangeContextProvider } from './PasswordChangeScreen';
 export { useLogout } from './useLogout';
