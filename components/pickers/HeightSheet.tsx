@@ -49,22 +49,21 @@ export function HeightSheet({
   const height = readHeight(selectedState);
   // The cancel value as it was when the sheet opened. Forms pass their current
   // height, which follows the wheel while the sheet is open; cancel must put
-  // back the height from before the opening.
-  const cancelStateRef = useRef(cancelState);
+  // back the height from before the opening. It is taken from the first render
+  // of the open sheet, so that a form may set its cancel value in the same
+  // handler that opens the sheet.
   const cancelStateAtOpen = useRef(cancelState);
 
   useEffect(() => {
-    cancelStateRef.current = cancelState;
-  }, [cancelState]);
+    if (visible) {
+      cancelStateAtOpen.current = cancelState;
+    }
+    // Only on opening: later values follow the wheel.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [visible]);
 
   useEffect(() => {
-    setref?.({
-      open: () => {
-        cancelStateAtOpen.current = cancelStateRef.current;
-        setVisible(true);
-      },
-      close: () => setVisible(false),
-    });
+    setref?.({ open: () => setVisible(true), close: () => setVisible(false) });
     // The handle is handed over once, when the sheet is made.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -127,6 +127,43 @@ describe('HeightSheet', () => {
     log.mockRestore();
   });
 
+  it('cancels to a cancel value that the form sets in the handler that opens the sheet', () => {
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    // As the registration form does it: one cancel value for all its sheets, set on opening.
+    function SharedCancelForm() {
+      const [height, setHeight] = useState<number | null>(172);
+      const [cancelValue, setCancelValue] = useState<string | number | null>('female');
+      const sheet = React.useRef<SheetHandle | null>(null);
+      return (
+        <>
+          <Text testID="height">{String(height)}</Text>
+          <Text
+            onPress={() => {
+              setCancelValue(height);
+              sheet.current?.open();
+            }}
+          >
+            open
+          </Text>
+          <HeightSheet
+            selectedState={height}
+            cancelState={cancelValue}
+            setState={setHeight}
+            setref={(handle) => {
+              sheet.current = handle;
+            }}
+          />
+        </>
+      );
+    }
+    render(<SharedCancelForm />);
+    fireEvent.press(screen.getByText('open'));
+    turnWheel(180);
+    fireEvent.press(screen.getByLabelText(/cancel/i));
+    expect(screen.getByTestId('height').props.children).toBe('172');
+    jest.restoreAllMocks();
+  });
+
   it('keeps its tab when it is closed and opened again', () => {
     openForm(170);
     fireEvent.press(screen.getByText('Feet/Inches'));
