@@ -1,71 +1,37 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
-import type { TranslationKey } from '../../app/translation';
-import en from '../en.json';
+import {
+  appStartedOn,
+  describeDeviceLocales,
+  expectCapitalsKept,
+  expectDatesOnceSelected,
+  expectEnglishScoreRanges,
+  expectListItemsWithoutBullets,
+  expectStartedIn,
+  itFills,
+  itGivesCodeTexts,
+  itHolds,
+  linesMovedFromEnglish,
+  saturday,
+  textsByKey,
+} from '../../testing/languageSupport';
 import dutch from '../nl.json';
 
-type Translation = typeof import('../../app/translation');
-
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
-}));
-
-/** A fresh app started on an Android phone set to the given locale, with the real catalogues. */
-async function startOn(localeIdentifier: string) {
-  jest.resetModules();
-  const rn = require('react-native') as typeof import('react-native');
-  jest.replaceProperty(rn.Platform, 'OS', 'android');
-  jest.spyOn(rn.I18nManager, 'getConstants').mockReturnValue({
-    isRTL: false,
-    doLeftAndRightSwapInRTL: true,
-    localeIdentifier,
-  } as ReturnType<typeof rn.I18nManager.getConstants>);
-  const translation = require('../../app/translation') as Translation;
-  const dayjs = require('dayjs') as typeof import('dayjs');
-  await translation.i18n.init();
-  return { ...translation, dayjs };
-}
-
-const saturday = new Date(2024, 2, 9, 14, 30);
-
-function leaves(node: unknown, prefix = ''): [string, string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-describe.each(['nl_NL', 'nl_BE'])('a phone set to %s', (localeIdentifier) => {
-  it('uses the Dutch catalogue, English for the one text it lacks, and "nl" dates', async () => {
-    const { t, i18n, dayjs, dateLocale, supportedLocales } = await startOn(localeIdentifier);
-    expect(i18n.locale).toBe('nl');
-    expect(i18n.dir).toBe('LTR');
-    expect(supportedLocales.nl.name).toBe('Nederlands');
-    expect(t('add_trainer_screen.text.already_added')).toBe('Trainer is already added');
-    expect(t('add_trainer_screen.text.not_found')).toBe('Trainer niet gevonden');
-    expect(t('login_screen.alert.login_fail')).toBe('INLOGGEN MISLUKT');
-    expect(dayjs.locale()).toBe('nl');
-    expect(dateLocale.format(saturday, 'dddd D MMMM')).toBe('zaterdag 9 maart');
+describeDeviceLocales(['nl_NL', 'nl_BE'], 'uses the Dutch catalogue, English for the one text it lacks, and "nl" dates', (app) => {
+  expectStartedIn(app, {
+    locale: 'nl',
+    dir: 'LTR',
+    texts: [
+      ['add_trainer_screen.text.not_found', 'Trainer niet gevonden'],
+      ['login_screen.alert.login_fail', 'INLOGGEN MISLUKT'],
+    ],
+    dates: { locale: 'nl', on: saturday, format: 'dddd D MMMM', text: 'zaterdag 9 maart' },
   });
+  expect(app.supportedLocales.nl.name).toBe('Nederlands');
 });
 
 describe('a phone set to Dutch', () => {
-  let app: Awaited<ReturnType<typeof startOn>>;
+  const app = appStartedOn('nl_NL');
 
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    app = await startOn('nl_NL');
-  });
-
-  it.each([
+  itGivesCodeTexts(app, [
     ['common.locale', 'nl'],
     ['blog_article_screen.text.title', 'title_nl'],
     ['blog_article_screen.text.content', 'content_nl'],
@@ -80,19 +46,13 @@ describe('a phone set to Dutch', () => {
     ['supplement_questionnaire_screen.text.answer', 'answer_nl'],
     // Anything but "image_es" keeps the score screen on its default gauge picture.
     ['tavix_screen.text.image', 'afbeelding'],
-  ] as const)('gives the code text of %s exactly', (key, code) => {
-    expect(app.t(key)).toBe(code);
-  });
+  ]);
 
   it('writes dates in Dutch once a screen selects common.locale', () => {
-    const { dayjs, t } = app;
-    dayjs.locale('en');
-    dayjs.locale(t('common.locale'));
-    expect(dayjs.locale()).toBe('nl');
-    expect(dayjs(saturday).format('ddd D MMMM YYYY')).toBe('za. 9 maart 2024');
+    expectDatesOnceSelected(app, { locale: 'nl', on: saturday, format: 'ddd D MMMM YYYY', text: 'za. 9 maart 2024' });
   });
 
-  it.each<[TranslationKey, Record<string, unknown>, string]>([
+  itFills(app, [
     // The caller's English data word stands inside the Dutch sentence.
     ['common.error.loading', { dataType: 'Location' }, 'Fout bij laden van Location'],
     [
@@ -108,23 +68,14 @@ describe('a phone set to Dutch', () => {
     ],
     ['profile_screen.text.health_slider.minute_test', { minutes: 2 }, '2 min test'],
     ['profile_screen.text.header', { name: 'Daan' }, 'Welkom, Daan'],
-  ])('fills %s with %j', (key, values, text) => {
-    expect(app.t(key, values)).toBe(text);
-  });
+  ]);
 });
 
 describe('the Dutch catalogue', () => {
-  const texts = Object.fromEntries(leaves(dutch));
-  const english = Object.fromEntries(leaves(en));
+  const texts = textsByKey(dutch);
 
   it('writes in capitals every text that English writes in capitals, and the buttons of common', () => {
-    const isCapitals = (text: string) => /\p{L}/u.test(text) && text === text.toUpperCase();
-    const lowered = leaves(en)
-      .filter(([key, text]) => isCapitals(text) && key in texts && !isCapitals(texts[key]))
-      .map(([key]) => key);
-    expect(lowered).toEqual([]);
-    const buttons = Object.entries(dutch.common.button).filter(([name]) => name !== 'what_is_this');
-    expect(buttons.filter(([, text]) => !isCapitals(text))).toEqual([]);
+    expectCapitalsKept(dutch);
     expect(dutch.common.button.cancel).toBe('ANNULEER');
     expect(dutch.tavix_screen.text.your_score).toBe('UW SCORE IS');
   });
@@ -168,32 +119,17 @@ describe('the Dutch catalogue', () => {
         (level) => `quarn_activity_level_select_component.text.${level}.description`,
       ),
     ];
-    const lines = (text: string) => text.split('\n').length;
-    const moved = Object.keys(texts).filter(
-      (key) => !oneParagraph.includes(key) && lines(texts[key]) !== lines(english[key]),
-    );
-    expect(moved).toEqual([]);
+    expect(linesMovedFromEnglish(dutch).filter((key) => !oneParagraph.includes(key))).toEqual([]);
     for (const key of oneParagraph) expect(texts[key]).not.toContain('\n');
     expect(texts['best_practice_screen.text.header']).toBe('BESTE PRAKTIJK SCANVOORWAARDEN');
     expect(texts['challenge_faq_screen.text.header']).toBe('UITDAGING\nV EN A');
   });
 
   it('leaves the bullet of each list item to the screen that draws it', () => {
-    const items = (group: Record<string, unknown>, prefix: string) =>
-      Object.entries(group)
-        .filter(([name]) => name.startsWith(prefix))
-        .map(([, text]) => String(text));
-    const listItems = [
-      ...items(dutch.best_practice_screen.text, 'point_'),
-      ...items(dutch.best_scanning_conditions_screen.text, 'list_'),
-      ...items(dutch.challenge_faq_screen.text, 'list_'),
-      ...items(dutch.tavix_screen.text.overview, 'list_'),
-    ];
-    expect(listItems).toHaveLength(10 + 8 + 10 + 9);
-    expect(listItems.filter((text) => /^\s*[•\-*]/.test(text))).toEqual([]);
+    expectListItemsWithoutBullets(dutch);
   });
 
-  it.each([
+  itHolds(dutch, [
     ['common.button.ok', 'OK'],
     ['common.button.retry', 'RETRY'],
     ['active_challenge_screen.text.due', 'Due'],
@@ -209,13 +145,10 @@ describe('the Dutch catalogue', () => {
     ['completed_challenge_screen.text.unit_lbs', 'lbs'],
     ['common.text.cm', 'cm'],
     ['common.text.inch', 'in'],
-  ])('holds %s as %j', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
+  ]);
 
   it('keeps the English score ranges with their decimal points, and a blank between a number and its unit', () => {
-    const ranges = (rating: Record<string, { range: string }>) => Object.values(rating).map(({ range }) => range);
-    expect(ranges(dutch.tavix_screen.text.rating)).toEqual(ranges(en.tavix_screen.text.rating));
+    expectEnglishScoreRanges(dutch);
     expect(Object.keys(texts).filter((key) => /\d(kg|cm|lbs)\b/.test(texts[key]))).toEqual([]);
   });
 });

@@ -1,72 +1,36 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
-import type { TranslationKey } from '../../app/translation';
+import {
+  appStartedOn,
+  describeDeviceLocales,
+  expectCapitalsKept,
+  expectDatesOnceSelected,
+  expectListItemsWithoutBullets,
+  expectStartedIn,
+  isCapitals,
+  itFills,
+  itGivesCodeTexts,
+  itHolds,
+  linesMovedFromEnglish,
+  saturday,
+  textsByKey,
+} from '../../testing/languageSupport';
 import german from '../de.json';
-import en from '../en.json';
 
-type Translation = typeof import('../../app/translation');
-
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
-}));
-
-/** A fresh app started on an Android phone set to the given locale, with the real catalogues. */
-async function startOn(localeIdentifier: string) {
-  jest.resetModules();
-  const rn = require('react-native') as typeof import('react-native');
-  jest.replaceProperty(rn.Platform, 'OS', 'android');
-  jest.spyOn(rn.I18nManager, 'getConstants').mockReturnValue({
-    isRTL: false,
-    doLeftAndRightSwapInRTL: true,
-    localeIdentifier,
-  } as ReturnType<typeof rn.I18nManager.getConstants>);
-  const translation = require('../../app/translation') as Translation;
-  const dayjs = require('dayjs') as typeof import('dayjs');
-  await translation.i18n.init();
-  return { ...translation, dayjs };
-}
-
-const saturday = new Date(2024, 2, 9, 14, 30);
-
-function leaves(node: unknown, prefix = ''): [string, string][] {
-  if (typeof node === 'string') return [[prefix, node]];
-  return Object.entries(node as Record<string, unknown>).flatMap(([name, child]) =>
-    leaves(child, prefix ? `${prefix}.${name}` : name),
-  );
-}
-
-const isCapitals = (text: string) => /\p{L}/u.test(text) && text === text.toUpperCase();
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-describe.each(['de_DE', 'de_AT', 'de_CH'])('a phone set to %s', (localeIdentifier) => {
-  it('uses the German catalogue, English for the one text it lacks, and "de" dates', async () => {
-    const { t, i18n, dayjs, dateLocale } = await startOn(localeIdentifier);
-    expect(i18n.locale).toBe('de');
-    expect(i18n.dir).toBe('LTR');
-    expect(t('add_trainer_screen.text.already_added')).toBe('Trainer is already added');
-    expect(t('add_trainer_screen.text.not_found')).toBe('Trainer nicht gefunden');
-    expect(t('login_screen.alert.login_fail')).toBe('ANMELDUNG FEHLGESCHLAGEN');
-    expect(dayjs.locale()).toBe('de');
-    expect(dateLocale.format(saturday, 'dddd, D. MMMM')).toBe('Samstag, 9. März');
-  });
-});
+describeDeviceLocales(['de_DE', 'de_AT', 'de_CH'], 'uses the German catalogue, English for the one text it lacks, and "de" dates', (app) =>
+  expectStartedIn(app, {
+    locale: 'de',
+    dir: 'LTR',
+    texts: [
+      ['add_trainer_screen.text.not_found', 'Trainer nicht gefunden'],
+      ['login_screen.alert.login_fail', 'ANMELDUNG FEHLGESCHLAGEN'],
+    ],
+    dates: { locale: 'de', on: saturday, format: 'dddd, D. MMMM', text: 'Samstag, 9. März' },
+  }),
+);
 
 describe('a phone set to German', () => {
-  let app: Awaited<ReturnType<typeof startOn>>;
+  const app = appStartedOn('de_DE');
 
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    app = await startOn('de_DE');
-  });
-
-  it.each([
+  itGivesCodeTexts(app, [
     ['common.locale', 'de'],
     ['blog_article_screen.text.title', 'title_de'],
     ['blog_article_screen.text.content', 'content_de'],
@@ -81,19 +45,13 @@ describe('a phone set to German', () => {
     ['supplement_questionnaire_screen.text.answer', 'answer_de'],
     // Anything but "image_es" keeps the score screen on its default gauge picture.
     ['tavix_screen.text.image', 'Bild'],
-  ] as const)('gives the code text of %s exactly', (key, code) => {
-    expect(app.t(key)).toBe(code);
-  });
+  ]);
 
   it('writes dates in German once a screen selects common.locale', () => {
-    const { dayjs, t } = app;
-    dayjs.locale('en');
-    dayjs.locale(t('common.locale'));
-    expect(dayjs.locale()).toBe('de');
-    expect(dayjs(saturday).format('ddd, D. MMM YYYY')).toBe('Sa., 9. März 2024');
+    expectDatesOnceSelected(app, { locale: 'de', on: saturday, format: 'ddd, D. MMM YYYY', text: 'Sa., 9. März 2024' });
   });
 
-  it.each<[TranslationKey, Record<string, unknown>, string]>([
+  itFills(app, [
     // The caller's English data word stands inside the German sentence.
     ['common.error.loading', { dataType: 'Location' }, 'Fehler beim Laden Location'],
     ['common.error.loading', { dataType: 'FAQs' }, 'Fehler beim Laden FAQs'],
@@ -113,20 +71,14 @@ describe('a phone set to German', () => {
     ['orders_screen.item_count', { item_count: 4 }, '4 Artikel'],
     ['product_detail_screen.text.serving_size', { size: '30 g' }, 'Portionsgröße: 30 g'],
     ['profile_screen.text.header', { name: 'Jonas' }, 'Willkommen, Jonas'],
-  ])('fills %s with %j', (key, values, text) => {
-    expect(app.t(key, values)).toBe(text);
-  });
+  ]);
 });
 
 describe('the German catalogue', () => {
-  const texts = Object.fromEntries(leaves(german));
-  const english = Object.fromEntries(leaves(en));
+  const texts = textsByKey(german);
 
   it('writes in capitals every text that English writes in capitals, and the buttons of common, with SS for ß', () => {
-    const lowered = Object.keys(texts).filter((key) => isCapitals(english[key]) && !isCapitals(texts[key]));
-    expect(lowered).toEqual([]);
-    const buttons = Object.entries(german.common.button).filter(([name]) => name !== 'what_is_this');
-    expect(buttons.filter(([, text]) => !isCapitals(text))).toEqual([]);
+    expectCapitalsKept(german);
     expect(german.common.button.cancel).toBe('ABBRECHEN');
     expect(german.common.button.close).toBe('SCHLIESSEN');
     expect(german.tavix_screen.text.your_score).toBe('IHRE PUNKTZAHL LAUTET');
@@ -143,24 +95,11 @@ describe('the German catalogue', () => {
   });
 
   it('leaves the bullet of each list item to the screen that draws it', () => {
-    const items = (group: Record<string, unknown>, prefix: string) =>
-      Object.entries(group)
-        .filter(([name]) => name.startsWith(prefix))
-        .map(([, text]) => String(text));
-    const listItems = [
-      ...items(german.best_practice_screen.text, 'point_'),
-      ...items(german.best_scanning_conditions_screen.text, 'list_'),
-      ...items(german.challenge_faq_screen.text, 'list_'),
-      ...items(german.tavix_screen.text.overview, 'list_'),
-    ];
-    expect(listItems).toHaveLength(10 + 8 + 10 + 9);
-    expect(listItems.filter((text) => /^\s*[•\-*]/.test(text))).toEqual([]);
+    expectListItemsWithoutBullets(german);
   });
 
   it('breaks each text where English does, but for the one activity level written as one paragraph', () => {
-    const lines = (text: string) => text.split('\n').length;
-    const moved = Object.keys(texts).filter((key) => lines(texts[key]) !== lines(english[key]));
-    expect(moved).toEqual(['quarn_activity_level_select_component.text.lightlyactive.description']);
+    expect(linesMovedFromEnglish(german)).toEqual(['quarn_activity_level_select_component.text.lightlyactive.description']);
     expect(german.quarn_activity_level_select_component.text.active.description).toContain('.\n Oder ');
   });
 
@@ -175,7 +114,7 @@ describe('the German catalogue', () => {
     ]);
   });
 
-  it.each([
+  itHolds(german, [
     ['common.button.ok', 'OK'],
     ['common.button.retry', 'RETRY'],
     ['common.text.cm', 'cm'],
@@ -190,7 +129,5 @@ describe('the German catalogue', () => {
     ['best_scanning_conditions_screen.text.sub_header', 'QUARN VISTA TECHNOLOGIE'],
     ['quarn_activity_level_select_component.text.active.heading', 'MÄSSIG AKTIV'],
     ['activity_tracker_screen.alert.login_unsuccessful_info', 'Bitte prüfen Sie Ihre Angaben und versuchen Sie es erneut'],
-  ])('holds %s as %j', (key, text) => {
-    expect(texts[key]).toBe(text);
-  });
+  ]);
 });

@@ -1,61 +1,33 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
+/* eslint-disable @typescript-eslint/no-require-imports -- the card comes from the started app's fresh modules */
 import React from 'react';
 
+import {
+  appStartedOn,
+  describeDeviceLocales,
+  expectDatesOnceSelected,
+  expectEnglishScoreRanges,
+  expectStartedIn,
+  itFills,
+  itGives,
+  itGivesCodeTexts,
+  saturday,
+} from '../../testing/languageSupport';
 import en from '../en.json';
 import ja from '../ja.json';
 
-type Translation = typeof import('../../app/translation');
-
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
-}));
-
-/** A fresh app started on an Android phone set to the given locale, with the real catalogues. */
-async function startOn(localeIdentifier: string) {
-  jest.resetModules();
-  const rn = require('react-native') as typeof import('react-native');
-  jest.replaceProperty(rn.Platform, 'OS', 'android');
-  jest.spyOn(rn.I18nManager, 'getConstants').mockReturnValue({
-    isRTL: false,
-    doLeftAndRightSwapInRTL: true,
-    localeIdentifier,
-  } as ReturnType<typeof rn.I18nManager.getConstants>);
-  const translation = require('../../app/translation') as Translation;
-  const dayjs = require('dayjs') as typeof import('dayjs');
-  await translation.i18n.init();
-  return { ...translation, dayjs };
-}
-
-const saturday = new Date(2024, 2, 9, 14, 30);
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-describe.each(['ja_JP', 'ja'])('a phone set to %s', (localeIdentifier) => {
-  it('uses the Japanese catalogue, English for the one text it lacks, and "ja" dates', async () => {
-    const { t, i18n, dayjs, dateLocale } = await startOn(localeIdentifier);
-    expect(i18n.locale).toBe('ja');
-    expect(t('add_trainer_screen.text.already_added')).toBe('Trainer is already added');
-    expect(t('add_trainer_screen.text.not_found')).toBe('トレーナーが見つかりません');
-    expect(t('login_screen.alert.login_fail')).toBe('ログインに失敗しました');
-    expect(dayjs.locale()).toBe('ja');
-    expect(dateLocale.format(saturday, 'YYYY年M月D日(dd)')).toBe('2024年3月9日(土)');
-  });
-});
+describeDeviceLocales(['ja_JP', 'ja'], 'uses the Japanese catalogue, English for the one text it lacks, and "ja" dates', (app) =>
+  expectStartedIn(app, {
+    locale: 'ja',
+    texts: [
+      ['add_trainer_screen.text.not_found', 'トレーナーが見つかりません'],
+      ['login_screen.alert.login_fail', 'ログインに失敗しました'],
+    ],
+    dates: { locale: 'ja', on: saturday, format: 'YYYY年M月D日(dd)', text: '2024年3月9日(土)' },
+  }),
+);
 
 describe('a phone set to Japanese', () => {
-  let app: Awaited<ReturnType<typeof startOn>>;
-
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    app = await startOn('ja_JP');
-  });
+  const app = appStartedOn('ja_JP');
 
   it('takes every trainer text but the missing one from Japanese', () => {
     for (const namespace of ['add_trainer_screen', 'active_trainer_screen'] as const) {
@@ -75,7 +47,7 @@ describe('a phone set to Japanese', () => {
     }
   });
 
-  it.each([
+  itGivesCodeTexts(app, [
     ['common.locale', 'ja'],
     ['blog_article_screen.text.title', 'title_ja'],
     ['blog_article_screen.text.content', 'content_ja'],
@@ -90,19 +62,13 @@ describe('a phone set to Japanese', () => {
     ['supplement_questionnaire_screen.text.answer', 'answer_ja'],
     // A translated word, so the score screen keeps its default gauge picture.
     ['tavix_screen.text.image', '画像'],
-  ] as const)('gives the code text of %s exactly', (key, code) => {
-    expect(app.t(key)).toBe(code);
-  });
+  ]);
 
   it('keeps the date locale that start-up chose when a screen selects common.locale', () => {
-    const { dayjs, t } = app;
-    dayjs.locale('en');
-    dayjs.locale(t('common.locale'));
-    expect(dayjs.locale()).toBe('ja');
-    expect(dayjs(saturday).format('MMMM D日 dddd')).toBe('3月 9日 土曜日');
+    expectDatesOnceSelected(app, { locale: 'ja', on: saturday, format: 'MMMM D日 dddd', text: '3月 9日 土曜日' });
   });
 
-  it.each([
+  itFills(app, [
     [
       'completed_challenge_screen.text.total_point_text',
       { first_name: 'Hana', point: 5 },
@@ -114,11 +80,9 @@ describe('a phone set to Japanese', () => {
     ['orders_screen.item_count', { item_count: 3 }, '3点'],
     ['product_detail_screen.text.serving_size', { size: '30 g' }, '1回分の量：30 g'],
     ['profile_screen.text.header', { name: 'Hana' }, 'ようこそ、Hana'],
-  ] as const)('fills %s with %j', (key, values, text) => {
-    expect(app.t(key, values)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  itGives(app, 'labels a value with the unit of %s', [
     ['common.text.cm', 'センチメートル'],
     ['common.text.inch', 'インチ'],
     ['common.weeks', '週'],
@@ -129,9 +93,7 @@ describe('a phone set to Japanese', () => {
     ['active_trainer_screen.text.unit_kg', 'kg'],
     ['active_trainer_screen.text.unit_lbs', 'ポンド'],
     ['active_trainer_screen.text.unit_percentage', '%'],
-  ] as const)('labels a value with the unit of %s', (key, unit) => {
-    expect(app.t(key)).toBe(unit);
-  });
+  ]);
 
   it('puts "ポンド" straight after the numbers of a summary card in pounds', () => {
     // The card must come from the same fresh module registry as the started translations.
@@ -181,9 +143,6 @@ describe('the Japanese catalogue', () => {
   });
 
   it('keeps the score ranges as English writes them', () => {
-    const ratings = ja.tavix_screen.text.rating;
-    expect(Object.values(ratings).map((rating) => rating.range)).toEqual(
-      Object.values(en.tavix_screen.text.rating).map((rating) => rating.range),
-    );
+    expectEnglishScoreRanges(ja);
   });
 });

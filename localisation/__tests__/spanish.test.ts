@@ -1,60 +1,31 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
+import {
+  appStartedOn,
+  describeDeviceLocales,
+  expectDatesOnceSelected,
+  expectHyphenLists,
+  expectStartedIn,
+  itFills,
+  itGives,
+  itGivesCodeTexts,
+  saturday,
+} from '../../testing/languageSupport';
 import es from '../es.json';
 
-type Translation = typeof import('../../app/translation');
-
-jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
-  __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
-}));
-
-/** A fresh app started on an Android phone set to the given locale, with the real catalogues. */
-async function startOn(localeIdentifier: string) {
-  jest.resetModules();
-  const rn = require('react-native') as typeof import('react-native');
-  jest.replaceProperty(rn.Platform, 'OS', 'android');
-  jest.spyOn(rn.I18nManager, 'getConstants').mockReturnValue({
-    isRTL: false,
-    doLeftAndRightSwapInRTL: true,
-    localeIdentifier,
-  } as ReturnType<typeof rn.I18nManager.getConstants>);
-  const translation = require('../../app/translation') as Translation;
-  const dayjs = require('dayjs') as typeof import('dayjs');
-  await translation.i18n.init();
-  return { ...translation, dayjs };
-}
-
-const saturday = new Date(2024, 2, 9, 14, 30);
-
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.restoreAllMocks();
-});
-
-describe.each(['es_ES', 'es_MX', 'es_419'])('a phone set to %s', (localeIdentifier) => {
-  it('uses the Spanish catalogue, English for the one text it lacks, and "es" dates', async () => {
-    const { t, i18n, dayjs, dateLocale } = await startOn(localeIdentifier);
-    expect(i18n.locale).toBe('es');
-    expect(t('add_trainer_screen.text.already_added')).toBe('Trainer is already added');
-    expect(t('add_trainer_screen.text.not_found')).toBe('Entrenador no encontrado');
-    expect(t('login_screen.alert.login_fail')).toBe('INICIO DE SESIÓN FALLIDO');
-    expect(dayjs.locale()).toBe('es');
-    expect(dateLocale.format(saturday, 'dddd D [de] MMMM')).toBe('sábado 9 de marzo');
-  });
-});
+describeDeviceLocales(['es_ES', 'es_MX', 'es_419'], 'uses the Spanish catalogue, English for the one text it lacks, and "es" dates', (app) =>
+  expectStartedIn(app, {
+    locale: 'es',
+    texts: [
+      ['add_trainer_screen.text.not_found', 'Entrenador no encontrado'],
+      ['login_screen.alert.login_fail', 'INICIO DE SESIÓN FALLIDO'],
+    ],
+    dates: { locale: 'es', on: saturday, format: 'dddd D [de] MMMM', text: 'sábado 9 de marzo' },
+  }),
+);
 
 describe('a phone set to Spanish', () => {
-  let app: Awaited<ReturnType<typeof startOn>>;
+  const app = appStartedOn('es_ES');
 
-  beforeAll(async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    app = await startOn('es_ES');
-  });
-
-  it.each([
+  itGivesCodeTexts(app, [
     ['common.locale', 'es'],
     ['blog_article_screen.text.title', 'title_es'],
     ['blog_article_screen.text.content', 'content_es'],
@@ -66,19 +37,13 @@ describe('a phone set to Spanish', () => {
     ['supplement_questionnaire_screen.text.answer', 'answer_es'],
     // Only this text puts the score screen on its Spanish gauge picture.
     ['tavix_screen.text.image', 'image_es'],
-  ] as const)('gives the code text of %s exactly', (key, code) => {
-    expect(app.t(key)).toBe(code);
-  });
+  ]);
 
   it('keeps the date locale that start-up chose when a screen selects common.locale', () => {
-    const { dayjs, t } = app;
-    dayjs.locale('en');
-    dayjs.locale(t('common.locale'));
-    expect(dayjs.locale()).toBe('es');
-    expect(dayjs(saturday).format('D MMM YYYY')).toBe('9 mar 2024');
+    expectDatesOnceSelected(app, { locale: 'es', on: saturday, format: 'D MMM YYYY', text: '9 mar 2024' });
   });
 
-  it.each([
+  itFills(app, [
     ['profile_screen.text.health_slider.minute_test', { minutes: 1 }, '1min prueba'],
     ['profile_screen.text.health_slider.minute_test', { minutes: 2 }, '2min prueba'],
     ['product_detail_screen.text.serving_size', { size: '30 g' }, 'Dosis: 30 g'],
@@ -89,19 +54,15 @@ describe('a phone set to Spanish', () => {
       { first_name: undefined, point: 3 },
       '¡Bien hecho ! Te has registrado 3 veces durante este reto',
     ],
-  ] as const)('fills %s with %j', (key, values, text) => {
-    expect(app.t(key, values)).toBe(text);
-  });
+  ]);
 
-  it.each([
+  itGives(app, 'labels a number with the unit of %s', [
     ['locations_screen.text.distance_unit', 'kms'],
     ['locations_screen.text.distance_unit_usa', 'millas'],
     ['common.text.cm', 'cm'],
     ['common.text.inch', 'in'],
     ['completed_challenge_screen.text.unit_kg', 'KG'],
-  ] as const)('labels a number with the unit of %s', (key, unit) => {
-    expect(app.t(key)).toBe(unit);
-  });
+  ]);
 
   it('opens a phrase split over two keys in the first and closes it in the second', () => {
     const { t } = app;
@@ -122,8 +83,7 @@ describe('the Spanish catalogue', () => {
   });
 
   it('marks list items with a hyphen, never with the English bullet', () => {
-    expect(JSON.stringify(es)).not.toContain('•');
-    expect(es.glossary.text.cortisol_reduction).toContain('\n- Estrés crónico\n');
+    expectHyphenLists(es, 'Estrés crónico');
   });
 
   it('puts the waist bands on one line each, women first', () => {
