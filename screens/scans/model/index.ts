@@ -31,12 +31,13 @@ export {
 export {
   isManualScan,
   ScanParser,
+  type ParsedScanFields,
   VISCERAL_LEVEL_BALANCED,
   VISCERAL_LEVEL_OPTIMAL,
   VISCERAL_LEVEL_OVER_RANGE,
   visceralLevelKey,
 } from './ScanParser';
-export { roundcalc, roundcalc100, ScanDiff } from './ScanDiff';
+export { roundcalc, roundcalc100, ScanDiff, type ScanDiffFields } from './ScanDiff';
 export {
   BODY_MEASURE_ENTRIES,
   createMetricGlossary,
