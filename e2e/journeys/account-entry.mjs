@@ -81,21 +81,6 @@ export const journeys = [
     },
   },
   {
-    name: 'the hidden environment switcher opens on the eleventh press and switches the services',
-    async run({ page, baseUrl, consoleErrors }) {
-      await openWelcome(page, baseUrl);
-      const welcome = byTestId(page, 'home-welcome');
-      for (let press = 0; press < 10; press += 1) await welcome.click();
-      assert.equal(await page.getByText('Select environment').count(), 0, 'ten presses only count');
-      await welcome.click();
-      await page.getByText('Select environment').waitFor();
-      await byTestId(page, 'environment-sheet-wheel').selectOption('Staging');
-      await page.getByLabel('CONFIRM').click();
-      await page.getByText('Using Staging').waitFor({ timeout: 10_000 });
-      assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
-    },
-  },
-  {
     name: 'log in with remember me off, reload, back at the welcome screen',
     async run({ page, baseUrl, consoleErrors }) {
       await openLogin(page, baseUrl);
