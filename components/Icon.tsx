@@ -14,6 +14,7 @@ import {
 
 const glyphNames = {
   arrowLeft: 'arrow-left',
+  camera: 'camera',
   check: 'check',
   checkCircle: 'check-circle',
   chevronCircleDown: 'chevron-circle-down',
@@ -22,8 +23,10 @@ const glyphNames = {
   eye: 'eye',
   eyeSlash: 'eye-slash',
   fileAlt: 'file-alt',
+  image: 'image',
   times: 'times',
   timesCircle: 'times-circle',
+  trashAlt: 'trash-alt',
 } as const;
 
 export type IconName = keyof typeof glyphNames;

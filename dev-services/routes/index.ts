@@ -14,6 +14,7 @@ import { registerPasswordReset } from './passwordReset';
 import { registerNutrition } from './nutrition';
 import { registerRegistration } from './registration';
 import { registerPassword } from './password';
+import { registerManualScans } from './manualScans';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -33,4 +34,5 @@ export const routeModules: ((services: Services) => void)[] = [
   registerRegistration,
   registerPassword,
   registerNutrition,
+  registerManualScans,
 ];

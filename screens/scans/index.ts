@@ -9,5 +9,5 @@ export const ViewScansContextProvider = placeholderScreen('ViewScansContextProvi
 export const MyBodyScreen = placeholderScreen('MyBodyScreen');
 export const ProgressShotsContextProvider = placeholderScreen('ProgressShotsContextProvider');
 export const TavixScreen = placeholderScreen('TavixScreen');
-export const ManualScanContextProvider = placeholderScreen('ManualScanContextProvider');
+export { ManualScanContextProvider } from './manual';
 export const ProgressScreen = placeholderScreen('ProgressScreen');
