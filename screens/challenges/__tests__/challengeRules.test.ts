@@ -20,7 +20,7 @@ const weeks48 = [
 ];
 
 let nextId = 1;
-const scan = (utc_created: string, id: unknown = nextId++) => ({ id, utc_created });
+const scan = (utc_created: string, id: number | string = nextId++) => ({ id, utc_created });
 
 /** The `utc_created` held by each window, or null. */
 const filled = (...args: Parameters<typeof calculateScanBrackets>) =>
