@@ -128,6 +128,13 @@ export const journeys = [
       await byTestId(page, 'profile-goal').filter({ visible: true }).click();
       await byTestId(page, 'goal-option-gainmuscle').click();
       await byTestId(page, 'goal-next').click();
+      await byTestId(page, 'profile-bodytype').filter({ visible: true }).click();
+      const ectomorph = byTestId(page, 'bodytype-option-ectomorph').filter({ visible: true });
+      const box = await ectomorph.boundingBox();
+      assert.ok(box && box.width >= 44, `the body-type picture is ${box?.width ?? 0} points wide`);
+      await ectomorph.click();
+      await byTestId(page, 'bodytype-next').click();
+      await byTestId(page, 'profile-bodytype').filter({ visible: true }).getByText('ECTOMORPH').waitFor();
       await byTestId(page, 'profile-update').filter({ visible: true }).click();
       await waitForRoute(page, 'ProfileScreen');
 
@@ -135,6 +142,7 @@ export const journeys = [
       assert.equal(stored.first_name, 'Mia');
       assert.equal(stored.macronutrients.goal, 'gainmuscle');
       assert.equal(stored.macronutrients.fatloss, 'moderate', 'the rate goes as held');
+      assert.equal(stored.macronutrients.bodytype, 'ectomorph');
 
       await page.reload({ waitUntil: 'load' });
       await waitForAppRoot(page);
@@ -142,6 +150,7 @@ export const journeys = [
       await openProfileTab(page);
       assert.equal(await byTestId(page, 'profile-profileFirstName').filter({ visible: true }).inputValue(), 'Mia');
       await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('MUSCLE GAIN').waitFor();
+      await byTestId(page, 'profile-bodytype').filter({ visible: true }).getByText('ECTOMORPH').waitFor();
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
     },
   },

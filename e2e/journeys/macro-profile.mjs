@@ -60,6 +60,12 @@ async function storedMember(email) {
   return state.members.find((member) => member.email === email);
 }
 
+/** An option the member taps must take up room on the page, not just exist in it. */
+async function assertTappable(page, id) {
+  const box = await byTestId(page, id).first().boundingBox();
+  assert.ok(box && box.width >= 44 && box.height >= 44, `${id} measures ${box?.width ?? 0} by ${box?.height ?? 0}`);
+}
+
 /** Taps an option, then the step's next button. */
 async function choose(page, selector, value) {
   await byTestId(page, `${selector}-option-${value}`).click();
@@ -78,6 +84,8 @@ export const journeys = [
       await page.getByText('SELECT FAT LOSS RATE').first().waitFor();
       await choose(page, 'fatloss', 'sustainable');
       await page.getByText('SELECT YOUR BODY TYPE').first().waitFor();
+      for (const type of ['ectomorph', 'mesomorph', 'endomorph']) await assertTappable(page, `bodytype-option-${type}`);
+      assert.equal(await byTestId(page, 'bodytype-next').count(), 0, 'no way on before a body type is chosen');
       await choose(page, 'bodytype', 'ectomorph');
       await page.getByText('SELECT YOUR ACTIVITY', { exact: true }).first().waitFor();
       await choose(page, 'activitylevel', 'lightlyactive');

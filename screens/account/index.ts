@@ -1,7 +1,4 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-
-// Screens of this feature as the navigators register them. A screen still shown
-// as a placeholder is swapped for the real one by replacing its line here.
+// Screens of this feature as the navigators register them.
 
 export { HomeScreen } from './HomeScreen';
 export { LoginScreen } from './LoginScreen';
