@@ -84,6 +84,26 @@ function seedChallenges(): StandInChallenge[] {
       },
     },
     {
+      // Open to join by its code: the demo member is not in it yet.
+      id: 304,
+      name: 'Summer Shred',
+      code: 'SHRED27',
+      start_date: at(-2 * 7),
+      end_date: at(10 * 7),
+      tenant: { id: 12, name: 'Harbour Fitness Club' },
+      image: { path: 'storage/uploads/challenges/summer-shred.jpg' },
+      scanWeeks: [
+        { id: 3041, scan_week: 4 },
+        { id: 3042, scan_week: 8 },
+      ],
+      members: [2001, 2002],
+      ranking: [
+        { user_id: 2001, point: 12, rank: 1 },
+        { user_id: 2002, point: 6.5, rank: 2 },
+      ],
+      points: {},
+    },
+    {
       id: 303,
       name: 'Autumn Reset',
       code: 'RESET26',

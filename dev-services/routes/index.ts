@@ -7,6 +7,7 @@ import { registerMember } from './member';
 import { registerRemoteConfig } from './remoteConfig';
 import { registerBlog } from './blog';
 import { registerChallenges } from './challenges';
+import { registerChallengeWrites } from './challengeWrites';
 import { registerChart } from './chart';
 import { registerTransformation } from './transformation';
 import { registerVerification } from './verification';
@@ -26,6 +27,7 @@ export const routeModules: ((services: Services) => void)[] = [
   registerImages,
   registerRemoteConfig,
   registerChallenges,
+  registerChallengeWrites,
   registerBlog,
   registerTransformation,
   registerChart,

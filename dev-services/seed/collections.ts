@@ -53,4 +53,49 @@ export const seedCollections: Record<string, ContentCollection> = {
       }),
     ],
   ),
+  // Challenge cards of the home screen and the pages they open, joined by `id`.
+  challenge: collection(
+    ['id', 'title', 'image'],
+    [
+      entry('5f1a0c9e3b7d4a0012a1c001', {
+        id: 1,
+        title: 'Scan\nConsistency',
+        image: { path: 'storage/uploads/challenges/qa-consistency.jpg' },
+      }),
+      entry('5f1a0c9e3b7d4a0012a1c002', {
+        id: 2,
+        title: 'Goal\nSetting',
+        image: { path: 'storage/uploads/challenges/qa-goals.jpg' },
+      }),
+      entry('5f1a0c9e3b7d4a0012a1c003', {
+        id: 3,
+        title: 'Keto\nNutrition',
+        image: { path: 'storage/uploads/challenges/qa-keto.jpg' },
+      }),
+    ],
+  ),
+  challengeitem: collection(
+    ['id', 'title', 'content', 'link'],
+    [
+      entry('5f1a0c9e3b7d4a0012a1c101', {
+        id: 1,
+        title: 'Scan Consistency',
+        content:
+          '<h2>Scan at the same time of day</h2><p style="font-family: Comic Sans; color: red">Scan at the same time, before training, with the same food and drink in the hours before.</p><ul><li>Same time of day</li><li>Same hydration</li></ul>',
+        link: '',
+      }),
+      entry('5f1a0c9e3b7d4a0012a1c102', {
+        id: 2,
+        title: 'Goal Setting',
+        content: '<p>Set one goal for each scan week and check it at your next scan.</p>',
+        link: '',
+      }),
+      entry('5f1a0c9e3b7d4a0012a1c103', {
+        id: 3,
+        title: 'Keto Nutrition',
+        content: '',
+        link: 'http://127.0.0.1:4011/media/keto-nutrition',
+      }),
+    ],
+  ),
 };
