@@ -100,7 +100,9 @@ export const journeys = [
       await byTestId(page, 'register-consent-termsandconditions').click();
       await byTestId(page, 'register-submit').click();
 
-      await waitForRoute(page, ['RegisterMacrosScreen', 'NotVerifiedScreen']);
+      // The new member is logged in and asked for the macro profile first.
+      await waitForRoute(page, 'RegisterMacrosScreen');
+      await page.getByText('SELECT YOUR GOAL', { exact: true }).waitFor();
       const member = (await devState()).members.find((m) => m.email === fields.email);
       assert.ok(member, 'the member is registered');
       assert.equal(member.email_verified_at, null);
