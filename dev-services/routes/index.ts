@@ -16,6 +16,7 @@ import { registerNutrition } from './nutrition';
 import { registerRegistration } from './registration';
 import { registerPassword } from './password';
 import { registerManualScans } from './manualScans';
+import { registerCommerce } from './commerce';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -37,4 +38,5 @@ export const routeModules: ((services: Services) => void)[] = [
   registerPassword,
   registerNutrition,
   registerManualScans,
+  registerCommerce,
 ];

@@ -4,7 +4,7 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // as a placeholder is swapped for the real one by replacing its line here.
 
 export const ProgressTakePhotoScreen = placeholderScreen('ProgressTakePhotoScreen');
-export const ProfileContextProvider = placeholderScreen('ProfileContextProvider');
+export { ProfileContextProvider } from './home/ProfileScreen';
 export const ViewScansContextProvider = placeholderScreen('ViewScansContextProvider');
 export const MyBodyScreen = placeholderScreen('MyBodyScreen');
 export const ProgressShotsContextProvider = placeholderScreen('ProgressShotsContextProvider');

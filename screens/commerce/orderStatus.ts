@@ -1,0 +1,68 @@
+import { dateLocale, t, type TranslationKey } from '../../app/translation';
+import type { OrderRecord, ShippingAddress } from './types';
+
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value).trim();
+
+/** The shipping address on one line: "1 Main St, Springfield IL". */
+export function getAddressText(address: ShippingAddress | null | undefined): string {
+  const lines = [text(address?.address_line_1), text(address?.address_line_2)].filter(Boolean);
+  const region = text(address?.region_code);
+  const regionName = region.includes('-') ? region.slice(region.lastIndexOf('-') + 1) : region;
+  return `${lines.join(' ')}, ${text(address?.city)} ${regionName}`;
+}
+
+const statusOf = (order: Pick<OrderRecord, 'status'>): string => text(order.status).toUpperCase();
+
+export const isCancelled = (status: string): boolean =>
+  status === 'CANCELLED' || status === 'CANCELED';
+
+export const isDelivered = (order: Pick<OrderRecord, 'status'>): boolean =>
+  statusOf(order) === 'DELIVERED';
+
+export interface StatusSegment {
+  label: string;
+  active?: boolean;
+  cancelled?: boolean;
+  partial?: boolean;
+}
+
+/** The three steps of the status row of an order card. */
+export function statusSegments(order: Pick<OrderRecord, 'status'>): StatusSegment[] {
+  const status = statusOf(order);
+  if (isCancelled(status)) {
+    return [{ label: t('orders_screen.status_cancelled'), cancelled: true }, { label: '' }, { label: '' }];
+  }
+  return [
+    { label: t('orders_screen.status_pending'), active: status === 'PENDING' },
+    {
+      label: t('orders_screen.status_shipped'),
+      active: status.includes('SHIPPED'),
+      partial: status.includes('SHIPPED') && status.includes('PARTIAL'),
+    },
+    { label: t('orders_screen.status_delivered'), active: status === 'DELIVERED' },
+  ];
+}
+
+/** The status in words, for the order detail. */
+export function statusText(order: Pick<OrderRecord, 'status'>): string {
+  const status = statusOf(order);
+  if (isCancelled(status)) return t('orders_screen.status_cancelled');
+  return t(`orders_screen.status_${status.toLowerCase()}` as TranslationKey);
+}
+
+/** The date of the latest step: delivered, else shipped, else placed. */
+export const latestStepDate = (order: OrderRecord): string | null | undefined =>
+  text(order.delivered_date) || text(order.shipped_date) || order.created_date;
+
+/** A date of the server in the app's language, "December 20, 2026 at 2:32 PM"; raw text when unreadable. */
+export function formatOrderDate(value: unknown): string {
+  const raw = text(value);
+  if (raw === '') return '';
+  const formatted = dateLocale.format(raw, 'LL [at] LT');
+  return formatted === 'Invalid Date' ? raw : formatted;
+}
+
+/** Number of product lines (not the sum of the quantities). */
+export const itemCount = (order: OrderRecord): number =>
+  Array.isArray(order.products) ? order.products.length : 0;

@@ -1,0 +1,372 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import React, { useEffect } from 'react';
+import { RefreshControl } from 'react-native';
+
+import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { useAuth } from '../../../../app/state/AuthContext';
+import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
+import type { AuthContextValue, MemberRecord } from '../../../../app/types';
+import type { ParentState } from '../../../../app/types/parentState';
+import { renderScreens } from '../../../../testing/renderWithProviders';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  servicesState,
+  setRemoteConfig,
+  unverifiedLogin,
+  withStandInServices,
+} from '../../../../testing/services';
+import { demoScans } from '../../../../dev-services/seed/scans';
+import { ProfileContextProvider } from '../ProfileScreen';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../../../app/state/testSupport/fakeSecureStore'));
+
+withStandInServices();
+jest.useFakeTimers();
+
+const homeKeys = [
+  'memberscans',
+  'scannoterecords',
+  'nutrition',
+  'scannotes',
+  'HealthyLifestyleResponse',
+  'HealthyLifestyleAnswers',
+  'ExerciseQuestions',
+  'ExerciseAnswers',
+  'ExerciseData',
+  'obesity',
+  'OfferExpiry',
+  'OfferNoExpiry',
+  'OfferDetail',
+  'Wellness',
+  'RecipeBooks',
+  'consent',
+  'consentCollectionPointToken',
+];
+
+// Every shared state the providers hand out, in order, and the auth operations.
+let states: ParentState[] = [];
+let auth: AuthContextValue;
+function HomeWithProbe(): React.JSX.Element {
+  const { screenProps } = useScreenPropsPolyfill();
+  auth = useAuth();
+  useEffect(() => {
+    states.push(screenProps.parentState);
+  }, [screenProps.parentState]);
+  return <ProfileContextProvider />;
+}
+const latest = () => states[states.length - 1];
+
+let logSpy: jest.SpyInstance;
+beforeEach(() => {
+  states = [];
+  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => logSpy.mockRestore());
+
+function openHome(email?: string, change: (member: MemberRecord) => MemberRecord = (m) => m) {
+  const tokens = loginAs(email);
+  const view = renderScreens(
+    {
+      ProfileScreen: HomeWithProbe,
+      WellnessDetailScreen: PlaceholderScreen,
+      TransformationScreen: PlaceholderScreen,
+      YourNutritionScreen: PlaceholderScreen,
+    },
+    {
+      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+      member: change(structuredClone(tokens.user)),
+      rootRoutes: { Main: null, ProfileStack: null, SettingsStack: null },
+    },
+  );
+  return { view, tokens };
+}
+
+/** Waits until the home load has merged (the state after the first one). */
+async function loaded(count = 2) {
+  await waitFor(() => expect(states.length).toBe(count));
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(50);
+  });
+}
+
+/** Route on top and, for a tab's stack, the screen asked for in it. */
+function opened(view: ReturnType<typeof openHome>['view']) {
+  const route = view.navigation.getCurrentRoute();
+  const params = route?.params as { screen?: string } | undefined;
+  return params?.screen ? `${route?.name}/${params.screen}` : route?.name;
+}
+
+const pullToRefresh = () =>
+  act(() => {
+    screen.UNSAFE_getByType(RefreshControl).props.onRefresh();
+  });
+
+describe('home data load', () => {
+  it('reads everything once and merges the seventeen keys in one update', async () => {
+    openHome();
+    await loaded();
+    expect(states).toHaveLength(2);
+    const state = latest();
+    expect(Object.keys(state)).toEqual(expect.arrayContaining(homeKeys));
+
+    expect(state.memberscans).toEqual(demoScans);
+    expect(state.scannoterecords).toEqual(demoScans.map((scan) => scan.notes));
+    expect(state.nutrition).toEqual(expect.objectContaining({ calorieRangeLow: expect.any(Number) }));
+    expect(state.HealthyLifestyleResponse).toEqual(expect.objectContaining({ score: 72 }));
+    expect(state.HealthyLifestyleAnswers).toEqual(expect.objectContaining({ sleep: '7-8' }));
+    expect(state.Wellness).toHaveLength(3);
+    expect(state.RecipeBooks).toHaveLength(3);
+    // Only the active purposes of the app's collection point, options defaulting to their IsDefault.
+    const consent = state.consent as { Purposes: { Label: string; Topics?: { IsConsented: boolean }[] }[] };
+    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual(['Marketing messages', 'Research']);
+    expect(consent.Purposes[0].Topics?.map((topic) => topic.IsConsented)).toEqual([true, false, false]);
+    expect(state.consentCollectionPointToken).toMatch(/^cp-token-/);
+
+    // Each read went out once; the consent reads carry the service token and the member's address.
+    for (const path of ['/api/scans', '/api/obesity', '/api/offerdetail', '/api/recipebookslist']) {
+      expect(recordedRequests({ path })).toHaveLength(1);
+    }
+    const [profiles] = recordedRequests({ service: 'consent', path: '/api/consentmanager/v1/datasubjects/profiles' });
+    expect(profiles.headers.authorization).toBe('Bearer dev-consent-service-token');
+    expect(profiles.headers.identifier).toBe('demo@quarn.test');
+    // The demo member has a consent profile: no prompt.
+    expect(getCurrentAlert()).toBeUndefined();
+  });
+
+  it('registers the push token with the account service', async () => {
+    openHome();
+    await loaded();
+    const [request] = recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/'));
+    expect(request.path).toMatch(/^\/api\/storeuserdevicetoken\/(web|device)-[0-9a-f]{64}$/);
+    expect(servicesState().slices.get('deviceTokens')).toEqual({ 1042: request.path.split('/').pop() });
+  });
+
+  it.each([
+    ['scans fail', { path: '/api/scans', status: 500 }, { memberscans: null, scannoterecords: [] }],
+    ['scans drop the connection', { path: '/api/scans', status: 0 }, { memberscans: null, scannoterecords: [] }],
+    [
+      'the lifestyle result fails',
+      { path: '/api/hlresponse', status: 500 },
+      { HealthyLifestyleResponse: null, HealthyLifestyleAnswers: {} },
+    ],
+    [
+      'the lifestyle result is empty',
+      { path: '/api/hlresponse', status: 200, body: {} },
+      { HealthyLifestyleResponse: null, HealthyLifestyleAnswers: {} },
+    ],
+    ['the targets are empty', { path: '/api/macronutrientcalculations', status: 200, body: {} }, { nutrition: null }],
+    ['the offers fail', { path: '/api/offersexpiry', status: 503 }, { OfferExpiry: null }],
+    ['the recipe list lacks items', { path: '/api/recipebookslist', status: 200, body: { data: {} } }, { RecipeBooks: undefined }],
+    [
+      'the collection points fail',
+      { path: '/api/consentmanager/v1/collectionpoints', status: 500, service: 'consent' as const },
+      { consent: undefined },
+    ],
+    [
+      'the collection points come without a list',
+      { path: '/api/consentmanager/v1/collectionpoints', status: 200, body: {}, service: 'consent' as const },
+      { consent: undefined, consentCollectionPointToken: undefined },
+    ],
+  ])('when %s, only its keys change', async (_case, rule, expected) => {
+    forceResponse(rule);
+    openHome();
+    await loaded();
+    const state = latest();
+    for (const [key, value] of Object.entries(expected)) expect(state[key]).toEqual(value);
+    // The others are written as usual.
+    expect(state.scannotes).toHaveLength(6);
+    expect(state.obesity).toHaveLength(2);
+    expect(state.Wellness).toHaveLength(3);
+  });
+
+  it('writes nothing when the answers arrive after a logout', async () => {
+    forceResponse({ path: '/api/scans', delayMs: 5000 });
+    openHome();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(100);
+    });
+    act(() => auth.clearAuth());
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(6000);
+    });
+    expect(states.every((state) => Array.isArray(state.memberscans) && state.memberscans.length === 0)).toBe(true);
+    expect(states.some((state) => state.Wellness !== undefined)).toBe(false);
+  });
+
+  it('asks a member without a consent profile to set preferences on every load', async () => {
+    const { view } = openHome(unverifiedLogin.email);
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('CONSENT PREFERENCES'));
+    expect(getCurrentAlert()?.message).toBe('Please take a moment to setup your preferences');
+    act(() => pressAlertButton('NOT NOW'));
+    await loaded();
+    expect(opened(view)).toBe('ProfileScreen');
+
+    pullToRefresh();
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('CONSENT PREFERENCES'));
+    act(() => pressAlertButton('OK'));
+    expect(opened(view)).toBe('ProfileStack/ConsentPurposeScreen');
+  });
+
+  it('sends no consent read without a consent-service token', async () => {
+    setRemoteConfig({ onetrust_jwt: null });
+    openHome(unverifiedLogin.email);
+    await loaded();
+    expect(recordedRequests({ service: 'consent' })).toHaveLength(0);
+    expect(getCurrentAlert()).toBeUndefined();
+    expect(latest().consent).toBeUndefined();
+  });
+});
+
+describe('home screen', () => {
+  it('offers a first scan to a member without scans, and shows it after a refresh', async () => {
+    const { view } = openHome(unverifiedLogin.email);
+    await closeConsentPrompt();
+    await loaded();
+    expect(screen.getByTestId('home-find-location')).toBeTruthy();
+    expect(screen.getByText('0')).toBeTruthy();
+    fireEvent.press(screen.getByText('My\nScans'));
+    expect(opened(view)).toBe('ProfileScreen');
+    expect(within(screen.getByTestId('home-lifestyle')).getAllByText('NOT COMPLETED').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('home-obesity')).getAllByText('NOT COMPLETED').length).toBeGreaterThan(0);
+
+    servicesState().scans[1043] = [structuredClone(demoScans[0])];
+    pullToRefresh();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true);
+    await loaded(3);
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+    expect(screen.queryByTestId('home-find-location')).toBeNull();
+    expect(screen.getByText('1')).toBeTruthy();
+    // The push token is registered once, not on every refresh.
+    expect(recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/'))).toHaveLength(1);
+  });
+
+  it.each([
+    ['home-find-location', 'SettingsStack/LocationsScreen'],
+    ['home-manual-scan', 'ProfileStack/ManualScanScreen'],
+  ])('the first-scan button %s opens %s', async (testID, target) => {
+    const { view } = openHome(unverifiedLogin.email);
+    await closeConsentPrompt();
+    await loaded();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(opened(view)).toBe(target);
+  });
+
+  it('shows the latest figures of a member with scans', async () => {
+    const { view } = openHome();
+    await loaded();
+    expect(screen.getByText('Welcome, Maya')).toBeTruthy();
+    expect(screen.queryByTestId('home-find-location')).toBeNull();
+    expect(screen.getByText(String(demoScans.length))).toBeTruthy();
+    expect(screen.getByTestId('home-nutrition')).toBeTruthy();
+    expect(within(screen.getByTestId('home-lifestyle')).getAllByText('72/100').length).toBeGreaterThan(0);
+    // 81.5 cm for a woman.
+    expect(within(screen.getByTestId('home-obesity')).getAllByText('MODERATE').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText('My\nScans'));
+    expect(opened(view)).toBe('ProfileStack/ViewScansScreen');
+  });
+
+  it.each([
+    ['the obesity card with records', 'home-obesity', 'ProfileStack/ObesityRiskResultScreen'],
+    ['the lifestyle card', 'home-lifestyle', 'ProfileStack/HealthyLifestyleScreen'],
+    ['the supplement banner', 'home-supplement-banner', 'ProfileStack/SupplementSuggestionsScreen'],
+    ['a scan-results card', 'home-understanding-best_conditions', 'ProfileStack/BestScanningConditionsScreen'],
+  ])('%s opens its screen', async (_case, testID, target) => {
+    const { view } = openHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId(testID));
+    expect(opened(view)).toBe(target);
+  });
+
+  it('opens the challenge lists only when there is a challenge', async () => {
+    const { view } = openHome();
+    await loaded();
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    fireEvent.press(screen.getByText('My\nChallenges'));
+    expect(opened(view)).toBe('ProfileStack/ChallengeListScreen');
+  });
+
+  it('sends a member without challenges to joining one', async () => {
+    const { view } = openHome(unverifiedLogin.email);
+    await closeConsentPrompt();
+    await loaded();
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    fireEvent.press(screen.getByText('My\nChallenges'));
+    expect(opened(view)).toBe('ProfileStack/JoinChallengeScreen');
+  });
+
+  it('opens the explainer video in the browser', async () => {
+    openHome();
+    await loaded();
+    fireEvent.press(screen.getByTestId('home-understanding-explainer_video'));
+    await act(async () => undefined);
+    expect(getOpenedLinks()).toEqual(['http://127.0.0.1:4011/media/scan-explained']);
+  });
+});
+
+describe('recipe and wellness cards', () => {
+  const pressCard = async (testID: string) => {
+    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+  };
+
+  it('loads the full recipes once and steps through them with their own tables', async () => {
+    openHome();
+    await loaded();
+    await pressCard('home-recipe-r-11');
+    expect(screen.getByText('Overnight protein oats')).toBeTruthy();
+    expect(within(screen.getByTestId('recipe-macro-table')).getAllByText('34 g').length).toBeGreaterThan(0);
+
+    fireEvent.press(screen.getByText('Next Recipe'));
+    expect(screen.getByText('Chicken and quinoa bowl')).toBeTruthy();
+    expect(within(screen.getByTestId('recipe-macro-table')).getAllByText('46 g').length).toBeGreaterThan(0);
+
+    // The last recipe has no table and offers no next one.
+    fireEvent.press(screen.getByText('Next Recipe'));
+    expect(screen.getByText('Green smoothie')).toBeTruthy();
+    expect(screen.queryByTestId('recipe-macro-table')).toBeNull();
+    expect(screen.queryByText('Next Recipe')).toBeNull();
+
+    fireEvent.press(screen.getByText('CLOSE'));
+    await pressCard('home-recipe-r-12');
+    expect(recordedRequests({ path: '/api/recipebooks' })).toHaveLength(1);
+  });
+
+  it('leaves a recipe whose table is unreadable closed', async () => {
+    forceResponse({
+      path: '/api/recipebooks',
+      status: 200,
+      body: { data: { items: [{ id: 'r-11', name: 'Broken', macro_table: '{not json' }] } },
+    });
+    openHome();
+    await loaded();
+    await pressCard('home-recipe-r-11');
+    expect(screen.queryByText('Broken')).toBeNull();
+  });
+
+  it('retries a failed detail list on the next tap', async () => {
+    forceResponse({ path: '/api/healthandwellnessarticles', status: 500, times: 1 });
+    const { view } = openHome();
+    await loaded();
+    await pressCard('home-wellness-w-302');
+    expect(opened(view)).toBe('ProfileScreen');
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+
+    await pressCard('home-wellness-w-302');
+    expect(opened(view)).toBe('WellnessDetailScreen');
+    const params = view.navigation.getCurrentRoute()?.params as { detail: { id: string; content: string } };
+    expect(params.detail).toEqual(expect.objectContaining({ id: 'w-302', content: expect.stringContaining('<p>') }));
+  });
+});
+
+/** Closes the consent prompt that a member without a consent profile gets with the load. */
+async function closeConsentPrompt() {
+  await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+  act(() => pressAlertButton('NOT NOW'));
+}
