@@ -10,4 +10,4 @@ export const MyBodyScreen = placeholderScreen('MyBodyScreen');
 export const ProgressShotsContextProvider = placeholderScreen('ProgressShotsContextProvider');
 export const TavixScreen = placeholderScreen('TavixScreen');
 export { ManualScanContextProvider } from './manual';
-export const ProgressScreen = placeholderScreen('ProgressScreen');
+export { ProgressScreen } from './progress';

@@ -1,0 +1,366 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect, useRef, useState } from 'react';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useChart } from '../../../app/queries/chart';
+import { AppConstants } from '../../../app/settings';
+import { useMember } from '../../../app/state/MemberContext';
+import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
+import { t } from '../../../app/translation';
+import {
+  CustomCard,
+  Icon,
+  QuarnButton,
+  QuarnImage,
+  QuarnModalPanel,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnStyles,
+  fontSize,
+} from '../../../components';
+import { buildChartOptions, type ChartOptions, type ChartOptionSet, type ChartTag } from './chartOptions';
+import { storeChart } from './chartFiles';
+
+type Navigation = { navigate: (name: string) => void; goBack: () => void };
+
+const whatsThis = 'progress_screen.text.whats_this.';
+
+export const WHATS_THIS_TOPICS = {
+  'Total Body Weight': 'body_weight',
+  'Skeletal Muscle Mass': 'muscle_mass',
+  'Total Fat Mass': 'fat_mass',
+  'Lean Body Mass': 'body_mass',
+  'Bio Age': 'bio_age',
+  'Visceral Fat Mass': 'visceral_fat_mass',
+  'Tavix Index': 'tavix',
+} as const;
+
+export type WhatsThisTopic = keyof typeof WHATS_THIS_TOPICS;
+
+const ratings = ['athletic_rating', 'optimal_rating', 'average_rating', 'below_average_rating', 'poor_rating'] as const;
+
+const isTopic = (topic: unknown): topic is WhatsThisTopic =>
+  typeof topic === 'string' && Object.prototype.hasOwnProperty.call(WHATS_THIS_TOPICS, topic);
+
+/** The image address of one chart: requested, stored in its file and read back; null until then. */
+function useChartImage(tag: ChartTag, options: ChartOptions | null) {
+  const query = useChart(options);
+  const [uri, setUri] = useState<string | null>(null);
+  const latest = useRef<Blob | undefined>(undefined);
+  const answer = query.data;
+
+  useEffect(() => {
+    latest.current = answer;
+    if (!answer) return;
+    storeChart(tag, answer).then(
+      (image) => {
+        // Only the answer still current is shown; an older write that finished late is dropped.
+        if (latest.current === answer && image) setUri(image);
+      },
+      (error: unknown) => console.warn(`Chart ${tag} could not be stored`, error),
+    );
+  }, [tag, answer]);
+
+  return { uri, isFetching: query.isFetching };
+}
+
+export function NoNetworkScreen(): React.JSX.Element {
+  return (
+    <Placeholder
+      title={t('progress_screen.text.no_network.header')}
+      subtitle=""
+      info={t('progress_screen.text.no_network.info')}
+    />
+  );
+}
+
+export function NoScansScreen(): React.JSX.Element {
+  const navigation = useNavigation<Navigation>();
+  return (
+    <Placeholder title={t('progress_screen.text.no_scans.header')} info={t('progress_screen.text.no_scans.info')}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('profile_screen.text.quarn.title')}
+        testID="progress-find-location"
+        onPress={() => navigation.navigate('LocationsScreen')}
+        style={styles.findLocation}
+      >
+        <Text style={styles.findLocationText}>{t('profile_screen.text.quarn.title')}</Text>
+      </Pressable>
+    </Placeholder>
+  );
+}
+
+function Placeholder({
+  title,
+  subtitle,
+  info,
+  children,
+}: {
+  title: string;
+  subtitle?: string;
+  info: string;
+  children?: React.ReactNode;
+}): React.JSX.Element {
+  const width = Dimensions.get('window').width;
+  return (
+    <QuarnScrollView>
+      <QuarnSVCurvedHeader h1={title} h2={subtitle} />
+      <View style={styles.placeholder}>
+        <Icon name="timesCircle" style={[styles.cross, { fontSize: width / 5, lineHeight: width / 5 }]} />
+        <Text style={styles.placeholderText}>{info}</Text>
+        {children}
+      </View>
+    </QuarnScrollView>
+  );
+}
+
+function WhatsThisLink({ topic, onPress }: { topic: WhatsThisTopic; onPress: (topic: WhatsThisTopic) => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      testID={`whats-this-${topic}`}
+      onPress={() => onPress(topic)}
+      style={QuarnStyles.textHelpTouchable}
+    >
+      <Text style={[QuarnStyles.textHelpLink, styles.link]}>
+        {t('common.button.what_is_this')}
+        <Icon name="chevronCircleRight" />
+      </Text>
+    </Pressable>
+  );
+}
+
+function LegendEntry({
+  colour,
+  label,
+  topic,
+  onWhatsThis,
+}: {
+  colour: string;
+  label: string;
+  topic: WhatsThisTopic;
+  onWhatsThis: (topic: WhatsThisTopic) => void;
+}) {
+  return (
+    <View style={styles.legendEntry}>
+      <Text style={styles.legendLabel}>
+        <Text style={{ color: colour }}>■</Text>
+        {label}
+      </Text>
+      <WhatsThisLink topic={topic} onPress={onWhatsThis} />
+    </View>
+  );
+}
+
+function Explanation({ topic, onClose }: { topic: WhatsThisTopic | null; onClose: () => void }) {
+  const key = topic ? WHATS_THIS_TOPICS[topic] : null;
+  return (
+    <QuarnModalPanel
+      isVisible={topic !== null}
+      backdropOpacity={0.9}
+      slideTiming={300}
+      backdropTiming={600}
+      // Only the close button closes it.
+      onBackButtonPress={() => undefined}
+      style={styles.explanationPlacement}
+      testID="progress-explanation"
+    >
+      {key ? (
+        <View style={styles.explanation}>
+          <Text style={styles.explanationTitle}>{t(`${whatsThis}${key}_title`)}</Text>
+          <Text style={styles.explanationText}>{t(`${whatsThis}${key}_info`)}</Text>
+          {topic === 'Tavix Index'
+            ? ratings.map((rating) => (
+                <View key={rating} style={styles.rating}>
+                  <Text style={styles.ratingLabel}>{t(`${whatsThis}${rating}`)}</Text>
+                  <Text style={styles.ratingValue}>{t(`${whatsThis}${rating}_value`)}</Text>
+                </View>
+              ))
+            : null}
+          <QuarnButton
+            text={t('common.button.close')}
+            onPress={onClose}
+            buttonstyle={styles.close}
+            textstyle={styles.closeText}
+          />
+        </View>
+      ) : (
+        <View />
+      )}
+    </QuarnModalPanel>
+  );
+}
+
+/** The progress charts of the member's last ten scans, drawn by the account service. */
+export function ProgressScreen(): React.JSX.Element {
+  const { screenProps } = useScreenPropsPolyfill();
+  const { member } = useMember();
+  const navigation = useNavigation<Navigation>();
+  const scans = screenProps.parentState.memberscans;
+  // Filled once when the screen opens; scans arriving later wait for the next visit.
+  const [options] = useState<ChartOptionSet | null>(() =>
+    Array.isArray(scans) && scans.length > 0 ? buildChartOptions(scans, member?.units) : null,
+  );
+  const [topic, setTopic] = useState<WhatsThisTopic | null>(null);
+
+  const weight = useChartImage('OWP', options?.OWP ?? null);
+  const visceral = useChartImage('VF', options?.VF ?? null);
+  const score = useChartImage('TAVIX', options?.TAVIX ?? null);
+  const bioAge = useChartImage('BAP', options?.BAP ?? null);
+
+  const onWhatsThis = (next: unknown) => {
+    if (isTopic(next)) setTopic(next);
+  };
+  const onPressTavix = () => navigation.navigate('TavixScreen');
+
+  if (!screenProps.online) return <NoNetworkScreen />;
+  if (!Array.isArray(scans) || scans.length === 0) return <NoScansScreen />;
+
+  const width = Dimensions.get('window').width;
+  const chart = (tag: ChartTag, uri: string) => (
+    <View testID={`progress-chart-${tag}`} style={styles.chart}>
+      <QuarnImage
+        source={{ uri }}
+        resizeMode="center"
+        style={{ width: (600 / 375) * width, height: (250 / 375) * width, backgroundColor: 'transparent' }}
+      />
+    </View>
+  );
+  const sections: { tag: ChartTag; uri: string | null; content: (uri: string) => React.ReactNode }[] = [
+    {
+      tag: 'OWP',
+      uri: weight.uri,
+      content: (uri) => (
+        <>
+          <Text style={styles.heading}>{t('progress_screen.text.weight_progress')}</Text>
+          <View style={styles.legendRow}>
+            <LegendEntry colour={AppConstants.highlight} label={t('progress_screen.text.weight')} topic="Total Body Weight" onWhatsThis={onWhatsThis} />
+            <LegendEntry colour="#0E69B4" label={t('progress_screen.text.body_mass')} topic="Lean Body Mass" onWhatsThis={onWhatsThis} />
+          </View>
+          <View style={styles.legendRow}>
+            <LegendEntry colour="#FF3366" label={t('progress_screen.text.skeletal_mass')} topic="Skeletal Muscle Mass" onWhatsThis={onWhatsThis} />
+            <LegendEntry colour="#ffec03" label={t('progress_screen.text.fat_mass')} topic="Total Fat Mass" onWhatsThis={onWhatsThis} />
+          </View>
+          {chart('OWP', uri)}
+        </>
+      ),
+    },
+    {
+      tag: 'VF',
+      uri: visceral.uri,
+      content: (uri) => (
+        <>
+          <Text style={styles.heading}>{t('progress_screen.text.visceral_fat')}</Text>
+          <WhatsThisLink topic="Visceral Fat Mass" onPress={onWhatsThis} />
+          {chart('VF', uri)}
+        </>
+      ),
+    },
+    {
+      tag: 'TAVIX',
+      uri: score.uri,
+      content: (uri) => (
+        <>
+          <Text style={styles.heading}>{t('progress_screen.text.tavix')}</Text>
+          <WhatsThisLink topic="Tavix Index" onPress={onWhatsThis} />
+          {chart('TAVIX', uri)}
+          <CustomCard
+            leftSection={<Text style={styles.cardTitle}>{t('tavix_screen.text.tavix_index').toUpperCase()}</Text>}
+            rightSection={
+              <Pressable accessibilityRole="button" testID="progress-tavix" onPress={onPressTavix} style={styles.pill}>
+                <Text style={styles.pillText}>{t('profile_screen.text.health_slider.click_here').toUpperCase()}</Text>
+              </Pressable>
+            }
+          />
+        </>
+      ),
+    },
+    {
+      tag: 'BAP',
+      uri: bioAge.uri,
+      content: (uri) => (
+        <>
+          <Text style={styles.heading}>{t('progress_screen.text.bio_age')}</Text>
+          <WhatsThisLink topic="Bio Age" onPress={onWhatsThis} />
+          {chart('BAP', uri)}
+        </>
+      ),
+    },
+  ];
+  const loading = weight.isFetching || visceral.isFetching || score.isFetching || bioAge.isFetching;
+
+  return (
+    <>
+      <QuarnScrollView style={QuarnStyles.scrollView}>
+        <QuarnSVCurvedHeader h1={t('progress_screen.text.header')} />
+        {sections.map((section, index) =>
+          section.uri ? (
+            <View
+              key={section.tag}
+              testID={`progress-section-${section.tag}`}
+              style={[
+                styles.section,
+                { backgroundColor: index % 2 === 0 ? AppConstants.backgroundDark : AppConstants.backgroundLight },
+              ]}
+            >
+              {section.content(section.uri)}
+            </View>
+          ) : null,
+        )}
+      </QuarnScrollView>
+      <QuarnSpinner visible={loading} textContent={t('common.text.loading_spinner')} />
+      <Explanation topic={topic} onClose={() => setTopic(null)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  placeholder: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
+  cross: { color: AppConstants.highlightRed },
+  placeholderText: { color: 'white', textAlign: 'center', fontSize: fontSize.small, marginTop: 20 },
+  findLocation: {
+    width: (Dimensions.get('window').width * 2) / 3,
+    marginTop: 30,
+    paddingVertical: 14,
+    borderRadius: 30,
+    borderWidth: 2,
+    borderColor: AppConstants.highlight,
+    alignItems: 'center',
+  },
+  findLocationText: { color: AppConstants.highlight, fontSize: fontSize.small, fontWeight: 'bold' },
+  chart: { alignSelf: 'stretch' },
+  section: { paddingVertical: 20, overflow: 'hidden', alignItems: 'center' },
+  heading: { color: AppConstants.highlight, fontSize: fontSize.medium, textAlign: 'center', marginBottom: 6 },
+  link: { color: AppConstants.highlight },
+  legendRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
+  legendEntry: { alignItems: 'flex-start', marginVertical: 4 },
+  legendLabel: { color: 'white', fontSize: fontSize.mini },
+  cardTitle: { color: 'white', fontSize: fontSize.medium, fontWeight: 'bold', padding: 16 },
+  pill: {
+    borderWidth: 1,
+    borderColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    alignSelf: 'center',
+  },
+  pillText: { color: 'white', fontSize: fontSize.mini },
+  explanationPlacement: { justifyContent: 'center', padding: 20 },
+  explanation: { backgroundColor: AppConstants.backgroundDark, borderRadius: 8, padding: 20, alignItems: 'center' },
+  explanationTitle: { color: AppConstants.highlight, fontSize: fontSize.large, textAlign: 'center', marginBottom: 12 },
+  explanationText: { color: 'white', fontSize: fontSize.small, textAlign: 'left', alignSelf: 'stretch' },
+  rating: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignSelf: 'stretch',
+    paddingVertical: 6,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'grey',
+  },
+  ratingLabel: { color: AppConstants.highlight, fontSize: fontSize.mini },
+  ratingValue: { color: 'white', fontSize: fontSize.mini },
+  close: { width: '50%', marginTop: 20, backgroundColor: AppConstants.highlight },
+  closeText: { color: AppConstants.backgroundDark },
+});
