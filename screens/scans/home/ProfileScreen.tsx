@@ -5,7 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Alert, openLink, push } from '../../../app/platform';
+import { Alert, openLink, push, sessionRecording } from '../../../app/platform';
 import {
   useActiveChallengeList,
   useBlog,
@@ -150,6 +150,9 @@ const setDateLocale = () => {
 /** The home dashboard: the member's data load and the cards that lead to every feature. */
 export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileScreenState> {
   private mounted = false;
+  /** The greeting carries the member's name, so session recordings hide it. */
+  private greeting = React.createRef<View>();
+  private occluded: View | null = null;
   private recipeLoad: Promise<RecipeEntry[] | null> | null = null;
   private wellnessLoad: Promise<Entry[] | null> | null = null;
 
@@ -168,6 +171,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
   componentDidMount(): void {
     this.mounted = true;
+    this.occluded = this.greeting.current;
+    sessionRecording.occludeSensitiveView(this.occluded);
     void this.getFcmToken();
     void this.updateGlobalState();
   }
@@ -178,6 +183,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
   componentWillUnmount(): void {
     this.mounted = false;
+    sessionRecording.unOccludeSensitiveView(this.occluded);
   }
 
   private setSafeState(update: (state: ProfileScreenState) => Partial<ProfileScreenState> | null): void {
@@ -556,7 +562,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
             size={HeaderSize.Large}
             subtitleComponent={
               <View>
-                <View testID="home-greeting">
+                <View testID="home-greeting" ref={this.greeting}>
                   <BlueGreenText style={styles.greeting}>
                     {t('profile_screen.text.header', { name: this.state.first_name })}
                   </BlueGreenText>
@@ -567,9 +573,11 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
               </View>
             }
           />
-          <View style={styles.hero} testID="home-hero">
-            <LinearGradient colors={['rgba(0,0,0,0)', 'black']} style={styles.heroFade} />
-          </View>
+          <LinearGradient
+            testID="home-hero"
+            colors={[AppConstants.backgroundLight, AppConstants.backgroundBlack, 'black']}
+            style={styles.hero}
+          />
           {numberofscans === undefined || numberofscans < 1 ? this.renderNoScanButtons() : null}
           <ProfileScroller scrollButton>
             <ProfileScrollerScansItem scans={numberofscans ?? 0} onPress={() => this.onPressOption('viewscans')} />
@@ -685,14 +693,8 @@ export function ProfileContextProvider(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConstants.backgroundBlack },
-  greeting: { fontSize: fontSize.medium, textAlign: 'left' },
-  hero: {
-    width: screenwidth,
-    height: screenwidth * 0.6,
-    marginTop: -20,
-    backgroundColor: AppConstants.backgroundDark,
-  },
-  heroFade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 80 },
+  greeting: { fontSize: fontSize.medium, textAlign: 'left', marginHorizontal: 16 },
+  hero: { width: screenwidth, height: screenwidth * 0.3, marginTop: -20, zIndex: -1 },
   noScans: { marginHorizontal: 16, marginVertical: 8 },
   imageButton: {
     borderWidth: 1,

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { getCalls, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
 import { useAuth } from '../../../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { AuthContextValue, MemberRecord } from '../../../../app/types';
@@ -259,6 +259,8 @@ describe('home screen', () => {
     const { view } = openHome();
     await loaded();
     expect(screen.getByText('Welcome, Maya')).toBeTruthy();
+    // The greeting holds the member's name: recordings hide it.
+    expect(getCalls('sessionRecording', 'occludeSensitiveView')).toHaveLength(1);
     expect(screen.queryByTestId('home-find-location')).toBeNull();
     expect(screen.getByText(String(demoScans.length))).toBeTruthy();
     expect(screen.getByTestId('home-nutrition')).toBeTruthy();
