@@ -219,3 +219,16 @@ export function challengeDateText(date: Date | number | null | undefined): strin
   const value = dayjs(date);
   return value.isValid() ? value.format(CHALLENGE_DATE_FORMAT) : '';
 }
+
+/** An upcoming challenge is left out of the list on its start date. */
+export const startsToday = (challenge: ChallengeDates | null | undefined, now: Date = new Date()): boolean =>
+  challenge?.start_date === todayText(now);
+
+export const IMAGE_PICKS = 50;
+
+/** The position among the image picks of a challenge's card. */
+export function pickIndex(id: unknown): number {
+  const value = Math.trunc(Number(id));
+  if (!Number.isFinite(value)) return 0;
+  return ((value % IMAGE_PICKS) + IMAGE_PICKS) % IMAGE_PICKS;
+}

@@ -3,8 +3,8 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
-export const ChallengeListScreen = placeholderScreen('ChallengeListScreen');
-export const JoinChallengeScreen = placeholderScreen('JoinChallengeScreen');
+export { ChallengeListScreen } from './ChallengeListScreen';
+export { JoinChallengeScreen } from './JoinChallengeScreen';
 export const ActiveChallengeScreen = placeholderScreen('ActiveChallengeScreen');
 export const CompletedChallengeScreen = placeholderScreen('CompletedChallengeScreen');
 export const ChallengeFaqsScreen = placeholderScreen('ChallengeFaqsScreen');
