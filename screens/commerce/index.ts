@@ -9,5 +9,5 @@ export const CheckoutContextProvider = placeholderScreen('CheckoutContextProvide
 export const PaymentScreen = placeholderScreen('PaymentScreen');
 export const PaymentCompleteScreen = placeholderScreen('PaymentCompleteScreen');
 export const ProductDetailScreen = placeholderScreen('ProductDetailScreen');
-export const OrdersContextProvider = placeholderScreen('OrdersContextProvider');
-export const OrderDetailScreen = placeholderScreen('OrderDetailScreen');
+export { OrdersContextProvider } from './OrdersScreen';
+export { OrderDetailScreen } from './OrderDetailScreen';

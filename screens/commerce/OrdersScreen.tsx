@@ -1,0 +1,59 @@
+import { useNavigation } from '@react-navigation/native';
+import React, { useEffect } from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { useAccessToken } from '../../app/state/AuthContext';
+import { t } from '../../app/translation';
+import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, fontSize } from '../../components';
+import { OrderItem } from './components/OrderItem';
+import { useOrderList } from './useOrderList';
+
+export function OrdersScreen({ accessToken }: { accessToken: string | null }): React.JSX.Element {
+  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const { loading, orders, refreshing, error, refreshOrders } = useOrderList(accessToken);
+
+  useEffect(() => {
+    refreshOrders();
+  }, [refreshOrders]);
+
+  return (
+    <QuarnScrollView refresh={refreshOrders} refreshState={false}>
+      <QuarnSVCurvedHeader h1={t('orders_screen.title')} />
+      <QuarnSpinner visible={loading} />
+      {error ? <Text style={styles.centred}>{t('orders_screen.error_fetching')}</Text> : null}
+      {orders.length > 0 ? (
+        orders.map((order, index) => (
+          <TouchableOpacity
+            key={`${String(order.order_id)}-${index}`}
+            accessibilityRole="button"
+            testID={`order-${String(order.order_id)}`}
+            onPress={() => navigation.navigate('OrderDetailScreen', { order })}
+          >
+            <OrderItem item={order} refreshing={refreshing.includes(order.order_id)} />
+          </TouchableOpacity>
+        ))
+      ) : !error && !loading ? (
+        <Text style={styles.centred}>{t('orders_screen.no_orders')}</Text>
+      ) : null}
+      <View style={styles.foot} />
+    </QuarnScrollView>
+  );
+}
+
+/** The orders list with the member's token. */
+export function OrdersContextProvider(): React.JSX.Element {
+  const accessToken = useAccessToken();
+  return <OrdersScreen accessToken={accessToken} />;
+}
+
+const styles = StyleSheet.create({
+  centred: {
+    color: '#FFFFFF',
+    textAlign: 'center',
+    fontFamily: 'nudista',
+    fontSize: fontSize.medium,
+    marginTop: 24,
+    marginHorizontal: 24,
+  },
+  foot: { height: 40 },
+});

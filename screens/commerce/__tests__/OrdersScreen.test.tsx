@@ -1,0 +1,97 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { RefreshControl } from 'react-native';
+
+import { renderScreens } from '../../../testing/renderWithProviders';
+import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
+import { OrderDetailScreen } from '../OrderDetailScreen';
+import { OrdersContextProvider } from '../OrdersScreen';
+import { demoSession } from '../testSupport/session';
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../../app/state/testSupport/fakeSecureStore'));
+
+withStandInServices();
+
+const renderOrders = () =>
+  renderScreens({ OrdersScreen: OrdersContextProvider, OrderDetailScreen }, demoSession());
+
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+
+const detailRequests = () =>
+  recordedRequests({ service: 'account' }).filter((r) => r.path.startsWith('/api/orders/'));
+
+describe('orders list', () => {
+  it('lists the orders and refreshes every one not yet delivered from its own record', async () => {
+    renderOrders();
+    await screen.findByText('QA-20418');
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).toBeNull());
+    expect(detailRequests().map((r) => r.path).sort()).toEqual([
+      '/api/orders/QA-20105',
+      '/api/orders/QA-20377',
+      '/api/orders/QA-20418',
+    ]);
+    // Item count is the number of lines, not of units.
+    const delivered = within(screen.getByTestId('order-QA-20211'));
+    expect(delivered.getByText('3 Items')).toBeTruthy();
+    expect(delivered.getByText('$102.05')).toBeTruthy();
+    expect(delivered.getByText('14 Harbour Row Flat 3, Portland OR')).toBeTruthy();
+    expect(delivered.getByTestId('shipping-status-active')).toBeTruthy();
+    expect(within(screen.getByTestId('order-QA-20377')).getByTestId('shipping-status-partial')).toBeTruthy();
+    expect(within(screen.getByTestId('order-QA-20105')).getByTestId('shipping-status-cancelled')).toBeTruthy();
+  });
+
+  it('opens an order with the record its detail brought, dated by its latest step', async () => {
+    const view = renderOrders();
+    await screen.findByText('QA-20377');
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).toBeNull());
+    fireEvent.press(screen.getByTestId('order-QA-20377'));
+    expect(view.currentRouteName()).toBe('OrderDetailScreen');
+    // The tracking number comes only with the order's own record.
+    expect(screen.getByText('1Z999AA10123456784')).toBeTruthy();
+    expect(screen.getByText(/ at December 21, 2026 at 9:05 AM$/)).toBeTruthy();
+    expect(screen.getAllByTestId('order-line')).toHaveLength(2);
+    expect(screen.getByText('$18.50')).toBeTruthy();
+    expect(screen.getByText('x 2')).toBeTruthy();
+    expect(screen.getByText('December 19, 2026 at 4:40 PM')).toBeTruthy();
+
+    act(() => view.navigation.goBack());
+    fireEvent.press(screen.getByTestId('order-QA-20211'));
+    expect(screen.getByText('Your Orders Order Delivered')).toBeTruthy();
+    expect(screen.getByText('Delivered at December 4, 2026 at 11:47 AM')).toBeTruthy();
+    expect(screen.getByText('November 30, 2026 at 8:22 AM')).toBeTruthy();
+    expect(screen.getByText('NEED HELP?')).toBeTruthy();
+  });
+
+  it('shows only the error on a failed first load, and a pull tries again', async () => {
+    forceResponse({ path: '/api/members/orders', status: 500, times: 1 });
+    renderOrders();
+    await screen.findByText('Error fetching orders');
+    expect(screen.queryByText('You currently have no orders pending')).toBeNull();
+    await pull();
+    await screen.findByText('QA-20418');
+    expect(screen.queryByText('Error fetching orders')).toBeNull();
+  });
+
+  it('keeps the orders shown when a later load fails', async () => {
+    renderOrders();
+    await screen.findByText('QA-20418');
+    forceResponse({ path: '/api/members/orders', status: 0, times: 1 });
+    await pull();
+    await screen.findByText('Error fetching orders');
+    expect(screen.getByText('QA-20418')).toBeTruthy();
+  });
+
+  it('says there are no orders when the list is empty', async () => {
+    forceResponse({ path: '/api/members/orders', status: 200, body: { data: { items: [] } }, times: 1 });
+    renderOrders();
+    await screen.findByText('You currently have no orders pending');
+  });
+
+  it('keeps the list record of an order whose detail fails, without its indicator', async () => {
+    forceResponse({ path: '/api/orders/:orderId', status: 500 });
+    renderOrders();
+    await screen.findByText('QA-20418');
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).toBeNull());
+    expect(within(screen.getByTestId('order-QA-20418')).getByTestId('order-status-row')).toBeTruthy();
+  });
+});
