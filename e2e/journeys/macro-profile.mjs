@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import { accountUrl } from '../support/harness.mjs';
 import { waitForAppRoot } from '../support/journey.mjs';
 
-// The macro profile asked for right after registration. The goal editor of the
-// home tab ("SelectGoalScreen") has no way in from the browser yet: the home
-// screen is still a placeholder and the navigation container takes no links,
-// so that path is covered by the Jest tests of the editor.
+// The macro profile asked for right after registration, and changed later from
+// the home screen's goal tile.
 
 const newMember = {
   firstName: 'Ines',
@@ -135,6 +133,68 @@ export const journeys = [
       const member = await storedMember(newMember.email);
       assert.equal(member.macronutrients.goal, 'betterhealth');
       assert.equal(member.macronutrients.fatloss, null);
+    },
+  },
+  {
+    name: 'a member changes the goal from the home screen and the new targets are kept',
+    async run({ page, baseUrl, consoleErrors }) {
+      const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await waitForAppRoot(page);
+      await byTestId(page, 'home-login').waitFor({ timeout: 30_000 });
+      await byTestId(page, 'home-login').click();
+      await byTestId(page, 'login-email').fill(demo.email);
+      await byTestId(page, 'login-password').fill(demo.password);
+      // Remembered, so the shared state with the targets is kept on the phone.
+      await byTestId(page, 'login-remember').click();
+      await page.getByText('ACCEPT', { exact: true }).click();
+      await byTestId(page, 'login-submit').click();
+      await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+
+      const heldState = async () =>
+        JSON.parse((await page.evaluate(() => window.localStorage.getItem('state'))) ?? 'null');
+      await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('state') ?? '{}')?.nutrition != null, null, {
+        timeout: 20_000,
+      });
+      const before = (await heldState()).nutrition;
+
+      await page.getByText(/^Update\s+Goal$/).filter({ visible: true }).first().click();
+      await page.getByText('SELECT GOAL', { exact: true }).filter({ visible: true }).waitFor();
+      await choose(page, 'goal', 'gainmuscle');
+      await page.getByText('SELECT BODY TYPE', { exact: true }).filter({ visible: true }).waitFor();
+      await assertTappable(page, 'bodytype-option-endomorph');
+      await choose(page, 'bodytype', 'endomorph');
+      await choose(page, 'activitylevel', 'veryactive');
+      await choose(page, 'activitytype', 'hiit');
+      await choose(page, 'nutritionpreference', 'ketogenic');
+
+      await page.waitForFunction(() => document.title === 'ProfileScreen', null, { timeout: 20_000 });
+      const member = await storedMember(demo.email);
+      assert.deepEqual(member.macronutrients, {
+        goal: 'gainmuscle',
+        bodytype: 'endomorph',
+        activitytype: 'hiit',
+        activitylevel: 'veryactive',
+        fatloss: 'moderate',
+        nutritionpreference: 'ketogenic',
+      });
+      const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('auth') ?? '{}').accessToken);
+      const calculated = await (
+        await fetch(`${accountUrl}/api/macronutrientcalculations`, { headers: { Authorization: `Bearer ${token}` } })
+      ).json();
+      await page.waitForFunction(
+        (expected) => JSON.stringify(JSON.parse(window.localStorage.getItem('state') ?? '{}').nutrition) === expected,
+        JSON.stringify(calculated),
+        { timeout: 10_000 },
+      );
+      assert.notDeepEqual(calculated, before, 'the targets follow the new profile');
+      const held = JSON.parse((await page.evaluate(() => window.localStorage.getItem('member'))) ?? 'null');
+      assert.equal(held?.macronutrients?.goal, 'gainmuscle', 'the app holds the saved profile');
+      assert.deepEqual(
+        consoleErrors.filter((line) => !/Failed to load resource/.test(line)),
+        [],
+        'no console errors',
+      );
     },
   },
 ];
