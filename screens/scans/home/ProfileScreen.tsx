@@ -423,9 +423,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     const lifestyle = parentState.HealthyLifestyleResponse;
     const score = isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
     const first = Array.isArray(parentState.obesity) ? parentState.obesity[0] : undefined;
-    const waistCm = isRecord(first)
-      ? getWaistCm({ waist: first.waist, countryCode: member?.country })
-      : undefined;
+    // The rating's thresholds are centimetres, so every member's card gets the
+    // stored centimetres (for country 224 `getWaistCm` would give inches).
+    const waistCm = isRecord(first) ? getWaistCm({ waist: first.waist, countryCode: null }) : undefined;
     return (
       <>
         <SectionTitle title={t('profile_screen.text.questionnaires.title')} />

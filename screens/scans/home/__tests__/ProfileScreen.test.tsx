@@ -272,6 +272,13 @@ describe('home screen', () => {
     expect(opened(view)).toBe('ProfileStack/ViewScansScreen');
   });
 
+  it('rates the waist in centimetres for a member who reads inches', async () => {
+    // 81.5 cm is 32.09 in, which the centimetre bands would call low.
+    openHome(undefined, (member) => ({ ...member, country: 224 }));
+    await loaded();
+    expect(within(screen.getByTestId('home-obesity')).getAllByText('MODERATE').length).toBeGreaterThan(0);
+  });
+
   it.each([
     ['the obesity card with records', 'home-obesity', 'ProfileStack/ObesityRiskResultScreen'],
     ['the lifestyle card', 'home-lifestyle', 'ProfileStack/HealthyLifestyleScreen'],
