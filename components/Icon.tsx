@@ -24,6 +24,7 @@ const glyphNames = {
   eyeSlash: 'eye-slash',
   fileAlt: 'file-alt',
   image: 'image',
+  syncAlt: 'sync-alt',
   times: 'times',
   timesCircle: 'times-circle',
   trashAlt: 'trash-alt',

@@ -3,11 +3,11 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
-export const ProgressTakePhotoScreen = placeholderScreen('ProgressTakePhotoScreen');
+export { ProgressTakePhotoScreen } from './photos';
 export { ProfileContextProvider } from './home/ProfileScreen';
 export const ViewScansContextProvider = placeholderScreen('ViewScansContextProvider');
 export { MyBodyScreen } from './mybody/MyBodyScreen';
-export const ProgressShotsContextProvider = placeholderScreen('ProgressShotsContextProvider');
+export { ProgressShotsContextProvider } from './photos';
 export { TavixScreen } from './tavix/TavixScreen';
 export { ManualScanContextProvider } from './manual';
 export { ProgressScreen } from './progress';
