@@ -17,6 +17,9 @@ import { registerRegistration } from './registration';
 import { registerPassword } from './password';
 import { registerManualScans } from './manualScans';
 import { registerCommerce } from './commerce';
+import { registerScanNoteRecords } from './scanNoteRecords';
+import { registerScanRemoval } from './scanRemoval';
+import { registerResultSheets } from './resultSheets';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -39,4 +42,7 @@ export const routeModules: ((services: Services) => void)[] = [
   registerNutrition,
   registerManualScans,
   registerCommerce,
+  registerScanNoteRecords,
+  registerScanRemoval,
+  registerResultSheets,
 ];

@@ -1,0 +1,215 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Animated,
+  Image,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { AppConstants } from '../../../app/settings';
+import { fontSize } from '../../../components/theme';
+import { viewerImages } from './images';
+import { formatScanDate } from './viewerModel';
+
+// The date picker of the scan viewer: the scans' dates on a snapping row whose middle
+// card is enlarged, with arrows to the next newer and next older scan.
+
+const useNativeDriver = Platform.OS !== 'web';
+
+export interface ScaleItemProps {
+  animationValue: Animated.Value;
+  slideWidth: number;
+  index: number;
+  children?: React.ReactNode;
+}
+
+/** Enlarges and brightens an item as it reaches the middle of the picker. */
+export function ScaleItem({ animationValue, slideWidth, index, children }: ScaleItemProps) {
+  const position = Animated.divide(animationValue, slideWidth || 1);
+  const inputRange = [index - 1, index, index + 1];
+  const scale = position.interpolate({
+    inputRange,
+    outputRange: [1, 1.25, 1],
+    extrapolate: 'clamp',
+  });
+  const opacity = position.interpolate({
+    inputRange,
+    outputRange: [0.3, 1, 0.3],
+    extrapolate: 'clamp',
+  });
+  return <Animated.View style={{ opacity, transform: [{ scale }] }}>{children}</Animated.View>;
+}
+
+export interface HorizontalPickerProps<T> {
+  pickerWidth: number;
+  itemWidth: number;
+  items: readonly T[];
+  renderItem: (entry: { index: number; item: T }) => React.ReactNode;
+  selectedIndex?: number;
+  onChange: (index: number) => void;
+}
+
+export function HorizontalPicker<T>({
+  pickerWidth,
+  itemWidth,
+  items,
+  renderItem,
+  selectedIndex = 0,
+  onChange,
+}: HorizontalPickerProps<T>) {
+  const scroller = useRef<ScrollView>(null);
+  const scrollX = useRef(new Animated.Value(selectedIndex * itemWidth)).current;
+  const current = useRef(selectedIndex);
+
+  const scrollToIndex = useCallback(
+    (index: number) => {
+      if (index === -1 || index === current.current) return;
+      scroller.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
+      current.current = index;
+    },
+    [itemWidth],
+  );
+
+  const handleChange = (index: number) => {
+    if (index === current.current) return;
+    current.current = index;
+    onChange(index);
+  };
+
+  useEffect(() => {
+    scrollToIndex(selectedIndex);
+  }, [selectedIndex, scrollToIndex]);
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+    if (index >= 0 && index <= items.length - 1) handleChange(index);
+  };
+
+  // A tapped card also moves to the middle, so the enlarged card is the selected scan.
+  const onPressItem = (index: number) => {
+    if (index === current.current) return;
+    scroller.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
+    handleChange(index);
+  };
+
+  return (
+    <Animated.ScrollView
+      ref={scroller}
+      horizontal
+      snapToInterval={itemWidth}
+      decelerationRate="fast"
+      disableIntervalMomentum={false}
+      scrollEventThrottle={16}
+      showsHorizontalScrollIndicator={false}
+      contentOffset={{ x: selectedIndex * itemWidth, y: 0 }}
+      contentContainerStyle={[
+        styles.pickerContent,
+        { paddingLeft: pickerWidth / 2 - itemWidth / 2 },
+      ]}
+      onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
+        useNativeDriver,
+      })}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      testID="scan-date-picker"
+    >
+      {items.map((item, index) => (
+        <TouchableOpacity
+          key={index}
+          onPress={() => onPressItem(index)}
+          style={[
+            { width: itemWidth },
+            index === items.length - 1 ? { marginRight: pickerWidth } : null,
+          ]}
+          testID={`scan-date-${index}`}
+        >
+          <ScaleItem animationValue={scrollX} slideWidth={itemWidth} index={index}>
+            {renderItem({ index, item })}
+          </ScaleItem>
+        </TouchableOpacity>
+      ))}
+    </Animated.ScrollView>
+  );
+}
+
+/** One scan's date and time. */
+export function TimeCard({ item }: { item: unknown }) {
+  return (
+    <View style={styles.card}>
+      <Text style={styles.date}>{formatScanDate(item, 'DD MMM YYYY')}</Text>
+      <Text style={styles.time}>{formatScanDate(item, 'HH:mm')}</Text>
+    </View>
+  );
+}
+
+export interface TimeCardCarouselProps {
+  scanDates: readonly unknown[];
+  onSnapToItem: (index: number) => void;
+  itemWidth: number;
+  selectedIndex: number;
+}
+
+/** The date picker; with the newest scan first, left is newer and right is older. */
+export function TimeCardCarousel({
+  scanDates,
+  onSnapToItem,
+  itemWidth,
+  selectedIndex,
+}: TimeCardCarouselProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View>
+      <HorizontalPicker
+        items={scanDates}
+        pickerWidth={width}
+        itemWidth={itemWidth}
+        selectedIndex={selectedIndex}
+        onChange={onSnapToItem}
+        renderItem={({ item }) => <TimeCard item={item} />}
+      />
+      <View style={styles.arrows}>
+        {selectedIndex > 0 ? (
+          <TouchableOpacity
+            onPress={() => onSnapToItem(selectedIndex - 1)}
+            accessibilityRole="button"
+            testID="scan-date-newer"
+          >
+            <Image source={viewerImages.scrollLeft} style={styles.arrow} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.arrow} />
+        )}
+        {selectedIndex < scanDates.length - 1 ? (
+          <TouchableOpacity
+            onPress={() => onSnapToItem(selectedIndex + 1)}
+            accessibilityRole="button"
+            testID="scan-date-older"
+          >
+            <Image source={viewerImages.scrollRight} style={styles.arrow} />
+          </TouchableOpacity>
+        ) : (
+          <View style={styles.arrow} />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  pickerContent: { alignItems: 'center', paddingVertical: 12 },
+  card: { alignItems: 'center', paddingVertical: 6 },
+  date: { color: AppConstants.highlightGreen, fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  time: { color: AppConstants.highlightGreen, fontFamily: 'nudistaLight', fontSize: fontSize.mini },
+  arrows: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 20,
+  },
+  arrow: { width: 34, height: 34 },
+});
