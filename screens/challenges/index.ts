@@ -5,7 +5,7 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 export { ChallengeListScreen } from './ChallengeListScreen';
 export { JoinChallengeScreen } from './JoinChallengeScreen';
-export const ActiveChallengeScreen = placeholderScreen('ActiveChallengeScreen');
+export { ActiveChallengeScreen } from './ActiveChallengeScreen';
 export const CompletedChallengeScreen = placeholderScreen('CompletedChallengeScreen');
 export const ChallengeFaqsScreen = placeholderScreen('ChallengeFaqsScreen');
 export const ChallengeScrollerDetailScreen = placeholderScreen('ChallengeScrollerDetailScreen');

@@ -1,0 +1,117 @@
+import dayjs from 'dayjs';
+import { useEffect, useRef, useState } from 'react';
+
+import { files } from '../../../app/platform';
+import { base64ToBytes, bytesToBase64, utf8Decode } from '../../../app/platform/base64';
+import type { ChartRequest, ScanRecord } from '../../../app/types/records';
+import { ScanParser } from '../../scans/model';
+import { instantOf } from '../challengeRules';
+
+// The progress chart of a live challenge: the options the account service's
+// chart renderer takes, and the rendered SVG kept in the document directory.
+
+export const CHART_FILE = 'OWP.svg';
+const CHARTED_SCANS = 10;
+
+const valueOf = (metric: { value?: unknown } | undefined): unknown => {
+  const value = metric?.value;
+  return value === undefined ? null : value;
+};
+
+/** The chart options for the member's challenge scans; null when there is nothing to chart. */
+export function challengeChartOptions(
+  scans: readonly ScanRecord[] | null | undefined,
+  units: string | null | undefined,
+): ChartRequest | null {
+  if (!Array.isArray(scans) || scans.length === 0) return null;
+  const charted = scans.slice(-CHARTED_SCANS).filter((scan) => scan && typeof scan === 'object');
+  const parsed = charted.map((scan) => new ScanParser(scan, units));
+  const time = (scan: ScanRecord) => instantOf(scan.utc_created);
+  const categories = charted.map((scan) =>
+    Number.isFinite(time(scan)) ? dayjs(time(scan)).format('DD/MM/YY') : '',
+  );
+  return {
+    credits: { enabled: false },
+    chart: { type: 'line', backgroundColor: 'transparent' },
+    title: { text: '' },
+    legend: { enabled: false },
+    yAxis: {
+      title: { text: 'MASS' },
+      gridLineWidth: 0,
+      lineWidth: 1,
+      lineColor: '#08DEE0',
+      labels: { style: { fontSize: '14' } },
+    },
+    plotOptions: {
+      line: {
+        dataLabels: {
+          enabled: true,
+          style: {
+            color: 'grey',
+            fontSize: '16',
+            'text-shadow': 'none',
+            'font-weight': 'normal',
+            textOutline: false,
+          },
+        },
+        enableMouseTracking: true,
+      },
+      series: { lineWidth: 1, marker: { symbol: 'circle' } },
+    },
+    series: [
+      { name: 'Weight', data: parsed.map((scan) => valueOf(scan.total_body_weight)), color: '#08DEE0' },
+      { name: 'Skeletal Mass', data: parsed.map((scan) => valueOf(scan.skeletal_muscle_mass)), color: '#FF3366' },
+      { name: 'Fat Mass', data: parsed.map((scan) => valueOf(scan.total_fat_mass)), color: '#ffec03' },
+      { name: 'Lean Body Mass', data: parsed.map((scan) => valueOf(scan.lean_body_mass)), color: '#0E69B4' },
+    ],
+    xAxis: { labels: { style: { fontSize: '16' } }, lineColor: '#08DEE0', categories },
+  };
+}
+
+/** A chart answer as the data URL stored in the chart file. */
+export async function chartDataUrl(answer: Blob): Promise<string> {
+  const bytes = new Uint8Array(await answer.arrayBuffer());
+  return `data:${answer.type || 'image/svg+xml'};base64,${bytesToBase64(bytes)}`;
+}
+
+/** The stored data URL read back as an SVG text the image view draws. */
+export function svgImageFromStored(stored: string): string | null {
+  const comma = stored.indexOf(',');
+  if (comma < 0) return null;
+  try {
+    return `data:image/svg+xml;utf8,${utf8Decode(base64ToBytes(stored.slice(comma + 1)))}`;
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * The chart image of the latest answer: written to the chart file, then read
+ * back. Each answer waits for the one before, and only the latest is shown; the
+ * image stays until another answer has been stored.
+ */
+export function useStoredChartImage(answer: Blob | undefined): string | null {
+  const [image, setImage] = useState<string | null>(null);
+  const queue = useRef<Promise<void>>(Promise.resolve());
+  const latest = useRef(0);
+
+  useEffect(() => {
+    if (!answer || typeof answer.arrayBuffer !== 'function') return;
+    const turn = ++latest.current;
+    let active = true;
+    queue.current = queue.current.then(async () => {
+      try {
+        await files.writeText(CHART_FILE, await chartDataUrl(answer));
+        const shown = svgImageFromStored(await files.readText(CHART_FILE));
+        if (active && turn === latest.current && shown) setImage(shown);
+      } catch (error) {
+        console.log('ERR: Chart file', error instanceof Error ? error.name : typeof error);
+      }
+    });
+    return () => {
+      active = false;
+    };
+  }, [answer]);
+
+  return image;
+}
