@@ -273,6 +273,9 @@ const styles = StyleSheet.create({
     color: AppConstants.highlight,
     fontFamily: 'nudistaSemi',
     fontSize: fontSize.mini,
+    lineHeight: fontSize.mini * 1.3,
+    // Keeps the amounts of both blocks on one line when one has no direction word.
+    minHeight: fontSize.mini * 1.3,
     textAlign: 'center',
   },
   changeValue: {
