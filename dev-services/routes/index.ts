@@ -17,6 +17,7 @@ import { registerRegistration } from './registration';
 import { registerPassword } from './password';
 import { registerManualScans } from './manualScans';
 import { registerCommerce } from './commerce';
+import { registerHelpContent } from './helpContent';
 import { registerScanNoteRecords } from './scanNoteRecords';
 import { registerScanRemoval } from './scanRemoval';
 import { registerResultSheets } from './resultSheets';

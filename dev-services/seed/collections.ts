@@ -53,6 +53,20 @@ export const seedCollections: Record<string, ContentCollection> = {
       }),
     ],
   ),
+  // The collection's name is spelt so at the content service.
+  medical_discalimer: collection(
+    ['Title', 'Title_fr', 'disclaimer', 'disclaimer_fr'],
+    [
+      entry('5f1a0c9e3b7d4a0012a1b201', {
+        Title: 'Medical Disclaimer',
+        Title_fr: 'Avertissement médical',
+        disclaimer:
+          '<p>The Quarn Vista and this app give estimates for general wellness. They do not diagnose or treat any condition.</p><ul><li>Talk to your doctor before changing your diet or training.</li><li>Do not scan with an implanted medical device.</li></ul>',
+        disclaimer_fr:
+          '<p>Le Quarn Vista et cette application donnent des estimations de bien-être général.</p>',
+      }),
+    ],
+  ),
   // Challenge cards of the home screen and the pages they open, joined by `id`.
   challenge: collection(
     ['id', 'title', 'image'],

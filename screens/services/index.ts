@@ -3,10 +3,10 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
-export const MoreContextProvider = placeholderScreen('MoreContextProvider');
+export { MoreContextProvider } from './more/MoreScreen';
 export const ScanFaqScreen = placeholderScreen('ScanFaqScreen');
 export const FaqScreen = placeholderScreen('FaqScreen');
-export const ContactUsScreen = placeholderScreen('ContactUsScreen');
+export { ContactUsScreen } from './more/ContactUsScreen';
 export const PolicyScreen = placeholderScreen('PolicyScreen');
 export const MedicalDisclaimerScreen = placeholderScreen('MedicalDisclaimerScreen');
 export const LocationsContextProvider = placeholderScreen('LocationsContextProvider');
