@@ -46,4 +46,5 @@ export const routeModules: ((services: Services) => void)[] = [
   registerScanNoteRecords,
   registerScanRemoval,
   registerResultSheets,
+  registerHelpContent,
 ];
