@@ -43,6 +43,7 @@ describe('without a kiosk scan', () => {
   it.each([
     ['no scan list', null],
     ['an empty list', []],
+    ['an answer that is not a list', { message: 'Server Error' }],
     ['only manual scans', [manualScan(), manualScan({ id: 78, utc_created: '2026-12-01T09:00:00Z' })]],
   ])('%s: explains why and offers the location finder', (_, scans) => {
     const view = openMyBody(scans);

@@ -63,6 +63,8 @@ describe('score', () => {
   it.each([
     ['no scan list', null],
     ['an empty list', []],
+    ['an answer that is not a list', { message: 'Server Error' }],
+    ['a list without records', [null, 'scan']],
   ])('with %s: says a scan is needed, with the arrow in the poor band', (_, scans) => {
     openTavix(scans);
     expect(screen.getByText(en.tavix_screen.text.info)).toBeTruthy();
