@@ -5,9 +5,9 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 
 export const OfferContextProvider = placeholderScreen('OfferContextProvider');
 export const OfferDetailContextProvider = placeholderScreen('OfferDetailContextProvider');
-export const CheckoutContextProvider = placeholderScreen('CheckoutContextProvider');
-export const PaymentScreen = placeholderScreen('PaymentScreen');
-export const PaymentCompleteScreen = placeholderScreen('PaymentCompleteScreen');
 export const ProductDetailScreen = placeholderScreen('ProductDetailScreen');
 export { OrdersContextProvider } from './OrdersScreen';
 export { OrderDetailScreen } from './OrderDetailScreen';
+export { CheckoutContextProvider } from './CheckoutScreen';
+export { PaymentScreen } from './PaymentScreen';
+export { PaymentCompleteScreen } from './PaymentCompleteScreen';

@@ -104,7 +104,7 @@ export class PaymentsService {
   }
 
   async getProductDetails(productId: string): Promise<SupplementProduct | undefined> {
-    const data = dataOf(await this.request(`/api/supplements/${pathSegment(productId)}`));
+    const data = dataOf(await this.request(`/api/supplements/${pathSegment(String(productId).trim())}`));
     return isRecord(data) ? (data as SupplementProduct) : undefined;
   }
 
