@@ -6,6 +6,6 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 export { ChallengeListScreen } from './ChallengeListScreen';
 export { JoinChallengeScreen } from './JoinChallengeScreen';
 export { ActiveChallengeScreen } from './ActiveChallengeScreen';
-export const CompletedChallengeScreen = placeholderScreen('CompletedChallengeScreen');
+export { CompletedChallengeScreen } from './CompletedChallengeScreen';
 export const ChallengeFaqsScreen = placeholderScreen('ChallengeFaqsScreen');
 export const ChallengeScrollerDetailScreen = placeholderScreen('ChallengeScrollerDetailScreen');
