@@ -4,8 +4,8 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // as a placeholder is swapped for the real one by replacing its line here.
 
 export { MoreContextProvider } from './more/MoreScreen';
-export const ScanFaqScreen = placeholderScreen('ScanFaqScreen');
-export const FaqScreen = placeholderScreen('FaqScreen');
+export { ScanFaqScreen } from './help/ScanFaqScreen';
+export { FaqScreen } from './help/FaqScreen';
 export { ContactUsScreen } from './more/ContactUsScreen';
 export const PolicyScreen = placeholderScreen('PolicyScreen');
 export const MedicalDisclaimerScreen = placeholderScreen('MedicalDisclaimerScreen');
