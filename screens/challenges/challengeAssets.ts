@@ -1,4 +1,4 @@
-import { settings } from '../../app/config';
+import { homeLinks } from '../scans/home/homeLinks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 
@@ -20,8 +20,5 @@ export const challengeListImages = [
   require('../../assets/images/challenges/challengelist3.jpg'),
 ] as const;
 
-/**
- * The scan-guidelines video, which the home screen's scan-guidelines card opens
- * too; it sits on the content service beside the explainer video.
- */
-export const scanGuidelinesVideoUri = `${settings.productionCms.replace(/\/+$/, '')}/media/scan-guidelines`;
+/** The scan-guidelines video; the home screen's scan-guidelines card opens the same address. */
+export const scanGuidelinesVideoUri = homeLinks.scanGuidelines;

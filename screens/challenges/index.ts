@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
@@ -7,5 +5,5 @@ export { ChallengeListScreen } from './ChallengeListScreen';
 export { JoinChallengeScreen } from './JoinChallengeScreen';
 export { ActiveChallengeScreen } from './ActiveChallengeScreen';
 export { CompletedChallengeScreen } from './CompletedChallengeScreen';
-export const ChallengeFaqsScreen = placeholderScreen('ChallengeFaqsScreen');
-export const ChallengeScrollerDetailScreen = placeholderScreen('ChallengeScrollerDetailScreen');
+export { ChallengeFaqsScreen } from './ChallengeFaqsScreen';
+export { ChallengeScrollerDetailScreen } from './ChallengeScrollerDetailScreen';

@@ -1,0 +1,67 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { openLink } from '../../app/platform';
+import { AppConstants } from '../../app/settings';
+import { t } from '../../app/translation';
+import { BlueGreenText, ErrorState, fontSize, PictureCard, ProfileScroller } from '../../components';
+import { itemById, useCombinedChallengesQAndA, type ChallengeCardEntry } from './challengeAccessors';
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+const imageOf = (card: ChallengeCardEntry): string => {
+  const path = card.image?.path;
+  return `${AppConstants.cmsUrl}/${typeof path === 'string' ? path.replace(/^\/+/, '') : ''}`;
+};
+
+/** The home screen's row of challenge cards from the content service; a card opens its link or its page. */
+export function ChallengesScroller(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { challengesQAndA, challengesQAndADetails, isError, refetch } = useCombinedChallengesQAndA();
+
+  const open = (card: ChallengeCardEntry) => {
+    const item = itemById(challengesQAndADetails, card.id);
+    if (!item) return;
+    if (nonEmptyText(item.link)) {
+      void openLink(item.link);
+    } else if (nonEmptyText(item.content)) {
+      navigation.navigate('ChallengeScrollerDetailScreen', { id: card.id });
+    }
+  };
+
+  return (
+    <View>
+      <BlueGreenText style={styles.sectionTitle}>{t('active_challenge_screen.text.challenges').toUpperCase()}</BlueGreenText>
+      {isError ? (
+        <ErrorState dataType="content" refetch={refetch} />
+      ) : (
+        <ProfileScroller>
+          {challengesQAndA.map((card, index) => (
+            <PictureCard
+              key={`${String(card.id)}-${index}`}
+              testID={`challenge-qa-card-${String(card.id)}`}
+              image={imageOf(card)}
+              title={typeof card.title === 'string' ? card.title : ''}
+              highlightWords
+              highlightedLines={[1]}
+              overlay
+              onPress={() => open(card)}
+            />
+          ))}
+        </ProfileScroller>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: {
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.large,
+    letterSpacing: 1.98,
+    textAlign: 'left',
+    marginTop: 24,
+    marginHorizontal: 24,
+  },
+});
