@@ -22,6 +22,7 @@ import { formatScanDate } from './viewerModel';
 // card is enlarged, with arrows to the next newer and next older scan.
 
 const useNativeDriver = Platform.OS !== 'web';
+const WEB_SETTLE_MS = 150;
 
 export interface ScaleItemProps {
   animationValue: Animated.Value;
@@ -87,9 +88,32 @@ export function HorizontalPicker<T>({
     scrollToIndex(selectedIndex);
   }, [selectedIndex, scrollToIndex]);
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / itemWidth);
+  const settle = (offset: number) => {
+    const index = Math.round(offset / itemWidth);
     if (index >= 0 && index <= items.length - 1) handleChange(index);
+  };
+
+  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    settle(event.nativeEvent.contentOffset.x);
+
+  // Browsers report no end of a fling: the row settles once scrolling has paused, on the
+  // nearest card, and is brought to rest on it.
+  const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
+  useEffect(() => () => {
+    if (webSettle.current) clearTimeout(webSettle.current);
+  }, []);
+  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (Platform.OS !== 'web') return;
+    const offset = event.nativeEvent.contentOffset.x;
+    if (webSettle.current) clearTimeout(webSettle.current);
+    webSettle.current = setTimeout(() => {
+      webSettle.current = null;
+      const index = Math.max(0, Math.min(items.length - 1, Math.round(offset / itemWidth)));
+      if (Math.abs(offset - index * itemWidth) > 1) {
+        scroller.current?.scrollTo({ x: index * itemWidth, y: 0, animated: true });
+      }
+      settle(index * itemWidth);
+    }, WEB_SETTLE_MS);
   };
 
   // A tapped card also moves to the middle, so the enlarged card is the selected scan.
@@ -115,6 +139,7 @@ export function HorizontalPicker<T>({
       ]}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver,
+        listener: Platform.OS === 'web' ? onWebScroll : undefined,
       })}
       onMomentumScrollEnd={onMomentumScrollEnd}
       testID="scan-date-picker"

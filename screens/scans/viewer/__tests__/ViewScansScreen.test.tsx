@@ -307,6 +307,18 @@ describe('scan notes', () => {
     expect(screen.queryByTestId('scan-notes-card')).toBeNull();
   });
 
+  it('sends one save however often SAVE is pressed while it runs', async () => {
+    forceResponse({ method: 'PUT', path: '/api/scannoterecord', delayMs: 200, times: 1 });
+    await openViewer();
+    fireEvent.press(screen.getByTestId('add-notes-button'));
+    fireEvent.press(await screen.findByTestId('scan-note-2'));
+    fireEvent.press(screen.getByTestId('scan-notes-save'));
+    fireEvent.press(screen.getByTestId('scan-notes-save'));
+    await waitFor(() => expect(notesOf(2107)).toEqual([2]));
+    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).toBeNull());
+    expect(recordedRequests({ method: 'PUT', path: '/api/scannoterecord' })).toHaveLength(1);
+  });
+
   it('keeps notes the catalogue does not list when saving', async () => {
     const scans = structuredClone(demoScans);
     scans.find((scan) => scan.id === 2107)!.notes = [99, 1];
@@ -355,6 +367,17 @@ describe('removing a scan', () => {
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
     expect(shared.parentState.memberscans).toHaveLength(7);
     expect(rowText('total_body_weight')).toBe('67.1 kg (Optimal)');
+  });
+
+  it('sends one removal when it is confirmed twice while the first runs', async () => {
+    forceResponse({ method: 'DELETE', path: '/api/scan/:type/:id', delayMs: 200, times: 1 });
+    await openViewer();
+    fireEvent.press(screen.getByTestId('remove-scan-button'));
+    pressAlertButton('OK');
+    fireEvent.press(screen.getByTestId('remove-scan-button'));
+    pressAlertButton('OK');
+    await waitFor(() => expect(shared.parentState.memberscans).toHaveLength(6));
+    expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1);
   });
 
   it('returns to the home screen after the only scan is removed', async () => {
