@@ -29,6 +29,7 @@ const sheetPhoto = {
 let warnSpy: jest.SpyInstance;
 let logSpy: jest.SpyInstance;
 beforeEach(() => {
+  jest.clearAllMocks();
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
