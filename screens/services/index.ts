@@ -13,12 +13,12 @@ export const LocationsContextProvider = placeholderScreen('LocationsContextProvi
 export const ConsentPurposeContextProvider = placeholderScreen('ConsentPurposeContextProvider');
 export const ConsentTopicContextProvider = placeholderScreen('ConsentTopicContextProvider');
 export const ActivityTrackerContextProvider = placeholderScreen('ActivityTrackerContextProvider');
-export const BestPracticeScreen = placeholderScreen('BestPracticeScreen');
-export const BestScanningConditionsScreen = placeholderScreen('BestScanningConditionsScreen');
+export { BestPracticeScreen } from './guidance/BestPracticeScreen';
+export { BestScanningConditionsScreen } from './guidance/BestScanningConditionsScreen';
 export const BlogArticleScreen = placeholderScreen('BlogArticleScreen');
-export const UnderstandingScanResultsScreen = placeholderScreen('UnderstandingScanResultsScreen');
+export { UnderstandingScanResultsScreen } from './articles/UnderstandingScanResultsScreen';
 export const TransformationScreen = placeholderScreen('TransformationScreen');
-export const HowToUseTheQuarnVistaScreen = placeholderScreen('HowToUseTheQuarnVistaScreen');
+export { HowToUseTheQuarnVistaScreen } from './guidance/HowToUseTheQuarnVistaScreen';
 export const TrainerListScreen = placeholderScreen('TrainerListScreen');
 export const ActiveTrainerScreen = placeholderScreen('ActiveTrainerScreen');
 export const AddTrainerScreen = placeholderScreen('AddTrainerScreen');
