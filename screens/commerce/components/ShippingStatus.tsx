@@ -1,6 +1,7 @@
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { LinearGradient as GradientView } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppConstants } from '../../../app/settings';
@@ -54,9 +55,14 @@ export function ShippingStatus({
       </Svg>
       <View style={styles.labelRow} pointerEvents="none">
         {active ? (
-          <View style={styles.badge}>
+          <GradientView
+            colors={gradients.bluePurple as unknown as [string, string]}
+            start={{ x: 0, y: 1 }}
+            end={{ x: 1, y: 0 }}
+            style={styles.badge}
+          >
             <FontAwesome5 name="check" solid size={7} color="#FFFFFF" />
-          </View>
+          </GradientView>
         ) : null}
         {label ? <Text style={[styles.label, cancelled && !active && styles.lightLabel]}>{label}</Text> : null}
       </View>
@@ -75,7 +81,6 @@ const styles = StyleSheet.create({
     width: 14,
     height: 14,
     borderRadius: 7,
-    backgroundColor: gradients.bluePurple[0],
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: 4,
