@@ -90,7 +90,9 @@ function Chip({ label, colour }: { label: string; colour: string }): React.JSX.E
   return (
     <View style={[styles.chip, { backgroundColor: colour }]}>
       <Text style={styles.chipText}>{label}</Text>
-      <Text style={styles.chipIcon}>ⓘ</Text>
+      <View style={styles.chipInfo}>
+        <Text style={styles.chipInfoText}>i</Text>
+      </View>
     </View>
   );
 }
@@ -352,7 +354,17 @@ const styles = StyleSheet.create({
     marginRight: 8,
   },
   chipText: { ...upper, color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
-  chipIcon: { color: 'white', fontSize: fontSize.mini, marginLeft: 6 },
+  chipInfo: {
+    width: 14,
+    height: 14,
+    borderRadius: 7,
+    borderWidth: 1,
+    borderColor: 'white',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 6,
+  },
+  chipInfoText: { color: 'white', fontFamily: 'nudistaBold', fontSize: 9, lineHeight: 12 },
   chart: { width: 550, height: 220, backgroundColor: 'transparent' },
   noScans: {
     ...upper,

@@ -72,7 +72,7 @@ function ChallengeCard({
             <Text style={styles.viewText}>
               {kind === 'live' ? t('challenge_list_screen.text.view') : t('challenge_list_screen.text.view_results')}
             </Text>
-            <Icon name="chevronCircleRight" style={styles.viewText} />
+            <Icon name="chevronCircleRight" style={styles.viewIcon} />
           </View>
         ) : null}
       </ImageBackground>
@@ -207,4 +207,5 @@ const styles = StyleSheet.create({
   },
   viewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   viewText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
+  viewIcon: { color: 'white', fontSize: fontSize.small },
 });
