@@ -15,9 +15,9 @@ export const ConsentTopicContextProvider = placeholderScreen('ConsentTopicContex
 export const ActivityTrackerContextProvider = placeholderScreen('ActivityTrackerContextProvider');
 export { BestPracticeScreen } from './guidance/BestPracticeScreen';
 export { BestScanningConditionsScreen } from './guidance/BestScanningConditionsScreen';
-export const BlogArticleScreen = placeholderScreen('BlogArticleScreen');
+export { BlogArticleScreen } from './articles/BlogArticleScreen';
 export { UnderstandingScanResultsScreen } from './articles/UnderstandingScanResultsScreen';
-export const TransformationScreen = placeholderScreen('TransformationScreen');
+export { TransformationScreen } from './articles/TransformationScreen';
 export { HowToUseTheQuarnVistaScreen } from './guidance/HowToUseTheQuarnVistaScreen';
 export const TrainerListScreen = placeholderScreen('TrainerListScreen');
 export const ActiveTrainerScreen = placeholderScreen('ActiveTrainerScreen');
