@@ -205,10 +205,12 @@ export function ProgressScreen(): React.JSX.Element {
   );
   const [topic, setTopic] = useState<WhatsThisTopic | null>(null);
 
-  const weight = useChartImage('OWP', options?.OWP ?? null);
-  const visceral = useChartImage('VF', options?.VF ?? null);
-  const score = useChartImage('TAVIX', options?.TAVIX ?? null);
-  const bioAge = useChartImage('BAP', options?.BAP ?? null);
+  // Nothing is requested while offline; the charts load once the connection is back.
+  const charted = screenProps.online ? options : null;
+  const weight = useChartImage('OWP', charted?.OWP ?? null);
+  const visceral = useChartImage('VF', charted?.VF ?? null);
+  const score = useChartImage('TAVIX', charted?.TAVIX ?? null);
+  const bioAge = useChartImage('BAP', charted?.BAP ?? null);
 
   const onWhatsThis = (next: unknown) => {
     if (isTopic(next)) setTopic(next);

@@ -23,10 +23,11 @@ afterEach(() => {
   logSpy.mockRestore();
 });
 
+/** The progress screen opened while the phone is offline. */
 function Offline() {
-  const { setOnline } = useScreenPropsPolyfill().screenProps;
+  const { setOnline, online } = useScreenPropsPolyfill().screenProps;
   useEffect(() => setOnline(false), [setOnline]);
-  return <ProgressScreen />;
+  return online ? null : <ProgressScreen />;
 }
 
 function openProgress(memberscans: unknown = demoScans, component: React.ComponentType = ProgressScreen) {
@@ -89,10 +90,11 @@ describe('the charts', () => {
 });
 
 describe('placeholders', () => {
-  it('shows the no-network text while offline, even with scans', async () => {
+  it('shows the no-network text while offline, even with scans, and requests no chart', async () => {
     openProgress(demoScans, Offline);
     expect(await screen.findByText('No network detected - Pleasse try again later.')).toBeTruthy();
     expect(screen.queryByTestId('progress-section-OWP')).toBeNull();
+    expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(0);
   });
 
   it.each([[null], [[]]])('shows the no-scans text for scans %p, whose button opens the locations', async (memberscans) => {
