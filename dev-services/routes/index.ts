@@ -16,11 +16,22 @@ import { registerNutrition } from './nutrition';
 import { registerRegistration } from './registration';
 import { registerPassword } from './password';
 import { registerManualScans } from './manualScans';
+import { registerScans } from './scans';
+import { registerScanNotes } from './scanNotes';
+import { registerDeviceToken } from './deviceToken';
+import { registerObesity } from './obesity';
+import { registerHealthyLifestyle } from './healthyLifestyle';
+import { registerExercise } from './exercise';
+import { registerOffers } from './offers';
+import { registerWellness } from './wellness';
+import { registerRecipes } from './recipes';
+import { registerConsent } from './consent';
 import { registerCommerce } from './commerce';
 import { registerHelpContent } from './helpContent';
 import { registerScanNoteRecords } from './scanNoteRecords';
 import { registerScanRemoval } from './scanRemoval';
 import { registerResultSheets } from './resultSheets';
+import { registerHealthWrites } from './healthWrites';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -42,9 +53,20 @@ export const routeModules: ((services: Services) => void)[] = [
   registerPassword,
   registerNutrition,
   registerManualScans,
-  registerCommerce,
+  registerScans,
+  registerScanNotes,
+  registerDeviceToken,
+  registerObesity,
+  registerHealthyLifestyle,
+  registerExercise,
+  registerOffers,
+  registerWellness,
+  registerRecipes,
+  registerConsent,
   registerScanNoteRecords,
   registerScanRemoval,
   registerResultSheets,
+  registerCommerce,
   registerHelpContent,
+  registerHealthWrites,
 ];
