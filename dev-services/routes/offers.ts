@@ -6,52 +6,65 @@ import { ok, type Services } from '../core/router';
 // next days from the moment they are asked for, so their countdown shows.
 
 const day = 24 * 60 * 60 * 1000;
+const indiaOffset = 5.5 * 60 * 60 * 1000;
+
+// Expiry times are wall-clock texts of UTC+05:30 without a zone, as the
+// account service sends them ("2027-01-04 18:30:00").
+function wallClock(instant: number): string {
+  return new Date(instant + indiaOffset).toISOString().slice(0, 19).replace('T', ' ');
+}
 
 function expiringOffers(now: number) {
   return [
     {
-      id: 501,
-      name: 'Scan bundle: 5 scans',
-      text: 'Five Quarn Vista scans to use at any location.',
-      banner: { path: 'storage/uploads/offers/scan-bundle.jpg' },
-      expiry: new Date(now + 3 * day).toISOString(),
+      offer_name: 'Scan bundle',
+      offer: 'Five Quarn Vista scans to use at any location.',
+      offer_banner: 'storage/uploads/offers/scan-bundle.jpg',
+      expiry: wallClock(now + 3 * day),
     },
     {
-      id: 502,
-      name: 'Winter challenge entry',
-      text: 'Half-price entry to the winter body-composition challenge.',
-      banner: { path: 'storage/uploads/offers/winter-challenge.jpg' },
-      expiry: new Date(now + 9 * day).toISOString(),
+      offer_name: 'Winter challenge entry',
+      offer: 'Half-price entry to the winter body-composition challenge.',
+      offer_banner: 'storage/uploads/offers/winter-challenge.jpg',
+      expiry: wallClock(now + 9 * day),
     },
   ];
 }
 
 const lastingOffers = [
   {
-    id: 510,
-    name: 'Personal results review',
-    text: 'A 30-minute review of your scans with a trainer.',
-    banner: { path: 'storage/uploads/offers/results-review.jpg' },
-    expiry: null,
+    offer_name: 'Personal results review',
+    offer: 'A 30-minute review of your scans with a trainer.',
+    offer_banner: 'storage/uploads/offers/results-review.jpg',
   },
 ];
 
-const offerDetail = [
-  {
-    id: 501,
-    title: 'Scan bundle: 5 scans',
-    description: '<p>Five scans at any Quarn Vista, valid for twelve months.</p>',
-    price: '49.00',
-    currency: 'GBP',
-  },
-  {
-    id: 510,
-    title: 'Personal results review',
-    description: '<p>Book a review of your results with a Quarn trainer.</p>',
-    price: '25.00',
-    currency: 'GBP',
-  },
-];
+// The offer contents, in the content-collection form the offer screens read.
+const offerDetail = {
+  entries: [
+    {
+      offer_id: 'Scan bundle',
+      banner_image: { path: 'storage/uploads/offers/scan-bundle.jpg' },
+      banner_video: '',
+      offer_link: 'http://127.0.0.1:4010/shop/scan-bundle',
+      offer_detail: '<p>Five scans at any Quarn Vista, valid for twelve months.</p>',
+    },
+    {
+      offer_id: 'Winter challenge entry',
+      banner_image: { path: 'storage/uploads/offers/winter-challenge.jpg' },
+      banner_video: '',
+      offer_link: 'http://127.0.0.1:4010/shop/winter-challenge',
+      offer_detail: '<p>Join the winter challenge for half the usual entry price.</p>',
+    },
+    {
+      offer_id: 'Personal results review',
+      banner_image: { path: 'storage/uploads/offers/results-review.jpg' },
+      banner_video: '',
+      offer_link: 'http://127.0.0.1:4010/shop/results-review',
+      offer_detail: '<p>Book a review of your results with a Quarn trainer.</p>',
+    },
+  ],
+};
 
 export function registerOffers(services: Services): void {
   services.account.get('/api/offersexpiry', (ctx) => {
