@@ -7,17 +7,32 @@ const api = 'http://127.0.0.1:4010';
 
 withStandInServices();
 
-const join = (user: string | number, code: string, init: RequestInit = {}, token = loginAs().access_token) =>
+const join = (
+  user: string | number,
+  code: string,
+  init: RequestInit = {},
+  token = loginAs().access_token,
+) =>
   fetch(`${api}/api/challenges/${user}/${encodeURIComponent(code)}`, {
     method: 'POST',
     ...init,
-    headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', ...init.headers },
+    headers: {
+      Authorization: `Bearer ${token}`,
+      'Content-Type': 'application/json',
+      ...init.headers,
+    },
   });
 
 const liveIds = async (token: string) =>
-  ((await (await fetch(`${api}/api/activechallengelist`, { headers: { Authorization: `Bearer ${token}` } })).json()) as {
-    id: number;
-  }[]).map((challenge) => challenge.id);
+  (
+    (await (
+      await fetch(`${api}/api/activechallengelist`, {
+        headers: { Authorization: `Bearer ${token}` },
+      })
+    ).json()) as {
+      id: number;
+    }[]
+  ).map((challenge) => challenge.id);
 
 it('adds the member to the challenge of the code, which then lists as live', async () => {
   const { access_token } = loginAs();

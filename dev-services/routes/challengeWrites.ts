@@ -22,7 +22,9 @@ export function registerChallengeWrites(services: Services): void {
       throw new HttpError(400, 'Joining takes no body');
     }
     const wanted = code.trim().toUpperCase();
-    const challenge = challengeState(ctx.state).find((entry) => entry.code.toUpperCase() === wanted);
+    const challenge = challengeState(ctx.state).find(
+      (entry) => entry.code.toUpperCase() === wanted,
+    );
     if (!wanted || !challenge) {
       return ok({ status: 'error', message: 'Invalid code' });
     }
@@ -30,7 +32,11 @@ export function registerChallengeWrites(services: Services): void {
       return ok({ status: 'joined', message: 'Already a member of this challenge' });
     }
     challenge.members.push(member.record.id);
-    challenge.ranking.push({ user_id: member.record.id, point: 0, rank: challenge.ranking.length + 1 });
+    challenge.ranking.push({
+      user_id: member.record.id,
+      point: 0,
+      rank: challenge.ranking.length + 1,
+    });
     return ok({ message: 'Joined', challenge_id: challenge.id });
   });
 }

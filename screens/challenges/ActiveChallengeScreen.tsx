@@ -1,7 +1,20 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useState } from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { useChart } from '../../app/queries/chart';
 import { usePoint } from '../../app/queries/challenges';
@@ -9,7 +22,14 @@ import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import type { ChallengePointLine, ChallengeRankEntry, ScanRecord } from '../../app/types/records';
-import { fontSize, Icon, QuarnImage, QuarnScrollView, QuarnSpinner, screenHeight } from '../../components';
+import {
+  fontSize,
+  Icon,
+  QuarnImage,
+  QuarnScrollView,
+  QuarnSpinner,
+  screenHeight,
+} from '../../components';
 import { challengeImages } from './challengeAssets';
 import { useActiveChallengeMemberScans } from './challengeAccessors';
 import { selectChallengeDateLocale } from './challengeDates';
@@ -169,14 +189,19 @@ export function ActiveChallengeScreen(): React.JSX.Element {
             label={t('active_challenge_screen.text.start')}
             value={challengeDateText(localDay(params.startDate))}
           />
-          <LabelledTime label={t('active_challenge_screen.text.end')} value={challengeDateText(localDay(params.endDate))} />
+          <LabelledTime
+            label={t('active_challenge_screen.text.end')}
+            value={challengeDateText(localDay(params.endDate))}
+          />
         </View>
       </ImageBackground>
 
       {ownEntry ? (
         <View style={styles.section}>
           <View style={styles.rankHeads}>
-            <Text style={styles.rankHeadPoints}>{t('active_challenge_screen.text.your_point')}</Text>
+            <Text style={styles.rankHeadPoints}>
+              {t('active_challenge_screen.text.your_point')}
+            </Text>
             <Text style={styles.rankHeadRank}>{t('active_challenge_screen.text.your_rank')}</Text>
           </View>
           <TouchableOpacity
@@ -200,7 +225,12 @@ export function ActiveChallengeScreen(): React.JSX.Element {
       ) : null}
 
       {brackets.length > 0 ? (
-        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scanRow} testID="scan-cards">
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          style={styles.scanRow}
+          testID="scan-cards"
+        >
           {brackets.map((bracket, index) => (
             <ScanCard
               key={index}
@@ -215,7 +245,12 @@ export function ActiveChallengeScreen(): React.JSX.Element {
       {pointLines.length > 0 ? (
         <View style={styles.section} testID="points-section">
           <Text style={styles.heading}>{t('active_challenge_screen.text.your_points')}</Text>
-          <ImageBackground source={challengeImages.fireworks} style={styles.fireworks} resizeMode="cover">
+          <ImageBackground
+            source={challengeImages.fireworks}
+            style={styles.fireworks}
+            imageStyle={styles.fill}
+            resizeMode="cover"
+          >
             {pointLines.map((line, index) => {
               const { description, numberWord } = readPointLine(line);
               return (
@@ -223,14 +258,18 @@ export function ActiveChallengeScreen(): React.JSX.Element {
                   <Text style={styles.bullet}>•</Text>
                   <Text style={styles.pointDescription}>{description}</Text>
                   {numberWord === null ? null : (
-                    <Text style={styles.pointNumber}>{`${numberWord} ${t('active_challenge_screen.text.points')}`}</Text>
+                    <Text
+                      style={styles.pointNumber}
+                    >{`${numberWord} ${t('active_challenge_screen.text.points')}`}</Text>
                   )}
                 </View>
               );
             })}
             <View style={styles.totalRow}>
               <Image source={challengeImages.star} style={styles.star} />
-              <Text style={styles.totalText}>{t('active_challenge_screen.text.total_point_text')}</Text>
+              <Text style={styles.totalText}>
+                {t('active_challenge_screen.text.total_point_text')}
+              </Text>
               <View style={styles.totalBox}>
                 <Text style={styles.totalValue} testID="points-total">
                   {`${oneDecimalText(pointTotal(pointLines))} ${t('active_challenge_screen.text.points')}`}
@@ -260,7 +299,9 @@ export function ActiveChallengeScreen(): React.JSX.Element {
                 </View>
               </ScrollView>
             ) : (
-              <Text style={styles.noScans}>{t('active_challenge_screen.text.no_scans_in_yet')}</Text>
+              <Text style={styles.noScans}>
+                {t('active_challenge_screen.text.no_scans_in_yet')}
+              </Text>
             )}
           </View>
         </View>
@@ -268,7 +309,11 @@ export function ActiveChallengeScreen(): React.JSX.Element {
 
       <MoreButtons navigate={(route) => navigation.navigate(route)} />
 
-      <RankingsSheet isVisible={sheetShown} ranking={ranking} onClose={() => setSheetShown(false)} />
+      <RankingsSheet
+        isVisible={sheetShown}
+        ranking={ranking}
+        onClose={() => setSheetShown(false)}
+      />
     </QuarnScrollView>
   );
 }
@@ -279,13 +324,20 @@ const styles = StyleSheet.create({
   page: { backgroundColor: AppConstants.backgroundBlack },
   band: { minHeight: screenHeight / 3, paddingHorizontal: 24, paddingTop: 48, paddingBottom: 24 },
   bandImage: { opacity: 0.6, width: '100%', height: '100%' },
+  // Sized explicitly: the browser otherwise draws a bundled picture at its own size.
+  fill: { width: '100%', height: '100%' },
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { flexDirection: 'row', alignItems: 'center' },
   backIcon: { color: 'white', fontSize: fontSize.medium },
   backText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium },
   logo: { width: 40, height: 40, resizeMode: 'contain' },
   badgeSpace: { height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  liveBadge: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 12, paddingVertical: 4 },
+  liveBadge: {
+    backgroundColor: 'white',
+    borderRadius: 20,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   liveText: { ...upper, color: '#EC4269', fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
   name: {
     ...upper,
@@ -298,14 +350,36 @@ const styles = StyleSheet.create({
   times: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   labelled: { alignItems: 'center' },
   labelledLabel: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
-  labelledValue: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginTop: 4 },
+  labelledValue: {
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.medium,
+    marginTop: 4,
+  },
   section: { paddingHorizontal: 24, paddingTop: 24 },
-  heading: { ...upper, color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.large, marginBottom: 12 },
+  heading: {
+    ...upper,
+    color: 'white',
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.large,
+    marginBottom: 12,
+  },
   rankHeads: { flexDirection: 'row', justifyContent: 'space-between' },
-  rankHeadPoints: { ...upper, color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  rankHeadPoints: {
+    ...upper,
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.small,
+  },
   rankHeadRank: { ...upper, color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
   rankRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
-  badge: { width: 90, height: 90, borderRadius: 45, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   pointBadgeText: { color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
   rankBadgeText: { color: 'black', fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
   scanRow: { paddingHorizontal: 24, marginTop: 24 },
@@ -340,9 +414,25 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   star: { width: 24, height: 24, marginRight: 8 },
-  totalText: { ...upper, flex: 1, color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
-  totalBox: { backgroundColor: 'white', borderRadius: 6, paddingHorizontal: 10, paddingVertical: 6 },
-  totalValue: { ...upper, color: AppConstants.highlight, fontFamily: 'nudistaBold', fontSize: fontSize.small },
+  totalText: {
+    ...upper,
+    flex: 1,
+    color: 'white',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.small,
+  },
+  totalBox: {
+    backgroundColor: 'white',
+    borderRadius: 6,
+    paddingHorizontal: 10,
+    paddingVertical: 6,
+  },
+  totalValue: {
+    ...upper,
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.small,
+  },
   progress: { backgroundColor: AppConstants.backgroundDark, padding: 12, borderRadius: 10 },
   chips: { flexDirection: 'row', marginBottom: 8 },
   chip: {

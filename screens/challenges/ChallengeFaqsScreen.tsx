@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { fontSize, HeaderSize, PictureCard, QuarnScrollView, QuarnSVCurvedHeader } from '../../components';
+import {
+  fontSize,
+  HeaderSize,
+  PictureCard,
+  QuarnScrollView,
+  QuarnSVCurvedHeader,
+} from '../../components';
 import { challengeImages, scanGuidelinesVideoUri } from './challengeAssets';
 
 // The checks that rule out a scan error behind inconsistent challenge scans.
@@ -33,7 +39,9 @@ export function ChallengeFaqsScreen(): React.JSX.Element {
       />
       <View style={styles.body}>
         <Text style={styles.subHeader}>{t('challenge_faq_screen.text.sub_header')}</Text>
-        <Text style={[styles.text, styles.intro]}>{t('challenge_faq_screen.text.paragraph_1')}</Text>
+        <Text style={[styles.text, styles.intro]}>
+          {t('challenge_faq_screen.text.paragraph_1')}
+        </Text>
         {questions().map((question, index) => (
           <View key={index} style={styles.item} testID="challenge-faq-item">
             <Text style={[styles.text, styles.bullet]}>•</Text>

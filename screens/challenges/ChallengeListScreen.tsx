@@ -10,7 +10,13 @@ import {
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import type { ChallengeRecord } from '../../app/types/records';
-import { fontSize, Icon, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader } from '../../components';
+import {
+  fontSize,
+  Icon,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+} from '../../components';
 import { challengeListImages } from './challengeAssets';
 import { selectChallengeDateLocale } from './challengeDates';
 import { IMAGE_PICKS, pickIndex, startsToday } from './challengeRules';
@@ -21,7 +27,9 @@ selectChallengeDateLocale();
 type Kind = 'upcoming' | 'live' | 'completed';
 
 const listOf = (data: unknown): ChallengeRecord[] =>
-  Array.isArray(data) ? data.filter((entry): entry is ChallengeRecord => !!entry && typeof entry === 'object') : [];
+  Array.isArray(data)
+    ? data.filter((entry): entry is ChallengeRecord => !!entry && typeof entry === 'object')
+    : [];
 
 const drawPicks = () =>
   Array.from({ length: IMAGE_PICKS }, () => Math.floor(Math.random() * challengeListImages.length));
@@ -30,7 +38,9 @@ function Badge({ kind }: { kind: Kind }): React.JSX.Element {
   if (kind === 'live') {
     return (
       <View style={[styles.badge, styles.liveBadge]}>
-        <Text style={[styles.badgeText, styles.liveText]}>{t('challenge_list_screen.text.live')}</Text>
+        <Text style={[styles.badgeText, styles.liveText]}>
+          {t('challenge_list_screen.text.live')}
+        </Text>
       </View>
     );
   }
@@ -38,7 +48,9 @@ function Badge({ kind }: { kind: Kind }): React.JSX.Element {
   return (
     <View style={[styles.badge, completed ? styles.completedBadge : styles.upcomingBadge]}>
       <Text style={[styles.badgeText, completed ? styles.completedText : styles.upcomingText]}>
-        {completed ? t('challenge_list_screen.text.completed') : t('challenge_list_screen.text.upcoming')}
+        {completed
+          ? t('challenge_list_screen.text.completed')
+          : t('challenge_list_screen.text.upcoming')}
       </Text>
     </View>
   );
@@ -64,13 +76,20 @@ function ChallengeCard({
       onPress={onPress}
       style={styles.card}
     >
-      <ImageBackground source={image} style={styles.cardImage} imageStyle={styles.cardPicture} resizeMode="cover">
+      <ImageBackground
+        source={image}
+        style={styles.cardImage}
+        imageStyle={styles.cardPicture}
+        resizeMode="cover"
+      >
         <Badge kind={kind} />
         <Text style={kind === 'completed' ? styles.completedName : styles.name}>{name}</Text>
         {kind === 'live' || kind === 'completed' ? (
           <View style={styles.viewRow}>
             <Text style={styles.viewText}>
-              {kind === 'live' ? t('challenge_list_screen.text.view') : t('challenge_list_screen.text.view_results')}
+              {kind === 'live'
+                ? t('challenge_list_screen.text.view')
+                : t('challenge_list_screen.text.view_results')}
             </Text>
             <Icon name="chevronCircleRight" style={styles.viewIcon} />
           </View>
@@ -88,7 +107,8 @@ export function ChallengeListScreen(): React.JSX.Element {
   const completed = useCompleteChallengeList();
   const [picks] = useState(drawPicks);
 
-  const imageFor = (challenge: ChallengeRecord) => challengeListImages[picks[pickIndex(challenge.id)]];
+  const imageFor = (challenge: ChallengeRecord) =>
+    challengeListImages[picks[pickIndex(challenge.id)]];
   const activeParams = (challenge: ChallengeRecord) => ({
     id: challenge.id,
     name: challenge.name,
@@ -105,14 +125,19 @@ export function ChallengeListScreen(): React.JSX.Element {
         onPress: () =>
           navigation.navigate('ActiveChallengeScreen', {
             ...activeParams(challenge),
-            tenantName: typeof challenge.tenant?.name === 'string' ? challenge.tenant.name : undefined,
+            tenantName:
+              typeof challenge.tenant?.name === 'string' ? challenge.tenant.name : undefined,
             isActive: false,
           }),
       })),
     ...listOf(live.data).map((challenge) => ({
       challenge,
       kind: 'live' as const,
-      onPress: () => navigation.navigate('ActiveChallengeScreen', { ...activeParams(challenge), isActive: true }),
+      onPress: () =>
+        navigation.navigate('ActiveChallengeScreen', {
+          ...activeParams(challenge),
+          isActive: true,
+        }),
     })),
     ...listOf(completed.data).map((challenge) => ({
       challenge,
@@ -179,7 +204,12 @@ const styles = StyleSheet.create({
     marginTop: 20,
     alignItems: 'center',
   },
-  joinText: { textTransform: 'uppercase', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, color: 'black' },
+  joinText: {
+    textTransform: 'uppercase',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.medium,
+    color: 'black',
+  },
   cards: { paddingHorizontal: 24, paddingTop: 8 },
   card: { marginTop: 16, borderRadius: 10, overflow: 'hidden' },
   cardImage: { minHeight: 150, padding: 16, justifyContent: 'center' },
@@ -198,7 +228,12 @@ const styles = StyleSheet.create({
   upcomingText: { color: AppConstants.highlight },
   completedBadge: { borderWidth: 1, borderColor: 'white' },
   completedText: { color: 'white' },
-  name: { color: 'white', textTransform: 'uppercase', fontFamily: 'nudistaBold', fontSize: fontSize.large },
+  name: {
+    color: 'white',
+    textTransform: 'uppercase',
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.large,
+  },
   completedName: {
     color: AppConstants.highlightGreen,
     textTransform: 'uppercase',

@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '../../app/platform';
 import { t } from '../../app/translation';
-import { ErrorState, HeaderSize, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader } from '../../components';
+import {
+  ErrorState,
+  HeaderSize,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+} from '../../components';
 import { policyBlocks, type PolicyBlock } from '../account/policyHtml';
 import { useChallengeQAndADetailsById } from './challengeAccessors';
 
@@ -20,7 +26,10 @@ function Block({ block }: { block: PolicyBlock }): React.JSX.Element {
     <Text
       style={[
         styles.text,
-        heading && { fontFamily: 'nudistaBold', fontSize: headingSizes[(block.level ?? 3) - 1] ?? 16 },
+        heading && {
+          fontFamily: 'nudistaBold',
+          fontSize: headingSizes[(block.level ?? 3) - 1] ?? 16,
+        },
         block.kind === 'item' && styles.item,
       ]}
       accessibilityRole={heading ? 'header' : undefined}
@@ -29,7 +38,11 @@ function Block({ block }: { block: PolicyBlock }): React.JSX.Element {
       {block.spans.map((span, index) => (
         <Text
           key={index}
-          style={[span.bold && styles.bold, span.italic && styles.italic, span.href ? styles.link : null]}
+          style={[
+            span.bold && styles.bold,
+            span.italic && styles.italic,
+            span.href ? styles.link : null,
+          ]}
           accessibilityRole={span.href ? 'link' : undefined}
           onPress={span.href ? () => void openLink(span.href as string) : undefined}
         >

@@ -5,10 +5,21 @@ import { StyleSheet, View } from 'react-native';
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { BlueGreenText, ErrorState, fontSize, PictureCard, ProfileScroller } from '../../components';
-import { itemById, useCombinedChallengesQAndA, type ChallengeCardEntry } from './challengeAccessors';
+import {
+  BlueGreenText,
+  ErrorState,
+  fontSize,
+  PictureCard,
+  ProfileScroller,
+} from '../../components';
+import {
+  itemById,
+  useCombinedChallengesQAndA,
+  type ChallengeCardEntry,
+} from './challengeAccessors';
 
-const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const nonEmptyText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 const imageOf = (card: ChallengeCardEntry): string => {
   const path = card.image?.path;
@@ -18,7 +29,8 @@ const imageOf = (card: ChallengeCardEntry): string => {
 /** The home screen's row of challenge cards from the content service; a card opens its link or its page. */
 export function ChallengesScroller(): React.JSX.Element {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { challengesQAndA, challengesQAndADetails, isError, refetch } = useCombinedChallengesQAndA();
+  const { challengesQAndA, challengesQAndADetails, isError, refetch } =
+    useCombinedChallengesQAndA();
 
   const open = (card: ChallengeCardEntry) => {
     const item = itemById(challengesQAndADetails, card.id);
@@ -32,7 +44,9 @@ export function ChallengesScroller(): React.JSX.Element {
 
   return (
     <View>
-      <BlueGreenText style={styles.sectionTitle}>{t('active_challenge_screen.text.challenges').toUpperCase()}</BlueGreenText>
+      <BlueGreenText style={styles.sectionTitle}>
+        {t('active_challenge_screen.text.challenges').toUpperCase()}
+      </BlueGreenText>
       {isError ? (
         <ErrorState dataType="content" refetch={refetch} />
       ) : (

@@ -8,10 +8,23 @@ import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import type { ChallengePointLine, ScanRecord } from '../../app/types/records';
-import { fontSize, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader, SummaryCard } from '../../components';
+import {
+  fontSize,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+  SummaryCard,
+} from '../../components';
 import { challengeImages } from './challengeAssets';
 import { selectChallengeDateLocale } from './challengeDates';
-import { challengeDateText, durationWeeks, localDay, oneDecimalText, pointCount, pointTotal } from './challengeRules';
+import {
+  challengeDateText,
+  durationWeeks,
+  localDay,
+  oneDecimalText,
+  pointCount,
+  pointTotal,
+} from './challengeRules';
 
 selectChallengeDateLocale();
 
@@ -26,7 +39,12 @@ export interface CompletedChallengeParams {
 function tenths(scan: ScanRecord | null | undefined, field: string): number | null {
   if (!scan || typeof scan !== 'object') return null;
   const raw = scan[field];
-  const value = typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() !== '' ? Number(raw) : NaN;
+  const value =
+    typeof raw === 'number'
+      ? raw
+      : typeof raw === 'string' && raw.trim() !== ''
+        ? Number(raw)
+        : NaN;
   return Number.isFinite(value) && value !== 0 ? value : null;
 }
 
@@ -121,13 +139,18 @@ export function CompletedChallengeScreen(): React.JSX.Element {
               label={t('completed_challenge_screen.text.start')}
               value={challengeDateText(localDay(params.startDate))}
             />
-            <Column label={t('completed_challenge_screen.text.end')} value={challengeDateText(localDay(params.endDate))} />
+            <Column
+              label={t('completed_challenge_screen.text.end')}
+              value={challengeDateText(localDay(params.endDate))}
+            />
           </View>
         </View>
       </QuarnSVCurvedHeader>
 
       <View style={styles.body}>
-        <Text style={styles.summaryTitle}>{t('completed_challenge_screen.text.challenge_summary')}</Text>
+        <Text style={styles.summaryTitle}>
+          {t('completed_challenge_screen.text.challenge_summary')}
+        </Text>
 
         {lines.length > 0 ? (
           <LinearGradient
@@ -193,12 +216,28 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 12,
   },
-  columns: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch', marginTop: 16 },
+  columns: {
+    flexDirection: 'row',
+    justifyContent: 'space-around',
+    alignSelf: 'stretch',
+    marginTop: 16,
+  },
   column: { alignItems: 'center' },
   columnLabel: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
-  columnValue: { ...upper, color: AppConstants.highlightGreen, fontFamily: 'nudistaSemi', fontSize: fontSize.medium },
+  columnValue: {
+    ...upper,
+    color: AppConstants.highlightGreen,
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.medium,
+  },
   body: { paddingHorizontal: 24, paddingVertical: 24 },
-  summaryTitle: { ...upper, color: 'black', fontFamily: 'nudistaBold', fontSize: fontSize.large, marginBottom: 12 },
+  summaryTitle: {
+    ...upper,
+    color: 'black',
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.large,
+    marginBottom: 12,
+  },
   pointsCard: { borderRadius: 12, padding: 16, opacity: 0.8 },
   pointsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   star: { width: 24, height: 24, marginRight: 8 },
@@ -214,5 +253,9 @@ const styles = StyleSheet.create({
   },
   totalBox: { backgroundColor: 'white', borderRadius: 8, padding: 10, alignItems: 'center' },
   totalLabel: { color: AppConstants.highlight, fontFamily: 'nudista', fontSize: fontSize.mini },
-  totalValue: { color: AppConstants.highlight, fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
+  totalValue: {
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.xlarge,
+  },
 });

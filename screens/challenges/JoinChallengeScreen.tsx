@@ -18,19 +18,26 @@ export function JoinChallengeScreen(): React.JSX.Element {
 
   const onSuccess = useCallback(
     (answer: JoinChallengeAnswer | null) => {
-      const status = answer && typeof answer === 'object' && 'status' in answer ? answer.status : undefined;
+      const status =
+        answer && typeof answer === 'object' && 'status' in answer ? answer.status : undefined;
       if (status === 'error') {
         setMessage(t('join_challenge_screen.text.error.invalid_code'));
       } else if (status === 'joined') {
         setMessage(t('join_challenge_screen.text.error.already_member'));
       } else if (status === undefined) {
         // The list opens anew over the home screen and reads its lists again.
-        navigation.reset({ index: 1, routes: [{ name: 'ProfileScreen' }, { name: 'ChallengeListScreen' }] });
+        navigation.reset({
+          index: 1,
+          routes: [{ name: 'ProfileScreen' }, { name: 'ChallengeListScreen' }],
+        });
       }
     },
     [navigation],
   );
-  const onError = useCallback(() => setMessage(t('join_challenge_screen.text.error.cannot_join')), []);
+  const onError = useCallback(
+    () => setMessage(t('join_challenge_screen.text.error.cannot_join')),
+    [],
+  );
   const { joinChallenge, isJoining } = useJoinChallenge({ onSuccess, onError });
 
   const join = () => {
@@ -73,7 +80,12 @@ export function JoinChallengeScreen(): React.JSX.Element {
         <Text testID="join-challenge-message" style={styles.message}>
           {message ?? ''}
         </Text>
-        <TouchableOpacity testID="join-challenge-submit" accessibilityRole="button" style={styles.button} onPress={join}>
+        <TouchableOpacity
+          testID="join-challenge-submit"
+          accessibilityRole="button"
+          style={styles.button}
+          onPress={join}
+        >
           <Text style={styles.buttonText}>{t('join_challenge_screen.button.join')}</Text>
         </TouchableOpacity>
       </View>
@@ -102,7 +114,13 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
     marginTop: 32,
   },
-  message: { color: 'black', textAlign: 'center', fontFamily: 'nudista', fontSize: fontSize.small, marginVertical: 16 },
+  message: {
+    color: 'black',
+    textAlign: 'center',
+    fontFamily: 'nudista',
+    fontSize: fontSize.small,
+    marginVertical: 16,
+  },
   button: {
     width: 264,
     backgroundColor: AppConstants.highlightGreen,
@@ -110,5 +128,10 @@ const styles = StyleSheet.create({
     paddingVertical: 14,
     alignItems: 'center',
   },
-  buttonText: { textTransform: 'uppercase', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, color: 'black' },
+  buttonText: {
+    textTransform: 'uppercase',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.medium,
+    color: 'black',
+  },
 });

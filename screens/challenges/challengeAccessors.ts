@@ -7,7 +7,11 @@ import {
   useScanWeekChallengeDates,
   type ChallengeArgs,
 } from '../../app/queries/challenges';
-import { accountRequest, contentCollectionRequest, pathSegment } from '../../app/queries/serviceRequests';
+import {
+  accountRequest,
+  contentCollectionRequest,
+  pathSegment,
+} from '../../app/queries/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
 import { useAccessToken } from '../../app/state/AuthContext';
 import type { ContentEntry } from '../../app/types/records';
@@ -42,7 +46,11 @@ export interface JoinChallengeHandlers {
 /** Joins a challenge by its code; failures are logged and handed to `onError`, never retried. */
 export function useJoinChallenge({ onSuccess, onError }: JoinChallengeHandlers) {
   const accessToken = useAccessToken();
-  const mutation = useMutation<JoinChallengeAnswer | null, unknown, { user: string | number; code: string }>({
+  const mutation = useMutation<
+    JoinChallengeAnswer | null,
+    unknown,
+    { user: string | number; code: string }
+  >({
     mutationFn: ({ user, code }) =>
       accountRequest<JoinChallengeAnswer | null>(
         `/api/challenges/${pathSegment(user)}/${pathSegment(code)}`,
@@ -62,7 +70,9 @@ export function useJoinChallenge({ onSuccess, onError }: JoinChallengeHandlers) 
       } catch (error) {
         // The label, path and status only: the answer body stays out of the log.
         const detail =
-          error instanceof RequestError ? `${error.method} ${error.path} ${error.status ?? 'no answer'}` : String(error);
+          error instanceof RequestError
+            ? `${error.method} ${error.path} ${error.status ?? 'no answer'}`
+            : String(error);
         console.log('JoinChallenge Error: ', detail);
         onError();
         return;
@@ -97,7 +107,9 @@ export const challengeContentKeys = {
 
 const entriesOf = <T>(answer: unknown): T[] => {
   const entries = (answer as { entries?: unknown } | null | undefined)?.entries;
-  return Array.isArray(entries) ? (entries.filter((entry) => entry && typeof entry === 'object') as T[]) : [];
+  return Array.isArray(entries)
+    ? (entries.filter((entry) => entry && typeof entry === 'object') as T[])
+    : [];
 };
 
 function useContentEntries<T>(key: readonly unknown[], collection: string, label: string) {
@@ -110,10 +122,18 @@ function useContentEntries<T>(key: readonly unknown[], collection: string, label
 }
 
 export const useChallengesQAndA = () =>
-  useContentEntries<ChallengeCardEntry>(challengeContentKeys.cards(), 'challenge', 'ChallengesQAndA');
+  useContentEntries<ChallengeCardEntry>(
+    challengeContentKeys.cards(),
+    'challenge',
+    'ChallengesQAndA',
+  );
 
 export const useChallengesQAndADetails = () =>
-  useContentEntries<ChallengeItemEntry>(challengeContentKeys.items(), 'challengeitem', 'ChallengesQAndADetails');
+  useContentEntries<ChallengeItemEntry>(
+    challengeContentKeys.items(),
+    'challengeitem',
+    'ChallengesQAndADetails',
+  );
 
 /** The cards and the pages together; `refetch` runs again only what failed. */
 export function useCombinedChallengesQAndA() {
@@ -137,8 +157,10 @@ export function useCombinedChallengesQAndA() {
 }
 
 /** The first page whose `id` equals `id`, value and type alike. */
-export const itemById = (items: readonly ChallengeItemEntry[], id: unknown): ChallengeItemEntry | undefined =>
-  items.find((item) => item.id === id);
+export const itemById = (
+  items: readonly ChallengeItemEntry[],
+  id: unknown,
+): ChallengeItemEntry | undefined => items.find((item) => item.id === id);
 
 export function useChallengeQAndADetailsById(id: unknown) {
   const items = useChallengesQAndADetails();

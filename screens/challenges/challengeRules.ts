@@ -44,7 +44,11 @@ function dateParts(text: unknown): [number, number, number] | null {
  * Local midnight of a "YYYY-MM-DD" date moved by whole days, optionally at a
  * time of that day; an invalid date when the text is not a date.
  */
-export function localDay(text: unknown, addDays = 0, time: [number, number, number, number] = [0, 0, 0, 0]): Date {
+export function localDay(
+  text: unknown,
+  addDays = 0,
+  time: [number, number, number, number] = [0, 0, 0, 0],
+): Date {
   const parts = dateParts(text);
   if (!parts) return new Date(NaN);
   const [year, month, day] = parts;
@@ -70,7 +74,15 @@ export function instantOf(value: unknown): number {
   if (!match) return NaN;
   const [, y, mo, d, h = '0', mi = '0', s = '0', fraction = '', offset] = match;
   const ms = Number(`0.${fraction || '0'}`) * 1000;
-  const fields = [Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s), Math.floor(ms)] as const;
+  const fields = [
+    Number(y),
+    Number(mo) - 1,
+    Number(d),
+    Number(h),
+    Number(mi),
+    Number(s),
+    Math.floor(ms),
+  ] as const;
   if (!offset) {
     return new Date(...fields).getTime();
   }
@@ -110,13 +122,20 @@ export function calculateScanBrackets(
   const lastWeekStart = localDay(challenge.end_date, -7);
 
   const brackets: ScanBracket[] = [
-    { first: true, last: false, start_date: localDay(start), end_date: atWeek(scanWeeks[0]?.scan_week), scan: null },
+    {
+      first: true,
+      last: false,
+      start_date: localDay(start),
+      end_date: atWeek(scanWeeks[0]?.scan_week),
+      scan: null,
+    },
     ...scanWeeks.map((week, index) => ({
       first: false,
       last: false,
       id: week?.id,
       start_date: atWeek(week?.scan_week),
-      end_date: index + 1 < scanWeeks.length ? atWeek(scanWeeks[index + 1]?.scan_week) : lastWeekStart,
+      end_date:
+        index + 1 < scanWeeks.length ? atWeek(scanWeeks[index + 1]?.scan_week) : lastWeekStart,
       scan: null,
     })),
     {
@@ -128,7 +147,9 @@ export function calculateScanBrackets(
     },
   ];
 
-  const ordered = oldestFirst((Array.isArray(scans) ? scans : []).filter((scan) => scan && typeof scan === 'object'));
+  const ordered = oldestFirst(
+    (Array.isArray(scans) ? scans : []).filter((scan) => scan && typeof scan === 'object'),
+  );
   const used = new Set<unknown>();
 
   const pick = (bracket: ScanBracket) => {
@@ -162,7 +183,8 @@ export interface PointLineParts {
 }
 
 export function readPointLine(line: ChallengePointLine | null | undefined): PointLineParts {
-  const text = typeof line === 'string' ? line : line === null || line === undefined ? '' : String(line);
+  const text =
+    typeof line === 'string' ? line : line === null || line === undefined ? '' : String(line);
   const pieces = text.split(/(\s+)/);
   const at = pieces.length - 3;
   if (at < 0) {
@@ -191,7 +213,8 @@ export const pointCount = (lines: readonly ChallengePointLine[] | null | undefin
 
 /** A number with one decimal, an exact half rounded away from zero; "_" when there is none. */
 export function oneDecimalText(value: unknown): string {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number.parseFloat(value) : NaN;
   if (!Number.isFinite(number)) return '_';
   const tenths = Math.round(Number((Math.abs(number) * 10).toPrecision(12)));
   const rounded = (Math.sign(number) * tenths) / 10;
@@ -208,8 +231,11 @@ export function durationWeeks(startDate: unknown, endDate: unknown): number | nu
 }
 
 /** Whether the challenge runs: opened as live, or its start date lies before now. */
-export const isLiveChallenge = (isActive: unknown, startDate: unknown, now: number = Date.now()): boolean =>
-  isActive === true || localDay(startDate).getTime() < now;
+export const isLiveChallenge = (
+  isActive: unknown,
+  startDate: unknown,
+  now: number = Date.now(),
+): boolean => isActive === true || localDay(startDate).getTime() < now;
 
 export const CHALLENGE_DATE_FORMAT = 'D MMM YY';
 
@@ -221,8 +247,10 @@ export function challengeDateText(date: Date | number | null | undefined): strin
 }
 
 /** An upcoming challenge is left out of the list on its start date. */
-export const startsToday = (challenge: ChallengeDates | null | undefined, now: Date = new Date()): boolean =>
-  challenge?.start_date === todayText(now);
+export const startsToday = (
+  challenge: ChallengeDates | null | undefined,
+  now: Date = new Date(),
+): boolean => challenge?.start_date === todayText(now);
 
 export const IMAGE_PICKS = 50;
 

@@ -4,7 +4,12 @@ import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { files } from '../../../app/platform';
 import { challengeState } from '../../../dev-services/routes/challenges';
 import { demoScans } from '../../../dev-services/seed/scans';
-import { forceResponse, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
+import {
+  forceResponse,
+  recordedRequests,
+  servicesState,
+  withStandInServices,
+} from '../../../testing/services';
 import { ActiveChallengeScreen } from '../ActiveChallengeScreen';
 import { todayText } from '../challengeRules';
 import { renderForDemo, RouteProbe } from '../testSupport/challengeScreens';
@@ -20,10 +25,19 @@ afterEach(() => logSpy.mockRestore());
 /** The route parameters the list passes for a seeded challenge. */
 function paramsOf(id: number, isActive: boolean) {
   const challenge = challengeState(servicesState()).find((entry) => entry.id === id)!;
-  return { id, name: challenge.name, startDate: challenge.start_date, endDate: challenge.end_date, isActive };
+  return {
+    id,
+    name: challenge.name,
+    startDate: challenge.start_date,
+    endDate: challenge.end_date,
+    isActive,
+  };
 }
 
-async function openChallenge(params: Record<string, unknown>, memberFields?: Record<string, unknown>) {
+async function openChallenge(
+  params: Record<string, unknown>,
+  memberFields?: Record<string, unknown>,
+) {
   const { view } = renderForDemo(
     {
       ChallengeListScreen: PlaceholderScreen,
@@ -51,7 +65,11 @@ describe('a live challenge the member ranks in', () => {
     const sheet = within(await screen.findByTestId('rankings-sheet'));
     expect(sheet.getByText('Challenge Rankings')).toBeTruthy();
     expect(
-      sheet.getAllByTestId('rankings-row').map((row) => within(row).getAllByText(/./).map((cell) => cell.props.children)),
+      sheet.getAllByTestId('rankings-row').map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((cell) => cell.props.children),
+      ),
     ).toEqual([
       ['42.5', '1'],
       ['37.0', '2'],
@@ -59,7 +77,9 @@ describe('a live challenge the member ranks in', () => {
       ['8.0', '4'],
     ]);
     fireEvent.press(sheet.getByTestId('rankings-close-button'));
-    await waitFor(() => expect(screen.queryByTestId('rankings-sheet')).toBeNull(), { timeout: 3000 });
+    await waitFor(() => expect(screen.queryByTestId('rankings-sheet')).toBeNull(), {
+      timeout: 3000,
+    });
   });
 
   it('shows the header, the scan windows and the point lines with their total', async () => {
@@ -67,7 +87,12 @@ describe('a live challenge the member ranks in', () => {
     expect(screen.getByTestId('live-badge')).toBeTruthy();
     expect(screen.getByText('12 Weeks')).toBeTruthy();
     const cards = [1, 2, 3, 4].map((n) => within(screen.getByTestId(`scan-card-${n}`)));
-    expect(cards.map((card) => (card.queryByText('Done') ? 'Done' : 'Due'))).toEqual(['Done', 'Due', 'Due', 'Due']);
+    expect(cards.map((card) => (card.queryByText('Done') ? 'Done' : 'Due'))).toEqual([
+      'Done',
+      'Due',
+      'Due',
+      'Due',
+    ]);
     expect(cards[0].getByText('8 Dec 26')).toBeTruthy();
     expect(screen.getAllByTestId('point-row')).toHaveLength(3);
     expect(screen.getByText('Lean mass gained ')).toBeTruthy();
@@ -111,7 +136,9 @@ it('charts the last ten of eleven scans, with no skeletal or fat mass for a manu
   forceResponse({ path: '/api/challengememberscans/302', status: 200, body: scans });
   await openChallenge(paramsOf(302, true), { units: 'METRIC' });
   await waitFor(() => expect(chartRequests()).toHaveLength(1));
-  const body = chartRequests()[0].body as { value: { series: { data: unknown[] }[]; xAxis: { categories: string[] } } };
+  const body = chartRequests()[0].body as {
+    value: { series: { data: unknown[] }[]; xAxis: { categories: string[] } };
+  };
   expect(body.value.xAxis.categories).toHaveLength(10);
   expect(body.value.xAxis.categories[0]).toBe('11/12/26');
   expect(body.value.series[0].data.slice(0, 2)).toEqual([80.1, 80.2]);
@@ -132,13 +159,16 @@ describe('what the screen leaves out', () => {
   it.each([
     ['today', 0, true],
     ['tomorrow', 1, false],
-  ])('shows the Live badge and progress for an upcoming challenge starting %s: %p', async (_day, offset, live) => {
-    const start = new Date();
-    start.setDate(start.getDate() + offset);
-    await openChallenge({ ...paramsOf(301, false), startDate: todayText(start) });
-    expect(screen.queryByTestId('live-badge') !== null).toBe(live);
-    expect(screen.queryByTestId('progress-section') !== null).toBe(live);
-  });
+  ])(
+    'shows the Live badge and progress for an upcoming challenge starting %s: %p',
+    async (_day, offset, live) => {
+      const start = new Date();
+      start.setDate(start.getDate() + offset);
+      await openChallenge({ ...paramsOf(301, false), startDate: todayText(start) });
+      expect(screen.queryByTestId('live-badge') !== null).toBe(live);
+      expect(screen.queryByTestId('progress-section') !== null).toBe(live);
+    },
+  );
 
   it('shows no scan cards when the challenge has no scan weeks, and no sections whose reads failed', async () => {
     forceResponse({ path: '/api/scanweekchallengedates/302', status: 200, body: [] });
@@ -152,7 +182,11 @@ describe('what the screen leaves out', () => {
   });
 
   it('cannot show a rank row from an entry of another member', async () => {
-    forceResponse({ path: '/api/challenges/rank/302', status: 200, body: [{ user_id: 2002, point: 5, rank: 1 }] });
+    forceResponse({
+      path: '/api/challenges/rank/302',
+      status: 200,
+      body: [{ user_id: 2002, point: 5, rank: 1 }],
+    });
     await openChallenge(paramsOf(302, true));
     expect(screen.queryByTestId('rank-row')).toBeNull();
   });

@@ -53,14 +53,21 @@ describe('the challenge list', () => {
     const live = within(screen.getByTestId('challenge-card-live-302'));
     expect(live.getByText('Live')).toBeTruthy();
     expect(live.getByText('View ')).toBeTruthy();
-    expect(within(screen.getByTestId('challenge-card-completed-303')).getByText('View results ')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('challenge-card-completed-303')).getByText('View results '),
+    ).toBeTruthy();
   });
 
   it.each([
     [
       'upcoming',
       'ActiveChallengeScreen',
-      { id: 301, name: 'Spring Lean Challenge', tenantName: 'Harbour Fitness Club', isActive: false },
+      {
+        id: 301,
+        name: 'Spring Lean Challenge',
+        tenantName: 'Harbour Fitness Club',
+        isActive: false,
+      },
     ],
     ['live', 'ActiveChallengeScreen', { id: 302, name: 'Winter Strength Block', isActive: true }],
     ['completed', 'CompletedChallengeScreen', { id: 303, name: 'Autumn Reset' }],
@@ -73,7 +80,8 @@ describe('the challenge list', () => {
     expect(shown).toMatchObject(params);
     expect(shown.startDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(shown.endDate).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    if (kind === 'completed') expect(Object.keys(shown).sort()).toEqual(['endDate', 'id', 'name', 'startDate']);
+    if (kind === 'completed')
+      expect(Object.keys(shown).sort()).toEqual(['endDate', 'id', 'name', 'startDate']);
     expect(view.currentRouteName()).toBe(route);
   });
 
@@ -112,24 +120,26 @@ describe('the challenge list', () => {
     expect(screen.queryByText('Starts Today')).toBeNull();
   });
 
-  it.each([1, 5, 9, 10, 28, 31])(
-    'treats a start date as today on day %i of March',
-    (day) => {
-      const noon = new Date(2024, 2, day, 12);
-      const date = `2024-03-${String(day).padStart(2, '0')}`;
-      expect(startsToday({ start_date: date }, noon)).toBe(true);
-      expect(startsToday({ start_date: todayText(new Date(2024, 2, day + 1)) }, noon)).toBe(false);
-    },
-  );
+  it.each([1, 5, 9, 10, 28, 31])('treats a start date as today on day %i of March', (day) => {
+    const noon = new Date(2024, 2, day, 12);
+    const date = `2024-03-${String(day).padStart(2, '0')}`;
+    expect(startsToday({ start_date: date }, noon)).toBe(true);
+    expect(startsToday({ start_date: todayText(new Date(2024, 2, day + 1)) }, noon)).toBe(false);
+  });
 
   it('gives challenges whose identifiers differ by 50 the same picture', async () => {
     const random = jest.spyOn(Math, 'random');
     let call = 0;
-    random.mockImplementation(() => ((call++ * 0.37) % 1));
+    random.mockImplementation(() => (call++ * 0.37) % 1);
     forceResponse({
       path: '/api/activechallengelist',
       status: 200,
-      body: [7, 57, 8].map((id) => ({ id, name: `Challenge ${id}`, start_date: '2024-01-01', end_date: '2099-01-01' })),
+      body: [7, 57, 8].map((id) => ({
+        id,
+        name: `Challenge ${id}`,
+        start_date: '2024-01-01',
+        end_date: '2099-01-01',
+      })),
     });
     await openList();
     await screen.findByText('Challenge 57');
@@ -168,7 +178,8 @@ describe('joining by code', () => {
     fireEvent.press(screen.getByTestId('join-challenge-submit'));
   };
   const message = () => screen.getByTestId('join-challenge-message').props.children;
-  const joins = () => recordedRequests({ method: 'POST' }).filter((r) => r.path.startsWith('/api/challenges/'));
+  const joins = () =>
+    recordedRequests({ method: 'POST' }).filter((r) => r.path.startsWith('/api/challenges/'));
 
   it('joins, and the list opens anew over the home screen with the joined challenge', async () => {
     const view = await openJoin();
@@ -185,11 +196,17 @@ describe('joining by code', () => {
 
   it.each([
     ['a wrong code', 'NOPE', undefined, 'Invalid code'],
-    ['the code of a challenge already joined', 'STRONG12', undefined, 'Already a member of this challenge'],
+    [
+      'the code of a challenge already joined',
+      'STRONG12',
+      undefined,
+      'Already a member of this challenge',
+    ],
     ['a refused request', 'SHRED27', 500, 'Cannot join challenge'],
     ['no connection', 'SHRED27', 0, 'Cannot join challenge'],
   ])('stays on the join screen after %s, code kept', async (_case, code, status, text) => {
-    if (status !== undefined) forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', status });
+    if (status !== undefined)
+      forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', status });
     const view = await openJoin();
     typeAndJoin(code);
     await waitFor(() => expect(message()).toBe(text));

@@ -16,15 +16,30 @@ afterEach(() => logSpy.mockRestore());
 const params = { id: 303, name: 'Autumn Reset', startDate: '2024-01-01', endDate: '2024-03-25' };
 
 async function openSummary(memberFields?: Record<string, unknown>) {
-  const { view } = renderForDemo({ ChallengeListScreen: PlaceholderScreen, CompletedChallengeScreen }, { memberFields });
+  const { view } = renderForDemo(
+    { ChallengeListScreen: PlaceholderScreen, CompletedChallengeScreen },
+    { memberFields },
+  );
   act(() => view.navigation.navigate('CompletedChallengeScreen', params));
   await screen.findByText('Autumn Reset');
   await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
   return view;
 }
 
-const first = { id: 1, utc_created: '2024-01-02T08:00:00Z', weight: 804, mbf_quantity: 250, bone_slim: 300 };
-const last = { id: 2, utc_created: '2024-03-20T08:00:00Z', weight: 781, mbf_quantity: 0, bone_slim: 310 };
+const first = {
+  id: 1,
+  utc_created: '2024-01-02T08:00:00Z',
+  weight: 804,
+  mbf_quantity: 250,
+  bone_slim: 300,
+};
+const last = {
+  id: 2,
+  utc_created: '2024-03-20T08:00:00Z',
+  weight: 781,
+  mbf_quantity: 0,
+  bone_slim: 310,
+};
 
 /** Start, end and total texts of one summary card. */
 const cardTexts = (key: string) =>
@@ -45,14 +60,22 @@ describe('the summary cards', () => {
     forceResponse({ path: '/api/challengememberscanenddate/303', status: 200, body: last });
     await openSummary({ units });
     expect(cardTexts('weight')).toEqual(weight);
-    expect(screen.getByTestId('summary-weight-arrow-down', { includeHiddenElements: true })).toBeTruthy();
+    expect(
+      screen.getByTestId('summary-weight-arrow-down', { includeHiddenElements: true }),
+    ).toBeTruthy();
   });
 
   it.each([
     ['only the last scan', null, last, 'weight', { start: 78.1, end: 78.1 }],
     ['a field of 0 in the last scan', first, last, 'mbf_quantity', { start: 25, end: 25 }],
     ['no scans', null, null, 'weight', { start: 0, end: 0 }],
-    ['a field sent as text', { ...first, weight: '804' }, null, 'weight', { start: 80.4, end: 80.4 }],
+    [
+      'a field sent as text',
+      { ...first, weight: '804' },
+      null,
+      'weight',
+      { start: 80.4, end: 80.4 },
+    ],
   ])('take their values with %s', (_case, a, b, field, values) => {
     expect(summaryValues(a, b, field)).toEqual(values);
   });

@@ -24,7 +24,9 @@ describe('the challenge FAQ', () => {
     const items = screen.getAllByTestId('challenge-faq-item');
     expect(items).toHaveLength(10);
     expect(within(items[0]).getByText('•')).toBeTruthy();
-    expect(within(items[4]).getByText('Have you had any alcohol in the last 24 hours?')).toBeTruthy();
+    expect(
+      within(items[4]).getByText('Have you had any alcohol in the last 24 hours?'),
+    ).toBeTruthy();
     // First in its stack: the logo and the title, no back control.
     expect(screen.queryByTestId('header-back')).toBeNull();
     fireEvent.press(screen.getByTestId('challenge-faq-video'));
@@ -50,7 +52,9 @@ async function openHome() {
     ChallengeScrollerDetailScreen,
   });
   await screen.findByTestId('challenge-qa-card-1');
-  await waitFor(() => expect(recordedRequests({ path: '/api/collections/get/challengeitem' })).toHaveLength(1));
+  await waitFor(() =>
+    expect(recordedRequests({ path: '/api/collections/get/challengeitem' })).toHaveLength(1),
+  );
   return view;
 }
 
@@ -76,7 +80,11 @@ describe('the challenge cards of the home screen', () => {
   });
 
   it.each([
-    ['a link and content', 'the link', { id: 1, title: 'T', content: '<p>Page</p>', link: 'https://example.test/a' }],
+    [
+      'a link and content',
+      'the link',
+      { id: 1, title: 'T', content: '<p>Page</p>', link: 'https://example.test/a' },
+    ],
     ['neither link nor content', 'nothing', { id: 1, title: 'T', content: '', link: '' }],
     ['an id given as text', 'nothing', { id: '1', title: 'T', content: '<p>Page</p>' }],
   ])('for an item with %s opens %s', async (_case, outcome, item) => {
@@ -102,7 +110,9 @@ describe('the challenge cards of the home screen', () => {
   it('shows the title over an empty row when there are no cards', async () => {
     forceResponse({ path: '/api/collections/get/challenge', status: 200, body: { entries: [] } });
     renderForDemo({ ProfileScreen: HomeWithScroller });
-    await waitFor(() => expect(recordedRequests({ path: '/api/collections/get/challenge' })).toHaveLength(1));
+    await waitFor(() =>
+      expect(recordedRequests({ path: '/api/collections/get/challenge' })).toHaveLength(1),
+    );
     expect(screen.getByText('CHALLENGES')).toBeTruthy();
     expect(screen.queryByTestId(/^challenge-qa-card-/)).toBeNull();
   });

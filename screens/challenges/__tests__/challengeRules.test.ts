@@ -26,13 +26,20 @@ const scan = (utc_created: string, id: number | string = nextId++) => ({ id, utc
 const filled = (...args: Parameters<typeof calculateScanBrackets>) =>
   calculateScanBrackets(...args).map((bracket) => bracket.scan?.utc_created ?? null);
 
-const local = (...parts: number[]) => new Date(parts[0], parts[1] - 1, parts[2], ...(parts.slice(3) as [])).getTime();
+const local = (...parts: number[]) =>
+  new Date(parts[0], parts[1] - 1, parts[2], ...(parts.slice(3) as [])).getTime();
 
 describe('scan windows', () => {
   it('lays out the opening, scan-week and closing windows between local midnights', () => {
     const brackets = calculateScanBrackets(challenge, weeks48, []);
     expect(
-      brackets.map(({ first, last, id, start_date, end_date }) => [first, last, id, start_date.getTime(), end_date.getTime()]),
+      brackets.map(({ first, last, id, start_date, end_date }) => [
+        first,
+        last,
+        id,
+        start_date.getTime(),
+        end_date.getTime(),
+      ]),
     ).toEqual([
       [true, false, undefined, local(2024, 1, 1), local(2024, 1, 29)],
       [false, false, 'w4', local(2024, 1, 29), local(2024, 2, 26)],
@@ -62,8 +69,18 @@ describe('scan windows', () => {
     ['no scan weeks', [], [scan('2024-01-02T12:00:00')], []],
     ['no scan-week list', undefined, [scan('2024-01-02T12:00:00')], []],
     ['scan weeks but no scans', weeks48, [], [null, null, null, null]],
-    ['a single scan before the start', weeks48, [scan('2023-06-01T12:00:00')], ['2023-06-01T12:00:00', null, null, null]],
-    ['a single scan after the end', weeks48, [scan('2024-05-01T12:00:00')], ['2024-05-01T12:00:00', null, null, null]],
+    [
+      'a single scan before the start',
+      weeks48,
+      [scan('2023-06-01T12:00:00')],
+      ['2023-06-01T12:00:00', null, null, null],
+    ],
+    [
+      'a single scan after the end',
+      weeks48,
+      [scan('2024-05-01T12:00:00')],
+      ['2024-05-01T12:00:00', null, null, null],
+    ],
     [
       'a scan exactly at the start of scan week 8',
       weeks48,
@@ -128,7 +145,11 @@ describe('scan windows', () => {
   });
 
   it('gives each scan to one window only, even when two share an instant', () => {
-    const scans = [scan('2024-01-02T12:00:00', 1), scan('2024-02-01T12:00:00', 2), scan('2024-02-01T12:00:00', 3)];
+    const scans = [
+      scan('2024-01-02T12:00:00', 1),
+      scan('2024-02-01T12:00:00', 2),
+      scan('2024-02-01T12:00:00', 3),
+    ];
     const brackets = calculateScanBrackets(challenge, weeks48, scans);
     expect(brackets.map((bracket) => bracket.scan?.id ?? null)).toEqual([1, 3, null, null]);
   });

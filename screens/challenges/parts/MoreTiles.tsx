@@ -51,7 +51,12 @@ function Tile({ image, title, action, onAction, wholeTile, testID }: TileProps):
     </>
   );
   return wholeTile ? (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.tile} onPress={onAction}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.tile}
+      onPress={onAction}
+    >
       {content}
     </TouchableOpacity>
   ) : (

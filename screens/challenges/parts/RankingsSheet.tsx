@@ -4,7 +4,13 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import type { ChallengeRankEntry } from '../../../app/types/records';
-import { fontSize, QuarnButton, QuarnModalPanel, QuarnStyles, screenHeight } from '../../../components';
+import {
+  fontSize,
+  QuarnButton,
+  QuarnModalPanel,
+  QuarnStyles,
+  screenHeight,
+} from '../../../components';
 import { oneDecimalText } from '../challengeRules';
 
 export interface RankingsSheetProps {
@@ -14,7 +20,11 @@ export interface RankingsSheetProps {
 }
 
 /** The whole ranking of a challenge, points and ranks only, in the server's order. */
-export function RankingsSheet({ isVisible, ranking, onClose }: RankingsSheetProps): React.JSX.Element {
+export function RankingsSheet({
+  isVisible,
+  ranking,
+  onClose,
+}: RankingsSheetProps): React.JSX.Element {
   return (
     <QuarnModalPanel
       isVisible={isVisible}
@@ -27,7 +37,12 @@ export function RankingsSheet({ isVisible, ranking, onClose }: RankingsSheetProp
       testID="rankings-sheet"
     >
       <View style={[QuarnStyles.modalChallengeRankContent, styles.panel]}>
-        <TouchableOpacity testID="rankings-close" accessibilityRole="button" style={styles.closeLink} onPress={onClose}>
+        <TouchableOpacity
+          testID="rankings-close"
+          accessibilityRole="button"
+          style={styles.closeLink}
+          onPress={onClose}
+        >
           <Text style={styles.closeText}>Close</Text>
         </TouchableOpacity>
         <Text style={styles.title}>{t('active_challenge_screen.text.other_members')}</Text>
@@ -39,7 +54,9 @@ export function RankingsSheet({ isVisible, ranking, onClose }: RankingsSheetProp
           {ranking.map((entry, index) => (
             <View key={index} style={styles.row} testID="rankings-row">
               <Text style={styles.cell}>{oneDecimalText(entry?.point)}</Text>
-              <Text style={styles.cell}>{entry?.rank === undefined || entry?.rank === null ? '' : String(entry.rank)}</Text>
+              <Text style={styles.cell}>
+                {entry?.rank === undefined || entry?.rank === null ? '' : String(entry.rank)}
+              </Text>
             </View>
           ))}
         </ScrollView>
@@ -59,7 +76,11 @@ const styles = StyleSheet.create({
   placement: { justifyContent: 'flex-end', margin: 0 },
   panel: { padding: 20, maxHeight: screenHeight * 0.9 },
   closeLink: { alignSelf: 'flex-end' },
-  closeText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.medium },
+  closeText: {
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.medium,
+  },
   title: {
     color: 'white',
     fontFamily: 'nudistaBold',
@@ -71,10 +92,26 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   heads: { flexDirection: 'row', marginTop: 16 },
-  head: { flex: 1, color: 'grey', fontFamily: 'nudistaSemi', fontSize: fontSize.small, textAlign: 'center' },
+  head: {
+    flex: 1,
+    color: 'grey',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.small,
+    textAlign: 'center',
+  },
   list: { flexGrow: 0 },
   row: { flexDirection: 'row', paddingVertical: 8 },
-  cell: { flex: 1, color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium, textAlign: 'center' },
-  button: { backgroundColor: AppConstants.highlight, borderColor: AppConstants.highlight, marginTop: 16 },
+  cell: {
+    flex: 1,
+    color: 'white',
+    fontFamily: 'nudista',
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+  },
+  button: {
+    backgroundColor: AppConstants.highlight,
+    borderColor: AppConstants.highlight,
+    marginTop: 16,
+  },
   buttonText: { color: 'black' },
 });

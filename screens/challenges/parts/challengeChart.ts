@@ -59,10 +59,26 @@ export function challengeChartOptions(
       series: { lineWidth: 1, marker: { symbol: 'circle' } },
     },
     series: [
-      { name: 'Weight', data: parsed.map((scan) => valueOf(scan.total_body_weight)), color: '#08DEE0' },
-      { name: 'Skeletal Mass', data: parsed.map((scan) => valueOf(scan.skeletal_muscle_mass)), color: '#FF3366' },
-      { name: 'Fat Mass', data: parsed.map((scan) => valueOf(scan.total_fat_mass)), color: '#ffec03' },
-      { name: 'Lean Body Mass', data: parsed.map((scan) => valueOf(scan.lean_body_mass)), color: '#0E69B4' },
+      {
+        name: 'Weight',
+        data: parsed.map((scan) => valueOf(scan.total_body_weight)),
+        color: '#08DEE0',
+      },
+      {
+        name: 'Skeletal Mass',
+        data: parsed.map((scan) => valueOf(scan.skeletal_muscle_mass)),
+        color: '#FF3366',
+      },
+      {
+        name: 'Fat Mass',
+        data: parsed.map((scan) => valueOf(scan.total_fat_mass)),
+        color: '#ffec03',
+      },
+      {
+        name: 'Lean Body Mass',
+        data: parsed.map((scan) => valueOf(scan.lean_body_mass)),
+        color: '#0E69B4',
+      },
     ],
     xAxis: { labels: { style: { fontSize: '16' } }, lineColor: '#08DEE0', categories },
   };
