@@ -34,6 +34,9 @@ function Box({ ticked }: { ticked: boolean }) {
   );
 }
 
+const noteText = (note: ScanNote): string =>
+  typeof note.note === 'string' ? note.note : note.note == null ? '' : String(note.note);
+
 /** The card of the scan's notes; nothing when it has none. */
 export function ScanNotesCard({ currentNotes }: { currentNotes: readonly ScanNote[] }) {
   if (currentNotes.length === 0) return null;
@@ -45,7 +48,7 @@ export function ScanNotesCard({ currentNotes }: { currentNotes: readonly ScanNot
       {currentNotes.map((note, index) => (
         <View key={`${String(note.id)}-${index}`} style={styles.noteRow}>
           <Box ticked />
-          <Text style={styles.noteText}>{note.note}</Text>
+          <Text style={styles.noteText}>{noteText(note)}</Text>
         </View>
       ))}
     </View>
@@ -129,7 +132,7 @@ export function ScanNoteModalContent({
           testID={`scan-note-${String(note.id)}`}
         >
           <Box ticked={shown.some((entry) => entry.id === note.id)} />
-          <Text style={styles.pickerText}>{note.note}</Text>
+          <Text style={styles.pickerText}>{noteText(note)}</Text>
         </TouchableOpacity>
       ))}
       <QuarnButton
