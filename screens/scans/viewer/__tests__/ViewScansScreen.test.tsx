@@ -144,8 +144,11 @@ describe('measures of the selected scan', () => {
     expect(rowIcon('protein')).toBe('difficon-none-grey');
   });
 
-  it('shows a manual scan in its one section, without classifications, and compares it', async () => {
-    await openViewer();
+  it.each([
+    ['METRIC', '69.5 kg', '49.8 kg'],
+    ['IMPERIAL', '153.2 lb', '109.8 lb'],
+  ])('shows a manual scan in %s units in its one section, without classifications', async (units, weight, lean) => {
+    await openViewer({ units });
     showOlder(3);
     await waitFor(() => expect(screen.queryByText('BODY COMPOSITION')).toBeNull());
     expect(screen.getAllByTestId(/^metric-[a-z_]+$/).map((row) => row.props.testID)).toEqual([
@@ -157,12 +160,22 @@ describe('measures of the selected scan', () => {
       'metric-basal_metabolic_rate',
       'metric-bio_age',
     ]);
-    expect(rowText('total_body_weight')).toBe('69.5 kg');
+    expect(rowText('total_body_weight')).toBe(weight);
+    expect(rowText('lean_body_mass')).toBe(lean);
+    expect(rowText('total_body_fat_percentage')).toBe('28.3 %');
     expect(rowText('visceral_fat_level')).toBe('7');
     expect(rowText('total_energy_expenditure')).toBe('2235 kCal');
-    // Against the kiosk scan of April: weight 69.5 against 70.2 with no fat mass on a manual scan.
+    // Against the kiosk scan of April: weight down, with no fat mass on a manual scan.
     expect(rowIcon('total_body_weight')).toBe('difficon-down-grey');
     expect(screen.queryByTestId('scan-location')).toBeNull();
+
+    // Its pop-up shows the latest value and the explanation only.
+    fireEvent.press(screen.getByTestId('metric-lean_body_mass'));
+    const latest = await screen.findByTestId('detail-latest');
+    expect(within(latest).getByText(lean)).toBeOnTheScreen();
+    expect(screen.queryByTestId('detail-previous')).toBeNull();
+    expect(screen.queryByTestId('detail-rating')).toBeNull();
+    expect(screen.queryByTestId('detail-range')).toBeNull();
   });
 
   it('compares a kiosk scan with a manual one on the shared measures only', async () => {
