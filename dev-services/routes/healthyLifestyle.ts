@@ -6,7 +6,7 @@ import { defineSlice } from '../state';
 // GET /api/hlresponse: the member's latest healthy-lifestyle result, or an
 // empty record while the questionnaire was never completed.
 
-const responses = defineSlice('healthyLifestyleResponses', () => ({
+export const healthyLifestyleResponses = defineSlice('healthyLifestyleResponses', () => ({
   [demoMemberId]: {
     id: 77,
     member_id: demoMemberId,
@@ -19,7 +19,7 @@ const responses = defineSlice('healthyLifestyleResponses', () => ({
 export function registerHealthyLifestyle(services: Services): void {
   services.account.get('/api/hlresponse', (ctx) => {
     const member = requireMember(ctx);
-    const response = responses(ctx.state)[member.record.id];
+    const response = healthyLifestyleResponses(ctx.state)[member.record.id];
     return ok(response ? structuredClone(response) : {});
   });
 }

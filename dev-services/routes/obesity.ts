@@ -12,7 +12,7 @@ export interface WaistRecord {
   waist: number | string;
 }
 
-const obesityRecords = defineSlice('obesity', (): WaistRecord[] => [
+export const obesityRecords = defineSlice('obesity', (): WaistRecord[] => [
   { id: 301, member_id: demoMemberId, date: '2026-10-21', waist: 81.5 },
   { id: 287, member_id: demoMemberId, date: '2026-06-09', waist: '84.0' },
 ]);

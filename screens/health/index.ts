@@ -3,7 +3,7 @@ import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
-export const HealthyLifestyleContextProvider = placeholderScreen('HealthyLifestyleContextProvider');
+export { HealthyLifestyleContextProvider } from './lifestyle/HealthyLifestyleScreen';
 export const SupplementQuestionnaireScreen = placeholderScreen('SupplementQuestionnaireScreen');
 export const SupplementSuggestionsScreen = placeholderScreen('SupplementSuggestionsScreen');
 export const VitaminSuggestionsScreen = placeholderScreen('VitaminSuggestionsScreen');

@@ -1,0 +1,377 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { openLink } from '../../../app/platform';
+import { accountRequest } from '../../../app/queries/serviceRequests';
+import { AppConstants } from '../../../app/settings';
+import { useAccessToken } from '../../../app/state/AuthContext';
+import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
+import { t } from '../../../app/translation';
+import type { ScreenProps } from '../../../app/types';
+import {
+  HeaderSize,
+  QuarnDisclaimer,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  fontSize,
+} from '../../../components';
+import { lifestyleCitations, lifestyleTopicIcons } from './lifestyleContent';
+import {
+  answerText,
+  isAnswerChosen,
+  lifestyleBand,
+  lifestyleCallouts,
+  questionText,
+  readLifestyleQuestions,
+  scoreLifestyle,
+  withAnswer,
+  type HealthyLifestyleResponse,
+  type LifestyleAnswers,
+  type LifestyleQuestion,
+} from './lifestyleScoring';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+const images = {
+  round: require('../../../assets/images/IconRoundButton.png'),
+  roundSelected: require('../../../assets/images/IconRoundButton.selected.png'),
+  back: require('../../../assets/images/health/ButtonBackSmall.png'),
+  continue: require('../../../assets/images/health/ButtonContinueSmall.png'),
+  takeAgain: require('../../../assets/images/health/ButtonTakeTestAgain.png'),
+  scoreBackground: require('../../../assets/images/health/ImageHLScoreBackground.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export interface HealthyLifestyleScreenProps {
+  navigation: { goBack: () => void };
+  screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
+  accessToken: string | null;
+}
+
+interface HealthyLifestyleScreenState {
+  question: number;
+  totalscore: number;
+  answers: LifestyleAnswers;
+  completed: boolean;
+  spinner: boolean;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const storedScore = (response: unknown): number =>
+  isRecord(response) && typeof response.score === 'number' ? response.score : 0;
+
+const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+/** The healthy-lifestyle questionnaire, its score and the advice for the answers given. */
+export class HealthyLifestyleScreen extends React.Component<
+  HealthyLifestyleScreenProps,
+  HealthyLifestyleScreenState
+> {
+  constructor(props: HealthyLifestyleScreenProps) {
+    super(props);
+    const response = props.screenProps.parentState.HealthyLifestyleResponse;
+    this.state = {
+      question: 0,
+      totalscore: storedScore(response),
+      answers: {},
+      completed: isRecord(response),
+      spinner: true,
+    };
+  }
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.loadQuestions();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private async loadQuestions(): Promise<void> {
+    try {
+      const body = await accountRequest<unknown>('/api/hlquestions', 'Healthy lifestyle questions', this.props.accessToken);
+      const questions = readLifestyleQuestions(body);
+      if (!questions) throw new Error('The question list is not a list of questions');
+      // Stored even when the member has left meanwhile, for the next opening.
+      this.props.screenProps.updateParentState({ HealthyLifestyleQuestions: questions });
+    } catch (error) {
+      console.log('ERROR: ', errorMessage(error));
+    }
+    if (this.mounted) this.setState({ spinner: false });
+  }
+
+  private questions(): LifestyleQuestion[] {
+    return readLifestyleQuestions(this.props.screenProps.parentState.HealthyLifestyleQuestions) ?? [];
+  }
+
+  onPressAnswer = (questionId: number, answerId: number): void => {
+    const question = this.questions().find((entry) => entry.id === questionId);
+    if (!question) return;
+    this.setState((state) => ({ answers: withAnswer(state.answers, question, answerId) }));
+  };
+
+  onPressContinue = (): void => {
+    const questions = this.questions();
+    const { question, answers } = this.state;
+    if (question + 1 < questions.length) {
+      this.setState({ question: question + 1 });
+      return;
+    }
+    const score = scoreLifestyle(questions, answers);
+    if (score === null) return;
+    const response: HealthyLifestyleResponse = { created_at: new Date().toISOString(), score, answers };
+    this.setState({ totalscore: score, completed: true });
+    const { updateParentState } = this.props.screenProps;
+    updateParentState({ HealthyLifestyleAnswers: answers });
+    updateParentState({ HealthyLifestyleResponse: response });
+    void this.postResponse(response);
+    this.setState({ spinner: false, question: question + 1 });
+  };
+
+  private async postResponse(response: HealthyLifestyleResponse): Promise<void> {
+    try {
+      await accountRequest('/api/hlresponse', 'Healthy lifestyle response', this.props.accessToken, {
+        method: 'POST',
+        data: response,
+      });
+    } catch (error) {
+      console.log('ERROR: ', errorMessage(error));
+    }
+  }
+
+  onPressBack = (): void => this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
+
+  handleBackToResult = (): void => this.setState({ question: 0, completed: true });
+
+  onPressTestAgain = (): void => this.setState({ question: 0, completed: false });
+
+  renderOnlineMessage(): React.ReactNode {
+    return (
+      <View style={styles.screen} testID="lifestyle-not-available">
+        <QuarnSVCurvedHeader
+          h1={t('healthy_lifestyle_screen.text.header_not_available')}
+          size={HeaderSize.Large}
+          showCurve={false}
+          onBack={this.props.navigation.goBack}
+        />
+        <Text style={styles.paragraph}>{t('healthy_lifestyle_screen.text.info_not_available')}</Text>
+      </View>
+    );
+  }
+
+  renderQuestionnaire(): React.ReactNode {
+    const questions = this.questions();
+    const index = Math.min(this.state.question, questions.length - 1);
+    const current = questions[index];
+    const answered = current ? this.state.answers[String(current.id)] !== undefined : false;
+    const progress = questions.length > 0 ? this.state.question / questions.length : 0;
+    return (
+      <View style={styles.screen} testID="lifestyle-questionnaire">
+        <QuarnSVCurvedHeader
+          h1={t('healthy_lifestyle_screen.text.header')}
+          size={HeaderSize.Large}
+          showCurve={false}
+          onBack={this.handleBackToResult}
+        />
+        <QuarnScrollView>
+          <View style={styles.progressTrack}>
+            <View style={[styles.progressFill, { width: `${progress * 100}%` }]} />
+          </View>
+          <Text style={styles.counter} testID="lifestyle-counter">
+            {`${index + 1} of ${questions.length}`}
+          </Text>
+          {current ? (
+            <View style={styles.panel}>
+              <Text style={styles.question}>{questionText(current)}</Text>
+              {current.answers.map((answer) => {
+                const chosen = isAnswerChosen(this.state.answers, current, answer.id);
+                return (
+                  <TouchableOpacity
+                    key={answer.id}
+                    testID={`lifestyle-answer-${answer.id}`}
+                    accessibilityRole="radio"
+                    accessibilityState={{ checked: chosen }}
+                    style={styles.answerRow}
+                    onPress={() => this.onPressAnswer(current.id, answer.id)}
+                  >
+                    <Image source={chosen ? images.roundSelected : images.round} style={styles.marker} />
+                    <Text style={styles.answerText}>{answerText(answer)}</Text>
+                  </TouchableOpacity>
+                );
+              })}
+            </View>
+          ) : null}
+          <View style={styles.buttons}>
+            {this.state.question > 0 ? (
+              <TouchableOpacity testID="lifestyle-back" accessibilityRole="button" accessibilityLabel="Back" onPress={this.onPressBack}>
+                <Image source={images.back} style={styles.imageButton} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : (
+              <View />
+            )}
+            {answered ? (
+              <TouchableOpacity
+                testID="lifestyle-continue"
+                accessibilityRole="button"
+                accessibilityLabel="Continue"
+                onPress={this.onPressContinue}
+              >
+                <Image source={images.continue} style={styles.imageButton} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </QuarnScrollView>
+        <QuarnSpinner visible={this.state.spinner} textContent={t('common.text.loading_spinner')} />
+      </View>
+    );
+  }
+
+  renderResults(): React.ReactNode {
+    const { totalscore } = this.state;
+    const { parentState } = this.props.screenProps;
+    const band = lifestyleBand(totalscore);
+    const callouts = lifestyleCallouts(this.questions(), parentState.HealthyLifestyleAnswers);
+    return (
+      <View style={styles.screen} testID="lifestyle-results">
+        <QuarnSVCurvedHeader
+          h1={t('healthy_lifestyle_screen.text.header_your_score')}
+          size={HeaderSize.Large}
+          showCurve={false}
+          onBack={this.props.navigation.goBack}
+        />
+        <QuarnScrollView>
+          <View style={styles.scorePanel}>
+            <Image source={images.scoreBackground} style={styles.scoreBackground} resizeMode="cover" />
+            <Text style={styles.score} testID="lifestyle-score">{`${totalscore} / 100`}</Text>
+            <TouchableOpacity
+              testID="lifestyle-take-again"
+              accessibilityRole="button"
+              accessibilityLabel="Take the test again"
+              onPress={this.onPressTestAgain}
+            >
+              <Image source={images.takeAgain} style={styles.takeAgain} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.section}>
+            <Text style={styles.sectionHeading}>{t('healthy_lifestyle_screen.text.scoring')}</Text>
+            <Text style={styles.paragraph}>{t('healthy_lifestyle_screen.text.info_your_score')}</Text>
+          </View>
+          <View style={styles.bandSection}>
+            <Text style={styles.sectionHeading} testID="lifestyle-band">{band.heading}</Text>
+            <Text style={styles.paragraph}>{band.result}</Text>
+            {callouts.map((card) => (
+              <CalloutCard key={card.questionId} {...card} />
+            ))}
+          </View>
+          <QuarnDisclaimer backgroundColor={AppConstants.backgroundLight} />
+        </QuarnScrollView>
+      </View>
+    );
+  }
+
+  render(): React.ReactNode {
+    if (!this.props.screenProps.parentState.HealthyLifestyleQuestions) return this.renderOnlineMessage();
+    if (this.state.completed) return this.renderResults();
+    return this.renderQuestionnaire();
+  }
+}
+
+function CalloutCard({
+  questionId,
+  icon,
+  topic,
+  callout,
+}: {
+  questionId: number;
+  icon?: string;
+  topic: string;
+  callout: string;
+}): React.JSX.Element {
+  const { width } = useWindowDimensions();
+  const iconSize = width / 5;
+  const source = icon ? lifestyleTopicIcons[icon] : undefined;
+  return (
+    <View style={[styles.card, { marginTop: iconSize / 2 + 12 }]} testID={`lifestyle-callout-${questionId}`}>
+      {source ? (
+        <Image
+          source={source}
+          style={[styles.cardIcon, { width: iconSize, height: iconSize, top: -iconSize / 2, left: (width - 48) / 2 - iconSize / 2 }]}
+        />
+      ) : null}
+      <Text style={[styles.cardTopic, { marginTop: source ? iconSize / 2 : 0 }]}>{topic}</Text>
+      <Text style={styles.cardText}>{callout}</Text>
+      {(lifestyleCitations[questionId] ?? []).map((reference, position) => (
+        <View key={position} style={styles.reference}>
+          <Text style={styles.citation}>{reference.citation}</Text>
+          <Text accessibilityRole="link" style={styles.link} onPress={() => void openLink(reference.url)}>
+            {reference.heading}
+          </Text>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+/** The route "HealthyLifestyleScreen". */
+export function HealthyLifestyleContextProvider({
+  navigation,
+}: {
+  navigation: HealthyLifestyleScreenProps['navigation'];
+}): React.JSX.Element {
+  const { screenProps } = useScreenPropsPolyfill();
+  const accessToken = useAccessToken();
+  return <HealthyLifestyleScreen navigation={navigation} screenProps={screenProps} accessToken={accessToken} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: AppConstants.backgroundDark },
+  paragraph: {
+    color: 'white',
+    fontFamily: 'nudistaLight',
+    fontSize: fontSize.small,
+    lineHeight: fontSize.small * 1.4,
+    paddingHorizontal: 24,
+    paddingVertical: 8,
+  },
+  progressTrack: { height: 6, marginHorizontal: 24, marginTop: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 3 },
+  progressFill: { height: 6, backgroundColor: AppConstants.highlight, borderRadius: 3 },
+  counter: { color: 'white', textAlign: 'center', marginTop: 8, fontFamily: 'nudista', fontSize: fontSize.small },
+  panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12 },
+  question: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginBottom: 12 },
+  answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  marker: { width: 24, height: 24, marginRight: 12 },
+  answerText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
+  imageButton: { width: 120, height: 40 },
+  scorePanel: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },
+  scoreBackground: { ...StyleSheet.absoluteFill as object, width: '100%', height: '100%', opacity: 0.2 },
+  score: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.xxxlarge },
+  takeAgain: { width: 180, height: 48, marginTop: 12 },
+  section: { paddingVertical: 16 },
+  sectionHeading: {
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.large,
+    paddingHorizontal: 24,
+    paddingTop: 8,
+  },
+  bandSection: { backgroundColor: 'black', paddingVertical: 16 },
+  card: { marginHorizontal: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12 },
+  cardIcon: { position: 'absolute' },
+  cardTopic: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.medium, textAlign: 'center' },
+  cardText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, marginTop: 8 },
+  reference: { marginTop: 12 },
+  citation: { color: 'white', fontFamily: 'nudistaLight', fontSize: fontSize.micro, lineHeight: fontSize.micro * 1.2 },
+  link: {
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaLight',
+    fontSize: fontSize.micro,
+    textDecorationLine: 'underline',
+    marginTop: 4,
+  },
+});

@@ -1,0 +1,145 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
+import type { ScreenProps } from '../../../../app/types';
+import { renderScreens } from '../../../../testing/renderWithProviders';
+import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../../testing/services';
+import { HealthyLifestyleContextProvider } from '../HealthyLifestyleScreen';
+
+withStandInServices();
+
+let shared: ScreenProps;
+function Questionnaire(props: React.ComponentProps<typeof HealthyLifestyleContextProvider>) {
+  shared = useScreenPropsPolyfill().screenProps;
+  return <HealthyLifestyleContextProvider {...props} />;
+}
+
+beforeEach(() => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const open = (state: Record<string, unknown> = {}) => {
+  const tokens = loginAs();
+  return renderScreens(
+    { HealthyLifestyleScreen: Questionnaire },
+    { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false }, state },
+  );
+};
+
+const loaded = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+
+/** Answers the stand-in questions: vegetables 1-3 (5 of 10), water over 2 l (6 of 6), strength and team sport, sleep 6-7 (4 of 8). */
+async function answerAll() {
+  const taps = [['102'], ['303'], ['1202', '1203'], ['1402']];
+  for (const ids of taps) {
+    ids.forEach((id) => fireEvent.press(screen.getByTestId(`lifestyle-answer-${id}`)));
+    fireEvent.press(screen.getByTestId('lifestyle-continue'));
+  }
+  await screen.findByTestId('lifestyle-results');
+}
+
+describe('healthy-lifestyle questionnaire', () => {
+  it('scores the answers, keeps answers and result in the shared state and posts the result', async () => {
+    open();
+    await loaded();
+    expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('1 of 4');
+    expect(screen.getByText('How many serves of vegetables do you eat a day?')).toBeTruthy();
+    await answerAll();
+
+    // 15 of a possible 10 + 6 + 2 + 8 = 26.
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('58 / 100');
+    expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('SCORE BETWEEN 50 - 59');
+    const answers = { 1: 102, 3: 303, 12: '[1202,1203]', 14: 1402 };
+    expect(shared.parentState.HealthyLifestyleAnswers).toEqual(answers);
+    expect(shared.parentState.HealthyLifestyleResponse).toEqual({
+      created_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
+      score: 58,
+      answers,
+    });
+
+    await waitFor(() => expect(recordedRequests({ method: 'POST', path: '/api/hlresponse' })).toHaveLength(1));
+    const [post] = recordedRequests({ method: 'POST', path: '/api/hlresponse' });
+    expect(post.body.kind === 'json' && Object.keys(post.body.value as object)).toEqual(['created_at', 'score', 'answers']);
+    await waitFor(() => expect(servicesState().slices.get('healthyLifestyleResponses')).toMatchObject({ 1042: { score: 58 } }));
+  });
+
+  it('shows callouts for the answers just given, with their references', async () => {
+    open();
+    await loaded();
+    await answerAll();
+    // Vegetables and sleep have callouts; water's is empty and the activity question is multiple choice.
+    expect(screen.getAllByTestId(/^lifestyle-callout-/).map((card) => card.props.testID)).toEqual([
+      'lifestyle-callout-1',
+      'lifestyle-callout-14',
+    ]);
+    expect(screen.getByText('Aim for five serves; fill half your plate with vegetables.')).toBeTruthy();
+    expect(screen.getByText('Sleep and immune function')).toBeTruthy();
+  });
+
+  it('keeps the new result in the shared state when the post fails', async () => {
+    forceResponse({ method: 'POST', path: '/api/hlresponse', status: 500 });
+    open();
+    await loaded();
+    await answerAll();
+    await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.stringContaining('500')));
+    expect(shared.parentState.HealthyLifestyleResponse).toMatchObject({ score: 58 });
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('58 / 100');
+  });
+
+  it('shows a single choice replaced, Continue after the first tap and Back from the second question', async () => {
+    open();
+    await loaded();
+    expect(screen.queryByTestId('lifestyle-continue')).toBeNull();
+    expect(screen.queryByTestId('lifestyle-back')).toBeNull();
+    fireEvent.press(screen.getByTestId('lifestyle-answer-101'));
+    fireEvent.press(screen.getByTestId('lifestyle-answer-103'));
+    expect(screen.getByTestId('lifestyle-answer-101').props.accessibilityState).toEqual({ checked: false });
+    expect(screen.getByTestId('lifestyle-answer-103').props.accessibilityState).toEqual({ checked: true });
+    fireEvent.press(screen.getByTestId('lifestyle-continue'));
+    expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('2 of 4');
+    fireEvent.press(screen.getByTestId('lifestyle-back'));
+    expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('1 of 4');
+  });
+
+  it('opens on the stored result and starts again from the first question', async () => {
+    open({ HealthyLifestyleResponse: { score: 72, answers: {} }, HealthyLifestyleAnswers: { 1: 101 } });
+    await loaded();
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('72 / 100');
+    expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('SCORE BETWEEN 60 - 79');
+    expect(screen.getByTestId('lifestyle-callout-1')).toHaveTextContent(/Add one serve of vegetables/);
+    fireEvent.press(screen.getByTestId('lifestyle-take-again'));
+    expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('1 of 4');
+  });
+
+  it('goes to the results with 0 from the questionnaire header of a member without a result', async () => {
+    open();
+    await loaded();
+    fireEvent.press(screen.getByTestId('header-back'));
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('0 / 100');
+    expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('SCORE BELOW 50');
+    expect(screen.queryAllByTestId(/^lifestyle-callout-/)).toHaveLength(0);
+  });
+
+  describe.each([
+    ['no connection', { status: 0 }],
+    ['an error object', { status: 200, body: { message: 'Server Error' } }],
+  ])('after %s', (_, answer) => {
+    beforeEach(() => forceResponse({ path: '/api/hlquestions', ...answer }));
+
+    it('shows the not-available view without a stored list', async () => {
+      open();
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.any(String)));
+      expect(screen.getByTestId('lifestyle-not-available')).toBeTruthy();
+      expect(shared.parentState.HealthyLifestyleQuestions).toBeNull();
+    });
+
+    it('goes on with the stored list', async () => {
+      open({ HealthyLifestyleQuestions: [{ id: 7, multi: 0, question: 'Stored question', answers: [{ id: 70, value: 1, answer: 'Yes' }] }] });
+      await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.any(String)));
+      await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+      expect(screen.getByText('Stored question')).toBeTruthy();
+    });
+  });
+});
