@@ -8,8 +8,8 @@ export const SupplementQuestionnaireScreen = placeholderScreen('SupplementQuesti
 export const SupplementSuggestionsScreen = placeholderScreen('SupplementSuggestionsScreen');
 export const VitaminSuggestionsScreen = placeholderScreen('VitaminSuggestionsScreen');
 export const VitaminQuestionnaireScreen = placeholderScreen('VitaminQuestionnaireScreen');
-export const ExerciseQuestionnaireContextProvider = placeholderScreen('ExerciseQuestionnaireContextProvider');
-export const ExerciseQuestionnaireResultContextProvider = placeholderScreen('ExerciseQuestionnaireResultContextProvider');
+export { ExerciseQuestionnaireContextProvider } from './exercise/ExerciseQuestionnaireScreen';
+export { ExerciseQuestionnaireResultContextProvider } from './exercise/ExerciseQuestionnaireResultScreen';
 export const ObesityRiskScreen = placeholderScreen('ObesityRiskScreen');
 export const ObesityRiskManualScanContextProvider = placeholderScreen('ObesityRiskManualScanContextProvider');
 export const ObesityRiskResultContextProvider = placeholderScreen('ObesityRiskResultContextProvider');

@@ -1,0 +1,211 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { accountRequest } from '../../../app/queries/serviceRequests';
+import { RequestError } from '../../../app/requests/makeRequest';
+import { AppConstants } from '../../../app/settings';
+import { useAccessToken } from '../../../app/state/AuthContext';
+import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
+import { t } from '../../../app/translation';
+import type { ScreenProps } from '../../../app/types';
+import { Icon, QuarnScrollView, fontSize } from '../../../components';
+import {
+  answerLabel,
+  exerciseResponse,
+  readExerciseAnswers,
+  readExerciseQuestions,
+  type ExerciseAnswerMap,
+} from './exerciseAnswers';
+
+/* eslint-disable @typescript-eslint/no-require-imports */
+export const exerciseImages = {
+  exercise: require('../../../assets/images/health/exercise.png'),
+  round: require('../../../assets/images/IconRoundButton.png'),
+  roundSelected: require('../../../assets/images/IconRoundButton.selected.png'),
+  back: require('../../../assets/images/health/ButtonBackSmall.png'),
+  continue: require('../../../assets/images/health/ButtonContinueSmall.png'),
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+export const gold = '#D4AF37';
+
+export interface ExerciseQuestionnaireScreenProps {
+  navigation: { goBack: () => void; navigate: (route: string) => void };
+  screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
+  accessToken: string | null;
+}
+
+interface ExerciseQuestionnaireState {
+  question: number;
+  answers: ExerciseAnswerMap;
+}
+
+/** Questions on the kind of programme that suits the member, posted to the account service. */
+export class ExerciseQuestionnaireScreen extends React.Component<
+  ExerciseQuestionnaireScreenProps,
+  ExerciseQuestionnaireState
+> {
+  private posting = false;
+
+  constructor(props: ExerciseQuestionnaireScreenProps) {
+    super(props);
+    this.state = { question: 0, answers: readExerciseAnswers(props.screenProps.parentState.ExerciseAnswers) };
+  }
+
+  private questions() {
+    return readExerciseQuestions(this.props.screenProps.parentState.ExerciseQuestions);
+  }
+
+  onPressAnswer = (questionId: number, answerId: number): void =>
+    this.setState((state) => ({ answers: { ...state.answers, [String(questionId)]: answerId } }));
+
+  onPressBack = (): void => this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
+
+  onPressContinue = async (): Promise<void> => {
+    const questions = this.questions();
+    const { question, answers } = this.state;
+    if (question + 1 < questions.length) {
+      this.setState({ question: question + 1 });
+      return;
+    }
+    // One post at a time: a second tap while the first is under way does nothing.
+    if (this.posting) return;
+    this.posting = true;
+    this.props.screenProps.updateParentState({ ExerciseAnswers: answers });
+    try {
+      await accountRequest('/api/exerciseresponse', 'Exercise response', this.props.accessToken, {
+        method: 'POST',
+        data: { exercise_response: exerciseResponse(questions, answers), answered: true },
+      });
+      this.props.navigation.navigate('ExerciseQuestionnaireResultScreen');
+    } catch (error) {
+      if (error instanceof RequestError && error.status !== undefined) console.log('Error:', error.status);
+      else console.log('ERROR: ', error instanceof Error ? error.message : String(error));
+    } finally {
+      this.posting = false;
+    }
+  };
+
+  render(): React.ReactNode {
+    const questions = this.questions();
+    const current = questions[this.state.question];
+    const answered = current ? this.state.answers[String(current.id)] !== undefined : false;
+    const progress = questions.length > 0 ? this.state.question / questions.length : 0;
+    return (
+      <View style={styles.screen} testID="exercise-questionnaire">
+        <QuarnScrollView>
+          <ExerciseHeading
+            onBack={this.props.navigation.goBack}
+            lesMills={t('exercise_questionnaire_screen.text.les_mills')}
+            title={t('exercise_questionnaire_screen.text.questionnaire')}
+          />
+          <Text style={styles.info}>{t('exercise_questionnaire_screen.text.info')}</Text>
+          <View style={styles.progressTrack}>
+            <View style={[styles.progressFill, { width: `${progress * 100}%` }]} />
+          </View>
+          <Text style={styles.counter} testID="exercise-counter">
+            {questions.length > 0 ? `${this.state.question + 1} of ${questions.length}` : `${this.state.question + 1} of`}
+          </Text>
+          <View style={styles.panel}>
+            {current ? (
+              <>
+                <Text style={styles.question}>{current.question}</Text>
+                {current.exercise_answers.map((answer) => {
+                  const chosen = this.state.answers[String(current.id)] === answer.id;
+                  return (
+                    <TouchableOpacity
+                      key={answer.id}
+                      testID={`exercise-answer-${answer.id}`}
+                      accessibilityRole="radio"
+                      accessibilityState={{ checked: chosen }}
+                      style={styles.answerRow}
+                      onPress={() => this.onPressAnswer(current.id, answer.id)}
+                    >
+                      <Image
+                        source={chosen ? exerciseImages.roundSelected : exerciseImages.round}
+                        style={styles.marker}
+                      />
+                      <Text style={styles.answerText}>{answerLabel(answer)}</Text>
+                    </TouchableOpacity>
+                  );
+                })}
+              </>
+            ) : null}
+          </View>
+          <View style={styles.buttons}>
+            {this.state.question > 0 ? (
+              <TouchableOpacity testID="exercise-back" accessibilityRole="button" accessibilityLabel="Back" onPress={this.onPressBack}>
+                <Image source={exerciseImages.back} style={styles.imageButton} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : (
+              <View />
+            )}
+            {answered ? (
+              <TouchableOpacity
+                testID="exercise-continue"
+                accessibilityRole="button"
+                accessibilityLabel="Continue"
+                onPress={() => void this.onPressContinue()}
+              >
+                <Image source={exerciseImages.continue} style={styles.imageButton} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+        </QuarnScrollView>
+      </View>
+    );
+  }
+}
+
+/** The back arrow, the programme picture and the two title lines of both exercise screens. */
+export function ExerciseHeading({
+  onBack,
+  lesMills,
+  title,
+}: {
+  onBack: () => void;
+  lesMills: string;
+  title: string;
+}): React.JSX.Element {
+  return (
+    <View>
+      <TouchableOpacity testID="exercise-header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.backArrow} onPress={onBack}>
+        <Icon name="arrowLeft" style={styles.backIcon} />
+      </TouchableOpacity>
+      <Image source={exerciseImages.exercise} style={styles.picture} />
+      <Text style={styles.lesMills}>{lesMills}</Text>
+      <Text style={styles.title}>{title}</Text>
+    </View>
+  );
+}
+
+/** The route "ExerciseQuestionnaireScreen". */
+export function ExerciseQuestionnaireContextProvider({
+  navigation,
+}: {
+  navigation: ExerciseQuestionnaireScreenProps['navigation'];
+}): React.JSX.Element {
+  const { screenProps } = useScreenPropsPolyfill();
+  const accessToken = useAccessToken();
+  return <ExerciseQuestionnaireScreen navigation={navigation} screenProps={screenProps} accessToken={accessToken} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: 'black' },
+  backArrow: { padding: 16, alignSelf: 'flex-start' },
+  backIcon: { color: AppConstants.highlight, fontSize: 24 },
+  picture: { width: 150, height: 150, alignSelf: 'center' },
+  lesMills: { color: gold, textAlign: 'center', fontFamily: 'nudistaSemi', fontSize: fontSize.large, marginTop: 12 },
+  title: { color: AppConstants.highlight, textAlign: 'center', fontFamily: 'nudistaSemi', fontSize: fontSize.large },
+  info: { color: 'white', textAlign: 'center', fontFamily: 'nudista', fontSize: fontSize.small, margin: 24 },
+  progressTrack: { height: 6, marginHorizontal: 24, backgroundColor: AppConstants.backgroundLight, borderRadius: 3 },
+  progressFill: { height: 6, backgroundColor: AppConstants.highlight, borderRadius: 3 },
+  counter: { color: 'white', textAlign: 'center', marginTop: 8, fontFamily: 'nudista', fontSize: fontSize.small },
+  panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12, minHeight: 80 },
+  question: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginBottom: 12 },
+  answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  marker: { width: 24, height: 24, marginRight: 12 },
+  answerText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, flex: 1 },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
+  imageButton: { width: 120, height: 40 },
+});
