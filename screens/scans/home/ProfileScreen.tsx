@@ -49,11 +49,11 @@ import {
   TransformationFeature,
 } from './HomeCards';
 import { homeLinks } from './homeLinks';
-import { HomeNutrition } from './HomeNutrition';
+import { NutritionList } from '../../health/nutrition';
 import { homeGet } from './homeRequest';
 import { loadConsent } from './consentLoad';
 import { getWaistCm } from './obesityRating';
-import { RecipePopup, type MacroTable } from './RecipePopup';
+import { RecipeModal as RecipePopup, type RecipeMacroTable as MacroTable } from '../../health/nutrition';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const tileImages = {
@@ -546,7 +546,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   }
 
   render(): React.ReactNode {
-    const { screenProps, navigation, upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } =
+    const { screenProps, upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } =
       this.props;
     const { parentState } = screenProps;
     const numberofscans = this.numberOfScans();
@@ -615,10 +615,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
           {isRecord(nutrition) ? (
             <>
               <SectionTitle title={t('profile_screen.text.my_calories_macros')} />
-              <HomeNutrition
-                nutrition={nutrition}
-                onEdit={() => navigation.navigate('YourNutritionScreen')}
-              />
+              <NutritionList nutrition={nutrition} />
             </>
           ) : null}
           <SectionTitle title={t('profile_screen.text.understanding_results.title')} />

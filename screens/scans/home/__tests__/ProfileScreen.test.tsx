@@ -342,7 +342,7 @@ describe('recipe and wellness cards', () => {
     expect(screen.queryByTestId('recipe-macro-table')).toBeNull();
     expect(screen.queryByText('Next Recipe')).toBeNull();
 
-    fireEvent.press(screen.getByText('CLOSE'));
+    fireEvent.press(screen.getByLabelText('CLOSE'));
     await pressCard('home-recipe-r-12');
     expect(recordedRequests({ path: '/api/recipebooks' })).toHaveLength(1);
   });

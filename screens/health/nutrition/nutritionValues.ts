@@ -1,0 +1,37 @@
+// How the targets of the macronutrient calculation read on the tiles: as the
+// account service sends them, never rounded or converted.
+
+/** The calculated ranges and shares; any field may be missing or odd. */
+export interface NutritionTargets {
+  calorieRangeLow?: unknown;
+  calorieRangeHigh?: unknown;
+  proteinRangeLow?: unknown;
+  proteinRangeHigh?: unknown;
+  proteinPercent?: unknown;
+  carbsRangeLow?: unknown;
+  carbsRangeHigh?: unknown;
+  carbsPercent?: unknown;
+  fatRangeLow?: unknown;
+  fatRangeHigh?: unknown;
+  fatPercent?: unknown;
+}
+
+const isPresent = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isFinite(value)) ||
+  (typeof value === 'string' && value.trim() !== '');
+
+/** One end of a range with its unit, or undefined when the end is missing. */
+export function rangeEnd(value: unknown, unit = ''): string | undefined {
+  return isPresent(value) ? `${value}${unit}` : undefined;
+}
+
+/** The ends that are present, joined by " - "; undefined when neither is. */
+export function rangeLine(low?: string, high?: string): string | undefined {
+  const ends = [low, high].filter((end): end is string => end !== undefined && end !== '');
+  return ends.length > 0 ? ends.join(' - ') : undefined;
+}
+
+/** A share is shown only when it is a number; a share sent as text is left out. */
+export function percentLine(percent: unknown): string | undefined {
+  return typeof percent === 'number' && Number.isFinite(percent) ? `${percent}%` : undefined;
+}
