@@ -32,6 +32,10 @@ import { registerScanNoteRecords } from './scanNoteRecords';
 import { registerScanRemoval } from './scanRemoval';
 import { registerResultSheets } from './resultSheets';
 import { registerHealthWrites } from './healthWrites';
+import { registerTrainers } from './trainers';
+import { registerLocations } from './locations';
+import { registerActivityTracker } from './activityTracker';
+import { registerConsentReceipts } from './consentReceipts';
 
 // Every resource of the stand-in services, one line each. A new resource goes
 // into its own file exporting `register<Resource>(services)` and gets a line here.
@@ -69,4 +73,8 @@ export const routeModules: ((services: Services) => void)[] = [
   registerCommerce,
   registerHelpContent,
   registerHealthWrites,
+  registerTrainers,
+  registerLocations,
+  registerActivityTracker,
+  registerConsentReceipts,
 ];

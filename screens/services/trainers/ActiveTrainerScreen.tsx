@@ -1,0 +1,217 @@
+import {
+  useNavigation,
+  useRoute,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
+import dayjs from 'dayjs';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Alert, canOpen, openLink } from '../../../app/platform';
+import { AppConstants } from '../../../app/settings';
+import { useMember } from '../../../app/state/MemberContext';
+import { t } from '../../../app/translation';
+import {
+  ErrorState,
+  fontSize,
+  QuarnButton,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+  SummaryCard,
+  UnitOptions,
+} from '../../../components';
+import {
+  refusalText,
+  trainerName,
+  trainerStatus,
+  useDeleteTrainer,
+  useTrainerList,
+  type TrainerRecord,
+} from './trainerAccessors';
+import { durationText, endText, startText } from './trainerProgress';
+
+dayjs.locale(t('common.locale'));
+
+type Params = { ActiveTrainerScreen: { trainerId?: string } };
+
+const statusTexts = {
+  active: 'active_trainer_screen.text.active',
+  inactive: 'active_trainer_screen.text.inactive',
+} as const;
+
+const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+async function openContact(url: string): Promise<void> {
+  try {
+    if (await canOpen(url)) await openLink(url);
+  } catch {
+    // A contact link the phone cannot open is ignored.
+  }
+}
+
+/** The six measures of the progress summary: title key, first and last field, whether it is a mass. */
+const summaryRows = [
+  ['active_trainer_screen.text.weight', 'weight_first', 'weight_last', true],
+  ['active_trainer_screen.text.body_fat', 'body_fat_first', 'body_fat_last', true],
+  ['active_trainer_screen.text.body_fat_percentage', 'body_fat_percentage_first', 'body_fat_percentage_last', false],
+  ['active_trainer_screen.text.visceral_fat_level', 'visceral_fat_level_first', 'visceral_fat_level_last', false],
+  ['active_trainer_screen.text.lean_body', 'lean_body_mass_first', 'lean_body_mass_last', true],
+  ['active_trainer_screen.text.skeletal_muscle', 'skeletal_muscle_mass_first', 'skeletal_muscle_mass_last', true],
+] as const satisfies readonly (readonly [string, keyof TrainerRecord, keyof TrainerRecord, boolean])[];
+
+const numberOrNull = (value: unknown): number | null =>
+  typeof value === 'number' && Number.isFinite(value) ? value : null;
+
+/** One linked trainer: the link's status, contact links, the span of the scans and six measures; removal. */
+export function ActiveTrainerScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<Params, 'ActiveTrainerScreen'>>();
+  const { member } = useMember();
+  const trainers = useTrainerList();
+  const remove = useDeleteTrainer({
+    onSuccess: () => navigation.goBack(),
+    onError: (error) => {
+      const text = refusalText(error);
+      if (text) Alert.alert(t('active_trainer_screen.alert.remove_trainer_fail'), text);
+    },
+  });
+
+  const trainer = trainers.data?.find((entry) => entry.trainer_code === params?.trainerId);
+
+  if (!trainer) {
+    return (
+      <QuarnScrollView>
+        <QuarnSVCurvedHeader />
+        <QuarnSpinner visible={trainers.isLoading} />
+        {trainers.isError ? <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} /> : null}
+      </QuarnScrollView>
+    );
+  }
+
+  const status = trainerStatus(trainer.status);
+  const units = member?.units === UnitOptions.imperial ? UnitOptions.imperial : UnitOptions.metric;
+
+  const confirmRemoval = () =>
+    Alert.alert(
+      t('active_trainer_screen.alert.remove_trainer_title'),
+      t('active_trainer_screen.alert.remove_trainer_info'),
+      [
+        { text: t('common.button.cancel'), style: 'cancel' },
+        { text: t('common.button.remove'), onPress: () => remove.mutate(trainer.trainer_code) },
+      ],
+      { cancelable: false },
+    );
+
+  return (
+    <QuarnScrollView>
+      <QuarnSpinner visible={remove.isPending} />
+      <QuarnSVCurvedHeader>
+        <View style={styles.header}>
+          {status ? (
+            <View testID="trainer-status" style={styles.pill}>
+              <Text style={styles.pillText}>{t(statusTexts[status])}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.name}>{trainerName(trainer).toUpperCase()}</Text>
+          {hasText(trainer.email) ? (
+            <TouchableOpacity
+              testID="trainer-email"
+              style={styles.contact}
+              onPress={() => void openContact(`mailto:${trainer.email}`)}
+            >
+              <Text style={styles.contactLabel}>Email</Text>
+              <Text style={styles.contactValue}>{trainer.email}</Text>
+            </TouchableOpacity>
+          ) : null}
+          {hasText(trainer.mobile) ? (
+            <TouchableOpacity
+              testID="trainer-phone"
+              style={styles.contact}
+              onPress={() => void openContact(`tel:${trainer.mobile}`)}
+            >
+              <Text style={styles.contactLabel}>Phone</Text>
+              <Text style={styles.contactValue}>{trainer.mobile}</Text>
+            </TouchableOpacity>
+          ) : null}
+          <View style={styles.columns}>
+            {(
+              [
+                ['duration', t('active_trainer_screen.text.duration'), durationText(trainer)],
+                ['start', t('active_trainer_screen.text.start'), startText(trainer)],
+                ['end', t('active_trainer_screen.text.end'), endText(trainer)],
+              ] as const
+            ).map(([id, label, value]) => (
+              <View key={id} style={styles.column}>
+                <Text style={styles.columnLabel}>{label}</Text>
+                <Text testID={`trainer-${id}`} style={styles.columnValue}>
+                  {value}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      </QuarnSVCurvedHeader>
+      <View style={styles.body}>
+        <Text style={styles.summaryHeading}>{t('active_trainer_screen.text.process_summary')}</Text>
+        {summaryRows.map(([title, first, last, isMass], index) => (
+          <View key={title} style={styles.card}>
+            <SummaryCard
+              testID={`trainer-summary-${index}`}
+              titleText={t(title)}
+              scanStartValue={numberOrNull(trainer[first])}
+              scanEndValue={numberOrNull(trainer[last])}
+              units={isMass ? units : UnitOptions.percentage}
+              backgroundColor={AppConstants.backgroundLight}
+              textColor="white"
+              totalBackgroundColor={AppConstants.backgroundBlack}
+              totalTextColor="white"
+              totalIconColor={AppConstants.highlight}
+            />
+          </View>
+        ))}
+        <QuarnButton
+          testID="remove-trainer"
+          variant="destructive"
+          text={t('active_trainer_screen.text.remove_trainer')}
+          buttonstyle={styles.remove}
+          onPress={confirmRemoval}
+        />
+      </View>
+    </QuarnScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { paddingHorizontal: 24, paddingBottom: 16 },
+  pill: {
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: AppConstants.highlight,
+    borderRadius: 12,
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    marginBottom: 8,
+  },
+  pillText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.mini, textTransform: 'uppercase' },
+  name: { color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.xxlarge },
+  contact: { flexDirection: 'row', marginTop: 8 },
+  contactLabel: { color: '#8A8D96', fontFamily: 'nudistaSemi', fontSize: fontSize.small, width: 60 },
+  contactValue: { color: AppConstants.highlight, fontFamily: 'nudista', fontSize: fontSize.small },
+  columns: { flexDirection: 'row', marginTop: 20 },
+  column: { flex: 1 },
+  columnLabel: { color: '#8A8D96', fontFamily: 'nudistaSemi', fontSize: fontSize.mini, textTransform: 'uppercase' },
+  columnValue: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginTop: 4 },
+  body: { padding: 20 },
+  summaryHeading: {
+    color: 'white',
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.large,
+    textTransform: 'uppercase',
+    marginBottom: 12,
+  },
+  card: { marginBottom: 12 },
+  remove: { marginTop: 12, alignSelf: 'center', minWidth: 220 },
+});

@@ -1,0 +1,142 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React, { useState } from 'react';
+import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+
+import { Alert } from '../../../app/platform';
+import { AppConstants } from '../../../app/settings';
+import { t } from '../../../app/translation';
+import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader } from '../../../components';
+import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import {
+  refusalText,
+  trainerName,
+  useAddTrainer,
+  useSearchTrainers,
+  type TrainerSearchResult,
+} from './trainerAccessors';
+
+const ADD_FAILED = 'Error adding trainer';
+
+/** Finds a trainer by the code the trainer gave the member, and sends the request to link them. */
+export function AddTrainerScreen(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [code, setCode] = useState('');
+  // undefined: no search yet; null: the last search found no trainer.
+  const [found, setFound] = useState<TrainerSearchResult | null | undefined>(undefined);
+
+  const search = useSearchTrainers(code);
+  const add = useAddTrainer({
+    onSuccess: () => navigation.goBack(),
+    onError: (error) => {
+      if (error.status === 409) {
+        Alert.alert(t('add_trainer_screen.text.already_added'));
+        return;
+      }
+      Alert.alert(ADD_FAILED, refusalText(error) ?? ADD_FAILED);
+    },
+  });
+
+  const busy = search.isPending || add.isPending;
+  const disabled = busy || code === '';
+  const showFound = code !== '' && found !== undefined && found !== null;
+
+  const runSearch = () => {
+    search.mutate(undefined, {
+      onSuccess: (trainer) => setFound(trainer),
+      // Other failures leave the search view as it was.
+    });
+  };
+
+  const clearTrainer = () => {
+    setCode('');
+    setFound(undefined);
+  };
+
+  return (
+    <KeyboardAwareScroll>
+      <QuarnSVCurvedHeader size={HeaderSize.Large} showCurve={false} h1={t('add_trainer_screen.text.header')} />
+      <QuarnSpinner visible={busy} />
+      <View style={styles.body}>
+        {showFound ? (
+          <>
+            <Text style={styles.heading}>{t('add_trainer_screen.text.found')}</Text>
+            <TouchableOpacity testID="found-trainer" accessibilityRole="button" onPress={clearTrainer}>
+              <Text style={styles.name}>{trainerName(found)}</Text>
+            </TouchableOpacity>
+            <Text style={styles.text}>{t('add_trainer_screen.text.confirm_trainer')}</Text>
+            <QuarnButton
+              testID="confirm-trainer"
+              variant="primary"
+              text={t('add_trainer_screen.button.confirm')}
+              disabled={disabled}
+              buttonstyle={[styles.button, disabled && styles.dimmed]}
+              onPress={() => add.mutate(code)}
+            />
+          </>
+        ) : (
+          <>
+            <Text style={styles.heading}>{t('add_trainer_screen.text.find_trainer')}</Text>
+            <TextInput
+              testID="trainer-code"
+              style={styles.field}
+              value={code}
+              onChangeText={setCode}
+              placeholder={t('add_trainer_screen.placeholder.enter_trainer_code')}
+              placeholderTextColor="#8A8D96"
+              autoComplete="off"
+              autoCorrect={false}
+              keyboardType="default"
+              returnKeyType="done"
+            />
+            {found === null ? (
+              <Text testID="trainer-not-found" style={styles.notFound}>
+                {t('add_trainer_screen.text.not_found')}
+              </Text>
+            ) : null}
+            <QuarnButton
+              testID="search-trainer"
+              variant="primary"
+              text={t('add_trainer_screen.button.search')}
+              disabled={disabled}
+              buttonstyle={[styles.button, disabled && styles.dimmed]}
+              onPress={runSearch}
+            />
+          </>
+        )}
+      </View>
+    </KeyboardAwareScroll>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
+  heading: {
+    color: 'white',
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.xlarge,
+    textTransform: 'uppercase',
+    textAlign: 'center',
+  },
+  field: {
+    alignSelf: 'stretch',
+    color: 'white',
+    fontFamily: 'nudista',
+    fontSize: fontSize.large,
+    textAlign: 'center',
+    borderBottomWidth: 1,
+    borderBottomColor: '#8A8D96',
+    paddingVertical: 12,
+    marginTop: 24,
+  },
+  name: {
+    color: AppConstants.highlight,
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.xlarge,
+    textAlign: 'center',
+    marginTop: 24,
+  },
+  text: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, textAlign: 'center', marginTop: 16 },
+  notFound: { color: AppConstants.highlightRed, fontFamily: 'nudista', fontSize: fontSize.small, marginTop: 8 },
+  button: { marginTop: 32, minWidth: 220 },
+  dimmed: { opacity: 0.5 },
+});

@@ -1,0 +1,223 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { renderScreens } from '../../../../testing/renderWithProviders';
+import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import { ActiveTrainerScreen } from '../ActiveTrainerScreen';
+import { AddTrainerScreen } from '../AddTrainerScreen';
+import type { TrainerRecord } from '../trainerAccessors';
+import { cardImageFor } from '../trainerImages';
+import { durationText, endText, startText } from '../trainerProgress';
+import { TrainerListScreen } from '../TrainerListScreen';
+
+withStandInServices();
+
+const screens = { TrainerListScreen, AddTrainerScreen, ActiveTrainerScreen };
+
+function openTrainers(initialRouteName = 'TrainerListScreen', initialParams?: Record<string, unknown>) {
+  const tokens = loginAs();
+  return renderScreens(screens, {
+    auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false },
+    member: { ...tokens.user, units: 'METRIC' },
+    initialRouteName,
+    initialParams,
+  });
+}
+
+
+describe('trainer list', () => {
+  it('shows a card per linked trainer with its status pill, and opens the trainer', async () => {
+    const view = openTrainers();
+    await screen.findByText('Jonas Whitcombe');
+    expect(screen.getByText('My Trainers')).toBeTruthy();
+    expect(screen.getByTestId('trainer-card-0')).toHaveTextContent(/Active.*Jonas Whitcombe.*View trainer/);
+    expect(screen.getByTestId('trainer-card-1')).toHaveTextContent(/InActive.*Priya Okonkwo/);
+    fireEvent.press(screen.getByTestId('trainer-card-1'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('ActiveTrainerScreen'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({ trainerId: 'PT3307' });
+  });
+
+  it.each([
+    ['ACTIVE', 'Active'],
+    ['Inactive', 'InActive'],
+    ['pending', null],
+    [undefined, null],
+  ])('a status of %s shows the pill %s', async (status, pill) => {
+    forceResponse({
+      path: '/api/member-trainers',
+      status: 200,
+      body: [{ trainer_code: 'X1', first_name: 'Ana', last_name: 'Lind', status }],
+    });
+    openTrainers();
+    const card = await screen.findByTestId('trainer-card-0');
+    if (pill) expect(card).toHaveTextContent(new RegExp(`^${pill}Ana Lind`));
+    else expect(card).toHaveTextContent(/^Ana Lind/);
+  });
+
+  it('an empty list shows the introduction and the add button without cards', async () => {
+    forceResponse({ path: '/api/member-trainers', status: 200, body: [] });
+    openTrainers();
+    await screen.findByText('Transform with a Personal Trainer');
+    expect(screen.getByText('Add A Trainer')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^trainer-card-/)).toHaveLength(0);
+  });
+
+  it('a failed list shows the error block, whose retry loads it', async () => {
+    forceResponse({ path: '/api/member-trainers', status: 500, times: 1 });
+    openTrainers();
+    await screen.findByText('Error loading Trainers');
+    fireEvent.press(screen.getByText('RETRY'));
+    await screen.findByText('Jonas Whitcombe');
+  });
+
+  it('card backgrounds repeat every 50 positions', () => {
+    expect(cardImageFor(50)).toBe(cardImageFor(0));
+    expect(cardImageFor(73)).toBe(cardImageFor(23));
+  });
+});
+
+describe('adding a trainer', () => {
+  const typeCode = (code: string) => fireEvent.changeText(screen.getByTestId('trainer-code'), code);
+
+  it('search stays disabled until a code is typed', () => {
+    openTrainers('AddTrainerScreen');
+    expect(screen.getByTestId('search-trainer')).toBeDisabled();
+    typeCode('P');
+    expect(screen.getByTestId('search-trainer')).toBeEnabled();
+  });
+
+  it('an unknown code shows "Trainer not found" without an error, and the line stays while editing', async () => {
+    openTrainers('AddTrainerScreen');
+    typeCode('NOPE99');
+    fireEvent.press(screen.getByTestId('search-trainer'));
+    await screen.findByTestId('trainer-not-found');
+    typeCode('NOPE9');
+    expect(screen.getByText('Trainer not found')).toBeTruthy();
+    expect(getCurrentAlert()).toBeUndefined();
+  });
+
+  it('a server error leaves the search view as it was, with Search enabled again', async () => {
+    forceResponse({ path: '/api/trainers/:code', status: 500 });
+    openTrainers('AddTrainerScreen');
+    typeCode('PT5150');
+    fireEvent.press(screen.getByTestId('search-trainer'));
+    await waitFor(() => expect(screen.getByTestId('search-trainer')).toBeEnabled());
+    expect(screen.queryByTestId('trainer-not-found')).toBeNull();
+    expect(screen.getByTestId('trainer-code').props.value).toBe('PT5150');
+  });
+
+  it('a found trainer is confirmed, and the list below shows the new trainer', async () => {
+    const view = openTrainers();
+    await screen.findByText('Jonas Whitcombe');
+    fireEvent.press(screen.getByTestId('add-trainer'));
+    await screen.findByTestId('trainer-code');
+    typeCode('pt5150');
+    fireEvent.press(screen.getByTestId('search-trainer'));
+    expect(await screen.findByTestId('found-trainer')).toHaveTextContent('Marcus Delaney');
+    fireEvent.press(screen.getByTestId('confirm-trainer'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('TrainerListScreen'));
+    await screen.findByText('Marcus Delaney');
+    const [post] = recordedRequests({ method: 'POST', path: '/api/member-trainers/pt5150' });
+    expect(post.body).toEqual({ kind: 'none' });
+  });
+
+  it('tapping the found name clears the code and brings the search back', async () => {
+    openTrainers('AddTrainerScreen');
+    typeCode('PT5150');
+    fireEvent.press(screen.getByTestId('search-trainer'));
+    fireEvent.press(await screen.findByTestId('found-trainer'));
+    expect(screen.getByTestId('trainer-code').props.value).toBe('');
+    expect(screen.getByTestId('search-trainer')).toBeDisabled();
+  });
+
+  it.each([
+    ['already added (409)', 'PT4821', undefined, 'Trainer is already added', ''],
+    ['refused with a text', 'PT5150', { status: 422, body: { error: 'Trainer is not taking members' } }, 'Error adding trainer', 'Trainer is not taking members'],
+    ['refused without a text', 'PT5150', { status: 500, body: { message: 'down' } }, 'Error adding trainer', 'Error adding trainer'],
+  ])('%s: an alert, and the found view stays', async (_case, code, forced, title, message) => {
+    if (forced) forceResponse({ method: 'POST', path: '/api/member-trainers/:code', ...forced });
+    const view = openTrainers('AddTrainerScreen');
+    typeCode(code);
+    fireEvent.press(screen.getByTestId('search-trainer'));
+    fireEvent.press(await screen.findByTestId('confirm-trainer'));
+    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+    expect(getCurrentAlert()).toMatchObject({ title, message });
+    act(() => pressAlertButton('OK'));
+    expect(screen.getByTestId('found-trainer')).toBeTruthy();
+    expect(view.currentRouteName()).toBe('AddTrainerScreen');
+  });
+});
+
+describe('a linked trainer', () => {
+  const base: TrainerRecord = { trainer_code: 'X', status: 'inactive' };
+
+  it.each([
+    ['the 1st to the 20th', { scan_first_date_time: '2026-03-01 09:00:00', scan_last_date_time: '2026-03-20 09:00:00' }, '2 Weeks', '1 Mar 26', '20 Mar 26'],
+    ['only a first scan', { scan_first_date_time: '2026-03-01 09:00:00', scan_last_date_time: null }, '-', '1 Mar 26', '-'],
+    ['active with a last scan', { status: 'Active', scan_first_date_time: '2026-03-01', scan_last_date_time: '2026-04-01' }, '4 Weeks', '1 Mar 26', '-'],
+    ['an unknown status', { status: 'paused', scan_first_date_time: '2026-03-01', scan_last_date_time: '2026-04-01' }, '4 Weeks', '1 Mar 26', '1 Apr 26'],
+    ['unreadable dates', { scan_first_date_time: 'soon', scan_last_date_time: '' }, '-', '-', '-'],
+  ])('%s: duration, start and end', (_case, fields, duration, start, end) => {
+    const trainer = { ...base, ...fields };
+    expect([durationText(trainer), startText(trainer), endText(trainer)]).toEqual([duration, start, end]);
+  });
+
+  it('shows the contact rows, opens them, and the six measures in the member units', async () => {
+    openTrainers('ActiveTrainerScreen', { trainerId: 'PT4821' });
+    await screen.findByText('JONAS WHITCOMBE');
+    expect(screen.getByTestId('trainer-status')).toHaveTextContent('Active');
+    expect(screen.getByTestId('trainer-end')).toHaveTextContent('-');
+    expect(screen.getByTestId('trainer-duration')).toHaveTextContent('12 Weeks');
+    fireEvent.press(screen.getByTestId('trainer-phone'));
+    await waitFor(() => expect(getOpenedLinks()).toEqual(['tel:07700 900456']));
+    expect(screen.getByTestId('trainer-summary-0')).toHaveTextContent(/Weight.*71.4kg.*68.2kg.*3.20kg/);
+    expect(screen.getByTestId('trainer-summary-2')).toHaveTextContent(/31%.*27.7%/);
+  });
+
+  it('a trainer without e-mail and phone has no contact rows', async () => {
+    forceResponse({
+      path: '/api/member-trainers',
+      status: 200,
+      body: [{ trainer_code: 'PT6012', first_name: 'Elin', last_name: 'Haraldsen', email: '', mobile: null }],
+    });
+    openTrainers('ActiveTrainerScreen', { trainerId: 'PT6012' });
+    await screen.findByText('ELIN HARALDSEN');
+    expect(screen.queryByTestId('trainer-email')).toBeNull();
+    expect(screen.queryByTestId('trainer-phone')).toBeNull();
+  });
+
+  it('a code the list does not hold leaves no overlay behind', async () => {
+    openTrainers('ActiveTrainerScreen', { trainerId: 'GONE' });
+    await waitFor(() => expect(recordedRequests({ path: '/api/member-trainers' })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+  });
+
+  it('removal asks first, and REMOVE unlinks the trainer and returns to the list', async () => {
+    const view = openTrainers();
+    fireEvent.press(await screen.findByTestId('trainer-card-0'));
+    fireEvent.press(await screen.findByTestId('remove-trainer'));
+    expect(getCurrentAlert()).toMatchObject({ title: 'REMOVE TRAINER', options: { cancelable: false } });
+    act(() => pressAlertButton('Cancel'));
+    expect(recordedRequests({ method: 'DELETE' })).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('remove-trainer'));
+    act(() => pressAlertButton('REMOVE'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('TrainerListScreen'));
+    await waitFor(() => expect(screen.queryByText('Jonas Whitcombe')).toBeNull());
+    expect(screen.getByText('Priya Okonkwo')).toBeTruthy();
+  });
+
+  it.each([
+    ['with a text', { error: 'Programme still running' }, 'Programme still running'],
+    ['without a text', { message: 'down' }, null],
+  ])('a failed removal %s', async (_case, body, shown) => {
+    forceResponse({ method: 'DELETE', path: '/api/member-trainers/:code', status: 500, body });
+    const view = openTrainers('ActiveTrainerScreen', { trainerId: 'PT4821' });
+    fireEvent.press(await screen.findByTestId('remove-trainer'));
+    act(() => pressAlertButton('REMOVE'));
+    await waitFor(() => expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    if (shown) expect(getCurrentAlert()).toMatchObject({ title: 'Remove Trainer Failed', message: shown });
+    else expect(getCurrentAlert()).toBeUndefined();
+    expect(view.currentRouteName()).toBe('ActiveTrainerScreen');
+  });
+});
