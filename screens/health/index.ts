@@ -13,4 +13,4 @@ export { ExerciseQuestionnaireResultContextProvider } from './exercise/ExerciseQ
 export const ObesityRiskScreen = placeholderScreen('ObesityRiskScreen');
 export const ObesityRiskManualScanContextProvider = placeholderScreen('ObesityRiskManualScanContextProvider');
 export const ObesityRiskResultContextProvider = placeholderScreen('ObesityRiskResultContextProvider');
-export const WellnessDetailScreen = placeholderScreen('WellnessDetailScreen');
+export { WellnessDetailScreen } from './wellness/WellnessDetailScreen';

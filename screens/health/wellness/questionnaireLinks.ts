@@ -1,0 +1,15 @@
+import { t, type TranslationKey } from '../../../app/translation';
+
+// The questionnaire that an article invites the member to, by the article's link value.
+
+const links: Record<string, { key: TranslationKey; navigateKey: string }> = {
+  lifestyle: { key: 'wellness_detail_screen.text.healthy_lifestyle_questionnaire', navigateKey: 'HealthyLifestyleScreen' },
+  supplement: { key: 'wellness_detail_screen.text.vitamin_questionnaire', navigateKey: 'SupplementQuestionnaireScreen' },
+};
+
+/** The invitation's label in the current language and the route it opens; nothing for another value. */
+export function questionnaireLinkKeyMapping(link: unknown): { text: string; navigateKey: string } | undefined {
+  if (typeof link !== 'string' || !Object.prototype.hasOwnProperty.call(links, link)) return undefined;
+  const { key, navigateKey } = links[link];
+  return { text: t(key), navigateKey };
+}
