@@ -4,7 +4,7 @@ import React from 'react';
 import { SplashScreen } from '../startup/SplashScreen';
 import { hiddenHeader } from './createRouteStack';
 import { MainTabNavigator } from './MainTabNavigator';
-import { progressTakePhotoRoute } from './routes';
+import { progressTakePhotoRoute, type RouteComponent } from './routes';
 import { StartStack } from './stacks';
 
 const RootStack = createStackNavigator();
@@ -17,7 +17,7 @@ export function AppNavigator(): React.JSX.Element {
       <RootStack.Screen name="Main" component={MainTabNavigator} options={{ animation: 'fade' }} />
       <RootStack.Screen
         name="ProgressTakePhotoScreen"
-        component={progressTakePhotoRoute.ProgressTakePhotoScreen}
+        component={progressTakePhotoRoute.ProgressTakePhotoScreen as RouteComponent}
       />
     </RootStack.Navigator>
   );
