@@ -9,7 +9,7 @@ export { FaqScreen } from './help/FaqScreen';
 export { ContactUsScreen } from './more/ContactUsScreen';
 export { PolicyScreen } from './help/PolicyScreen';
 export { MedicalDisclaimerScreen } from './help/MedicalDisclaimerScreen';
-export const LocationsContextProvider = placeholderScreen('LocationsContextProvider');
+export { LocationsContextProvider } from './locations/LocationsScreen';
 export const ConsentPurposeContextProvider = placeholderScreen('ConsentPurposeContextProvider');
 export const ConsentTopicContextProvider = placeholderScreen('ConsentTopicContextProvider');
 export const ActivityTrackerContextProvider = placeholderScreen('ActivityTrackerContextProvider');
