@@ -10,7 +10,7 @@ export const VitaminSuggestionsScreen = placeholderScreen('VitaminSuggestionsScr
 export const VitaminQuestionnaireScreen = placeholderScreen('VitaminQuestionnaireScreen');
 export { ExerciseQuestionnaireContextProvider } from './exercise/ExerciseQuestionnaireScreen';
 export { ExerciseQuestionnaireResultContextProvider } from './exercise/ExerciseQuestionnaireResultScreen';
-export const ObesityRiskScreen = placeholderScreen('ObesityRiskScreen');
-export const ObesityRiskManualScanContextProvider = placeholderScreen('ObesityRiskManualScanContextProvider');
-export const ObesityRiskResultContextProvider = placeholderScreen('ObesityRiskResultContextProvider');
+export { ObesityRiskScreen } from './obesity/ObesityRiskScreen';
+export { ObesityRiskManualScanContextProvider } from './obesity/ObesityRiskManualScanScreen';
+export { ObesityRiskResultContextProvider } from './obesity/ObesityRiskResultScreen';
 export { WellnessDetailScreen } from './wellness/WellnessDetailScreen';
