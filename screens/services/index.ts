@@ -12,7 +12,7 @@ export { MedicalDisclaimerScreen } from './help/MedicalDisclaimerScreen';
 export { LocationsContextProvider } from './locations/LocationsScreen';
 export const ConsentPurposeContextProvider = placeholderScreen('ConsentPurposeContextProvider');
 export const ConsentTopicContextProvider = placeholderScreen('ConsentTopicContextProvider');
-export const ActivityTrackerContextProvider = placeholderScreen('ActivityTrackerContextProvider');
+export { ActivityTrackerContextProvider } from './tracker/ActivityTrackerScreen';
 export { BestPracticeScreen } from './guidance/BestPracticeScreen';
 export { BestScanningConditionsScreen } from './guidance/BestScanningConditionsScreen';
 export { BlogArticleScreen } from './articles/BlogArticleScreen';
