@@ -32,6 +32,7 @@ import { registerScanNoteRecords } from './scanNoteRecords';
 import { registerScanRemoval } from './scanRemoval';
 import { registerResultSheets } from './resultSheets';
 import { registerHealthWrites } from './healthWrites';
+import { registerSupplements } from './supplements';
 import { registerTrainers } from './trainers';
 import { registerLocations } from './locations';
 import { registerActivityTracker } from './activityTracker';
@@ -77,4 +78,5 @@ export const routeModules: ((services: Services) => void)[] = [
   registerLocations,
   registerActivityTracker,
   registerConsentReceipts,
+  registerSupplements,
 ];
