@@ -1,5 +1,3 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
@@ -10,8 +8,8 @@ export { ContactUsScreen } from './more/ContactUsScreen';
 export { PolicyScreen } from './help/PolicyScreen';
 export { MedicalDisclaimerScreen } from './help/MedicalDisclaimerScreen';
 export { LocationsContextProvider } from './locations/LocationsScreen';
-export const ConsentPurposeContextProvider = placeholderScreen('ConsentPurposeContextProvider');
-export const ConsentTopicContextProvider = placeholderScreen('ConsentTopicContextProvider');
+export { ConsentPurposeContextProvider } from './consent/ConsentPurposeScreen';
+export { ConsentTopicContextProvider } from './consent/ConsentTopicScreen';
 export { ActivityTrackerContextProvider } from './tracker/ActivityTrackerScreen';
 export { BestPracticeScreen } from './guidance/BestPracticeScreen';
 export { BestScanningConditionsScreen } from './guidance/BestScanningConditionsScreen';

@@ -1,0 +1,46 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { AppConstants } from '../../../app/settings';
+import { fontSize, Icon } from '../../../components';
+
+export interface ConsentCheckBoxProps {
+  checked: boolean;
+  onPress: () => void;
+  label?: string;
+  testID?: string;
+}
+
+/** A check box with an optional text label to its right. */
+export function ConsentCheckBox({ checked, onPress, label, testID }: ConsentCheckBoxProps): React.JSX.Element {
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
+      style={styles.row}
+      onPress={onPress}
+    >
+      <View style={[styles.box, checked && styles.checked]}>
+        {checked ? <Icon name="check" style={styles.tick} /> : null}
+      </View>
+      {label !== undefined ? <Text style={styles.label}>{label}</Text> : null}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
+  box: {
+    width: 24,
+    height: 24,
+    borderRadius: 4,
+    borderWidth: 2,
+    borderColor: AppConstants.highlight,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  checked: { backgroundColor: AppConstants.highlight },
+  tick: { color: AppConstants.backgroundBlack, fontSize: fontSize.small },
+  label: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium, marginLeft: 12, flexShrink: 1 },
+});

@@ -1,0 +1,168 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Alert } from '../../../app/platform';
+import { AppConstants } from '../../../app/settings';
+import { useMember } from '../../../app/state/MemberContext';
+import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
+import { t } from '../../../app/translation';
+import type { MemberRecord } from '../../../app/types/member';
+import type { ScreenProps } from '../../../app/types/parentState';
+import { fontSize, QuarnButton, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader } from '../../../components';
+import { ConsentCheckBox } from './ConsentCheckBox';
+import {
+  buildConsentReceipt,
+  consentCount,
+  consentOf,
+  mergeRecordedChoices,
+  purposesOf,
+  type ConsentPurpose,
+} from './consentModel';
+import { fetchConsentProfiles, postConsentReceipt } from './consentRequests';
+import { consentService } from './consentService';
+
+export interface ConsentPurposeScreenProps {
+  navigation: NavigationProp<ParamListBase>;
+  screenProps: ScreenProps;
+  member: MemberRecord | null;
+}
+
+interface ConsentPurposeScreenState {
+  spinner: boolean;
+}
+
+/** The member's consent purposes with the count of consented topics, and the receipt of the choices. */
+export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenProps, ConsentPurposeScreenState> {
+  state: ConsentPurposeScreenState = { spinner: false };
+
+  private mounted = false;
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.getConsentValues();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  private setSpinner(spinner: boolean): void {
+    if (this.mounted) this.setState({ spinner });
+  }
+
+  private alert(title: string, message: string, onClose?: () => void): void {
+    Alert.alert(title, message, [{ text: t('common.button.ok'), onPress: onClose }], {
+      cancelable: true,
+      onDismiss: onClose,
+    });
+  }
+
+  /** Reads the choices the consent service recorded for the member and lays them over the list. */
+  getConsentValues = async (): Promise<void> => {
+    this.setSpinner(true);
+    const token = await consentService.fetchToken();
+    if (!token) {
+      this.setSpinner(false);
+      this.alert('Error', 'We could not fetch your consent preferences right now');
+      return;
+    }
+    const answer = await fetchConsentProfiles(token, this.props.member?.email ?? '');
+    if (!answer) {
+      this.alert('Error', 'We could not load your consent preferences right now');
+      this.setSpinner(false);
+      return;
+    }
+    this.setSpinner(false);
+    // Read at the answer's arrival: the member may have left the screen meanwhile.
+    const consent = consentOf(this.props.screenProps.parentState.consent);
+    if (!consent) return;
+    mergeRecordedChoices(consent, answer.body);
+    this.props.screenProps.updateParentState({ consent });
+  };
+
+  onPressOption = (purpose: ConsentPurpose): void => {
+    this.props.screenProps.updateParentState({ consentEditPurpose: purpose });
+    this.props.navigation.navigate('ConsentTopicScreen');
+  };
+
+  onPressSubmitButton = async (): Promise<void> => {
+    const { parentState } = this.props.screenProps;
+    const receipt = buildConsentReceipt(
+      consentOf(parentState.consent),
+      this.props.member?.email ?? '',
+      parentState.consentCollectionPointToken,
+    );
+    this.setSpinner(true);
+    const saved = await postConsentReceipt(receipt);
+    const done = () => this.setSpinner(false);
+    if (saved) this.alert('Success', 'Your consent preferences were updated', done);
+    else this.alert('Error', 'We could not save your consent preferences', done);
+  };
+
+  render(): React.ReactNode {
+    const purposes = purposesOf(consentOf(this.props.screenProps.parentState.consent));
+    return (
+      <QuarnScrollView>
+        <QuarnSVCurvedHeader h1={t('more_screen.text.consent_preferences')} />
+        <QuarnSpinner visible={this.state.spinner} />
+        <View style={styles.body}>
+          {purposes.map((purpose, index) => {
+            const { consented, total } = consentCount(purpose);
+            return (
+              <TouchableOpacity
+                key={`${String(purpose.Id)}-${index}`}
+                testID={`consent-purpose-${index}`}
+                style={styles.row}
+                onPress={() => this.onPressOption(purpose)}
+              >
+                <View style={styles.rowText}>
+                  <Text style={styles.label}>{typeof purpose.Label === 'string' ? purpose.Label : ''}</Text>
+                  <Text testID={`consent-count-${index}`} style={styles.count}>
+                    {`${consented} of ${total}`}
+                  </Text>
+                </View>
+                <ConsentCheckBox
+                  testID={`consent-purpose-check-${index}`}
+                  checked={consented === total}
+                  onPress={() => this.onPressOption(purpose)}
+                />
+              </TouchableOpacity>
+            );
+          })}
+          <QuarnButton
+            testID="consent-submit"
+            text="Submit"
+            buttonstyle={styles.submit}
+            textstyle={styles.submitText}
+            onPress={() => void this.onPressSubmitButton()}
+          />
+        </View>
+      </QuarnScrollView>
+    );
+  }
+}
+
+/** Feeds the purposes screen with the shared screen state and the member. */
+export function ConsentPurposeContextProvider(): React.JSX.Element {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { screenProps } = useScreenPropsPolyfill();
+  const { member } = useMember();
+  return <ConsentPurposeScreen navigation={navigation} screenProps={screenProps} member={member} />;
+}
+
+const styles = StyleSheet.create({
+  body: { padding: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 14,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConstants.backgroundLight,
+  },
+  rowText: { flex: 1 },
+  label: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium },
+  count: { color: '#8A8D96', fontFamily: 'nudista', fontSize: fontSize.small, marginTop: 4 },
+  submit: { marginTop: 32, borderColor: AppConstants.highlight, backgroundColor: 'transparent' },
+  submitText: { color: AppConstants.highlight },
+});
