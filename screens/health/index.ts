@@ -1,11 +1,9 @@
-import { placeholderScreen } from '../../app/navigation/PlaceholderScreen';
-
 // Screens of this feature as the navigators register them. A screen still shown
 // as a placeholder is swapped for the real one by replacing its line here.
 
 export { HealthyLifestyleContextProvider } from './lifestyle/HealthyLifestyleScreen';
-export const SupplementQuestionnaireScreen = placeholderScreen('SupplementQuestionnaireScreen');
-export const SupplementSuggestionsScreen = placeholderScreen('SupplementSuggestionsScreen');
+export { SupplementQuestionnaireScreen } from './supplements/SupplementQuestionnaireScreen';
+export { SupplementSuggestionsScreen } from './supplements/SupplementSuggestionsScreen';
 export { VitaminSuggestionsScreen } from './vitamins/VitaminSuggestionsScreen';
 export { VitaminQuestionnaireScreen } from './vitamins/VitaminQuestionnaireScreen';
 export { ExerciseQuestionnaireContextProvider } from './exercise/ExerciseQuestionnaireScreen';
