@@ -14,11 +14,15 @@ withStandInServices();
 
 const screens = { TrainerListScreen, AddTrainerScreen, ActiveTrainerScreen };
 
-function openTrainers(initialRouteName = 'TrainerListScreen', initialParams?: Record<string, unknown>) {
+function openTrainers(
+  initialRouteName = 'TrainerListScreen',
+  initialParams?: Record<string, unknown>,
+  units = 'METRIC',
+) {
   const tokens = loginAs();
   return renderScreens(screens, {
     auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false },
-    member: { ...tokens.user, units: 'METRIC' },
+    member: { ...tokens.user, units },
     initialRouteName,
     initialParams,
   });
@@ -174,6 +178,13 @@ describe('a linked trainer', () => {
     expect(screen.getByTestId('trainer-summary-2')).toHaveTextContent(/31%.*27.7%/);
   });
 
+  it('an IMPERIAL member sees the masses in pounds and the percentages unconverted', async () => {
+    openTrainers('ActiveTrainerScreen', { trainerId: 'PT4821' }, 'IMPERIAL');
+    expect(await screen.findByTestId('trainer-summary-0')).toHaveTextContent(/157.4lbs.*150.4lbs/);
+    expect(screen.getByTestId('trainer-summary-3')).toHaveTextContent(/6%.*5%/);
+    expect(screen.getByTestId('trainer-summary-5')).toHaveTextContent(/59.1lbs.*60.4lbs/);
+  });
+
   it('a trainer without e-mail and phone has no contact rows', async () => {
     forceResponse({
       path: '/api/member-trainers',
@@ -189,7 +200,7 @@ describe('a linked trainer', () => {
   it('a code the list does not hold leaves no overlay behind', async () => {
     openTrainers('ActiveTrainerScreen', { trainerId: 'GONE' });
     await waitFor(() => expect(recordedRequests({ path: '/api/member-trainers' })).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
   });
 
   it('removal asks first, and REMOVE unlinks the trainer and returns to the list', async () => {
@@ -202,7 +213,7 @@ describe('a linked trainer', () => {
     fireEvent.press(screen.getByTestId('remove-trainer'));
     act(() => pressAlertButton('REMOVE'));
     await waitFor(() => expect(view.currentRouteName()).toBe('TrainerListScreen'));
-    await waitFor(() => expect(screen.queryByText('Jonas Whitcombe')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Jonas Whitcombe')).not.toBeOnTheScreen());
     expect(screen.getByText('Priya Okonkwo')).toBeTruthy();
   });
 
@@ -215,7 +226,7 @@ describe('a linked trainer', () => {
     fireEvent.press(await screen.findByTestId('remove-trainer'));
     act(() => pressAlertButton('REMOVE'));
     await waitFor(() => expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     if (shown) expect(getCurrentAlert()).toMatchObject({ title: 'Remove Trainer Failed', message: shown });
     else expect(getCurrentAlert()).toBeUndefined();
     expect(view.currentRouteName()).toBe('ActiveTrainerScreen');
