@@ -113,7 +113,7 @@ describe('changing the password', () => {
     type(newField(), 'Newpass99');
     type(confirmField(), 'Newpass99');
     fireEvent.press(submit());
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(getCurrentAlert()).toBeUndefined();
     expect(view.currentRouteName()).toBe('PasswordChangeScreen');
   });

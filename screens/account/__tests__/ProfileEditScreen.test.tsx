@@ -259,7 +259,7 @@ describe('update', () => {
     forceResponse({ method: 'PUT', path: '/api/member', status: 0 });
     const view = await openProfile();
     fireEvent.press(update());
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(getCurrentAlert()).toBeUndefined();
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
   });
@@ -301,7 +301,7 @@ describe('account removal', () => {
     const view = await openProfile();
     askToRemove();
     act(() => pressAlertButton('REMOVE'));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     if (alerted) {
       await waitFor(() => expect(getCurrentAlert()).toMatchObject({ title: 'REMOVE ACCOUNT', message: 'Removal is not possible right now.' }));
     } else {

@@ -50,7 +50,7 @@ async function openChallenge(
   );
   act(() => view.navigation.navigate('ActiveChallengeScreen', params));
   await screen.findByText(params.name as string);
-  await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
   return view;
 }
 
@@ -77,7 +77,7 @@ describe('a live challenge the member ranks in', () => {
       ['8.0', '4'],
     ]);
     fireEvent.press(sheet.getByTestId('rankings-close-button'));
-    await waitFor(() => expect(screen.queryByTestId('rankings-sheet')).toBeNull(), {
+    await waitFor(() => expect(screen.queryByTestId('rankings-sheet')).not.toBeOnTheScreen(), {
       timeout: 3000,
     });
   });

@@ -22,7 +22,7 @@ async function openSummary(memberFields?: Record<string, unknown>) {
   );
   act(() => view.navigation.navigate('CompletedChallengeScreen', params));
   await screen.findByText('Autumn Reset');
-  await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+  await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
   return view;
 }
 

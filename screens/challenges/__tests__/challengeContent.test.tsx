@@ -128,7 +128,7 @@ describe('the challenge page', () => {
 
   it('shows a header without a title and no content for an id no item carries', async () => {
     renderForDemo({ ChallengeScrollerDetailScreen }, { initialParams: { id: 99 } });
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(screen.getByTestId('curved-header')).toBeTruthy();
     expect(screen.queryByTestId('challenge-qa-content')).toBeNull();
   });

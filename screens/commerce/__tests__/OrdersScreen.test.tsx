@@ -24,7 +24,7 @@ describe('orders list', () => {
   it('lists the orders and refreshes every one not yet delivered from its own record', async () => {
     renderOrders();
     await screen.findByText('QA-20418');
-    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).not.toBeOnTheScreen());
     expect(detailRequests().map((r) => r.path).sort()).toEqual([
       '/api/orders/QA-20105',
       '/api/orders/QA-20377',
@@ -43,7 +43,7 @@ describe('orders list', () => {
   it('opens an order with the record its detail brought, dated by its latest step', async () => {
     const view = renderOrders();
     await screen.findByText('QA-20377');
-    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByTestId('order-QA-20377'));
     expect(view.currentRouteName()).toBe('OrderDetailScreen');
     // The tracking number comes only with the order's own record.
@@ -91,7 +91,7 @@ describe('orders list', () => {
     forceResponse({ path: '/api/orders/:orderId', status: 500 });
     renderOrders();
     await screen.findByText('QA-20418');
-    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).not.toBeOnTheScreen());
     expect(within(screen.getByTestId('order-QA-20418')).getByTestId('order-status-row')).toBeTruthy();
   });
 });

@@ -34,6 +34,6 @@ describe('product detail', () => {
     forceResponse({ path: '/api/supplements/:productId', status: 500 });
     open('prod_omega');
     await screen.findByText('Error loading product details');
-    await waitFor(() => expect(screen.queryByText('Ingredients')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Ingredients')).not.toBeOnTheScreen());
   });
 });

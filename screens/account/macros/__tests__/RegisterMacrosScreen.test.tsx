@@ -179,7 +179,7 @@ describe('save', () => {
     expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
     expect(member?.macronutrients).toMatchObject({ goal: null });
     act(() => pressAlertButton('OK'));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     title('SELECT YOUR NUTRITION PREFERENCE');
     fireEvent.press(screen.getByText('SAVE'));
     await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
@@ -191,7 +191,7 @@ describe('save', () => {
     await answerAll();
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
     act(() => expect(dismissAlert()).toBe(true));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
   });
 });
 

@@ -28,7 +28,7 @@ const open = (state: Record<string, unknown> = {}) => {
   );
 };
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+const loaded = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 
 /** Answers the stand-in questions: vegetables 1-3 (5 of 10), water over 2 l (6 of 6), strength and team sport, sleep 6-7 (4 of 8). */
 async function answerAll() {
@@ -138,7 +138,7 @@ describe('healthy-lifestyle questionnaire', () => {
     it('goes on with the stored list', async () => {
       open({ HealthyLifestyleQuestions: [{ id: 7, multi: 0, question: 'Stored question', answers: [{ id: 70, value: 1, answer: 'Yes' }] }] });
       await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.any(String)));
-      await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+      await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
       expect(screen.getByText('Stored question')).toBeTruthy();
     });
   });

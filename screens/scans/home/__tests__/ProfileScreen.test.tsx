@@ -294,7 +294,7 @@ describe('home screen', () => {
   it('opens the challenge lists only when there is a challenge', async () => {
     const { view } = openHome();
     await loaded();
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('My\nChallenges'));
     expect(opened(view)).toBe('ProfileStack/ChallengeListScreen');
   });
@@ -303,7 +303,7 @@ describe('home screen', () => {
     const { view } = openHome(unverifiedLogin.email);
     await closeConsentPrompt();
     await loaded();
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     fireEvent.press(screen.getByText('My\nChallenges'));
     expect(opened(view)).toBe('ProfileStack/JoinChallengeScreen');
   });

@@ -50,7 +50,7 @@ describe('the charts', () => {
   it('requests each chart with its options, keeps the answer in its file and draws it through the SVG parser', async () => {
     openProgress();
     await waitFor(() => expect(shownSections()).toEqual(tags));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 
     const expected = buildChartOptions(demoScans, 'METRIC');
     const bodies = recordedRequests({ path: '/api/chartservice' }).map((request) => {
@@ -76,7 +76,7 @@ describe('the charts', () => {
     forceResponse({ path: '/api/chartservice', status: 500, times: 1 });
     openProgress();
     await waitFor(() => expect(shownSections()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(getCurrentAlert()).toBeUndefined();
   });
 
@@ -84,7 +84,7 @@ describe('the charts', () => {
     forceResponse({ path: '/api/chartservice', status: 200, body: { not: 'a chart' } });
     openProgress();
     await waitFor(() => expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(4));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(shownSections()).toEqual([]);
   });
 });
@@ -117,7 +117,7 @@ describe('explanations and the score card', () => {
     fireEvent.press(screen.getByTestId('progress-explanation-backdrop'));
     expect(screen.getByText('Tavix Index (TAVIX)®')).toBeTruthy();
     fireEvent.press(screen.getByText('CLOSE'));
-    await waitFor(() => expect(screen.queryByText('Tavix Index (TAVIX)®')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('Tavix Index (TAVIX)®')).not.toBeOnTheScreen());
 
     fireEvent.press(screen.getByTestId('whats-this-Visceral Fat Mass'));
     expect(await screen.findByText('Visceral Fat Mass')).toBeTruthy();

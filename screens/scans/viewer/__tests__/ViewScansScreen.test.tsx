@@ -150,7 +150,7 @@ describe('measures of the selected scan', () => {
   ])('shows a manual scan in %s units in its one section, without classifications', async (units, weight, lean) => {
     await openViewer({ units });
     showOlder(3);
-    await waitFor(() => expect(screen.queryByText('BODY COMPOSITION')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('BODY COMPOSITION')).not.toBeOnTheScreen());
     expect(screen.getAllByTestId(/^metric-[a-z_]+$/).map((row) => row.props.testID)).toEqual([
       'metric-total_body_weight',
       'metric-lean_body_mass',
@@ -218,7 +218,7 @@ describe('measures of the selected scan', () => {
     expect(within(screen.getByTestId('detail-range')).getByText('52.2 kg - 70.6 kg')).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('metric-detail-close'));
-    await waitFor(() => expect(screen.queryByTestId('detail-latest')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('detail-latest')).not.toBeOnTheScreen());
   });
 
   it('shows a measure with a share of the body weight as mass and percentage', async () => {
@@ -283,7 +283,7 @@ describe('scan notes', () => {
     expect(put.body).toEqual({ kind: 'json', value: { type: 'kiosk', id: 2106, notes: [3, 6] } });
     expect(put.headers.authorization).toMatch(/^Bearer /);
     expect(servicesState().scans[1042].find((scan) => scan.id === 2106)?.notes).toEqual([3, 6]);
-    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).not.toBeOnTheScreen());
     // The saved scan moved to the end of the shared list, yet stays selected.
     expect(shared.parentState.memberscans?.at(-1)?.id).toBe(2106);
     const saved = screen.getByTestId('scan-notes-card');
@@ -301,7 +301,7 @@ describe('scan notes', () => {
     await screen.findByText('SELECT SCANNING NOTES');
     expect(within(screen.getByTestId('scan-note-2')).getByTestId('note-ticked')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('scan-notes-save'));
-    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).not.toBeOnTheScreen());
     expect(recordedRequests({ method: 'PUT' })).toHaveLength(0);
   });
 
@@ -315,7 +315,7 @@ describe('scan notes', () => {
 
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
     pressAlertButton('OK');
-    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).not.toBeOnTheScreen());
     expect(notesOf(2107)).toEqual([]);
     expect(screen.queryByTestId('scan-notes-card')).toBeNull();
   });
@@ -328,7 +328,7 @@ describe('scan notes', () => {
     fireEvent.press(screen.getByTestId('scan-notes-save'));
     fireEvent.press(screen.getByTestId('scan-notes-save'));
     await waitFor(() => expect(notesOf(2107)).toEqual([2]));
-    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).toBeNull());
+    await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).not.toBeOnTheScreen());
     expect(recordedRequests({ method: 'PUT', path: '/api/scannoterecord' })).toHaveLength(1);
   });
 
@@ -432,7 +432,7 @@ describe('result sheet', () => {
     await openViewer();
     fireEvent.press(screen.getByTestId('result-sheet-button'));
     await waitFor(() => expect(recordedRequests({ path: '/api/scanpdf/2107' })).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(screen.queryByTestId('result-sheet-view')).toBeNull();
     expect(await files.exists('2107.pdf')).toBe(false);
   });

@@ -37,7 +37,8 @@ const openOverHome = (name: string, Screen: React.ComponentType, id: unknown) =>
   act(() => view.navigation.navigate(name, { id }));
   return view;
 };
-const settled = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 
 describe('blog article', () => {
   it('shows the article of the id with its picture, title in capitals, body, card and references', async () => {

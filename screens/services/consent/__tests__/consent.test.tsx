@@ -70,7 +70,7 @@ function openConsent(state: Record<string, unknown> = { consent: homeConsent(), 
   );
 }
 
-const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 const count = (index: number) => screen.getByTestId(`consent-count-${index}`);
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 const receipts = () => recordedRequests({ service: 'consent', method: 'POST', path: receiptPath });

@@ -100,7 +100,7 @@ describe('FAQ lists', () => {
   ])('shows the header and no items for %s', async (_case, body) => {
     forceResponse({ path: '/api/appfaqs', status: 200, body });
     open({ FaqScreen });
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
     expect(screen.getByText("APPLICATION FAQ'S")).toBeTruthy();
     expect(screen.queryByTestId('faq-question-0')).toBeNull();
     expect(screen.queryByText(/Error loading/)).toBeNull();

@@ -21,7 +21,8 @@ beforeEach(() => {
 });
 
 const policyView = () => screen.getByTestId('policy-view');
-const settled = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+const settled = () =>
+  waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 
 describe('policy screen', () => {
   it('loads both documents with the content token and shows the menu', async () => {

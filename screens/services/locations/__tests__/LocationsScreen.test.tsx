@@ -38,7 +38,7 @@ function openFinder(memberFields: Record<string, unknown> = {}) {
 
 const textOf = (element: ReactTestInstance): string =>
   element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 const searchPostcode = (text: string) => {
   fireEvent.changeText(screen.getByTestId('locations-postcode'), text);
   fireEvent(screen.getByTestId('locations-postcode'), 'blur');

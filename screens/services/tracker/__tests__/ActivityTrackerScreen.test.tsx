@@ -21,7 +21,7 @@ function openTracker(myzone = false, initialRouteName = 'ActivityTrackerScreen')
 }
 
 const account = Object.values(myzoneAccounts)[0];
-const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).toBeNull());
+const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 const storedFlag = () => servicesState().members.find((m) => m.record.email === 'demo@quarn.test')?.record.myzone;
 
 async function openForm() {
