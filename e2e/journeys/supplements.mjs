@@ -1,0 +1,75 @@
+import assert from 'node:assert/strict';
+
+import { waitForAppRoot } from '../support/journey.mjs';
+
+// The nutrition tiles and a recipe on the home screen, then the supplement
+// suggestions with the vitamin questionnaire and the suggestions it leads to.
+
+const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
+
+async function logIn(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await waitForAppRoot(page);
+  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByText('LOG IN', { exact: true }).click();
+  await byTestId(page, 'login-email').fill(demo.email);
+  await byTestId(page, 'login-password').fill(demo.password);
+  await byTestId(page, 'login-submit').click();
+  await byTestId(page, 'home-nutrition').waitFor({ timeout: 20_000 });
+}
+
+export const journeys = [
+  {
+    name: 'the calorie tile explains itself and a recipe steps on to the next one',
+    async run({ page, baseUrl }) {
+      await logIn(page, baseUrl);
+      await byTestId(page, 'nutrition-calories').getByText(/What is this/).click();
+      const popup = byTestId(page, 'nutrition-modal');
+      await popup.waitFor({ timeout: 10_000 });
+      await popup.getByText('[Reference]').waitFor();
+      await popup.getByText('CLOSE', { exact: true }).click();
+      await popup.waitFor({ state: 'detached', timeout: 10_000 });
+
+      await byTestId(page, 'home-recipe-r-11').click();
+      const recipe = byTestId(page, 'recipe-modal');
+      await recipe.getByText('Overnight protein oats').waitFor({ timeout: 15_000 });
+      await recipe.getByText('150 ml milk', { exact: false }).waitFor();
+      assert.match(await byTestId(page, 'recipe-macro-table').innerText(), /34 g/);
+      await byTestId(page, 'recipe-next').click();
+      await recipe.getByText('Chicken and quinoa bowl').waitFor({ timeout: 10_000 });
+      assert.match(await byTestId(page, 'recipe-macro-table').innerText(), /46 g/);
+      await byTestId(page, 'recipe-modal-close').click();
+      await recipe.waitFor({ state: 'detached', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a member takes the vitamin questionnaire from the supplement suggestions and sees the vitamins it suggests',
+    async run({ page, baseUrl }) {
+      await logIn(page, baseUrl);
+      await byTestId(page, 'home-supplement-banner').click();
+      await byTestId(page, 'supplement-stack').getByText('ACETYL L-CARNITINE').waitFor({ timeout: 15_000 });
+      assert.match(await page.getByText('FAT LOSS', { exact: true }).innerText(), /FAT LOSS/);
+
+      await page.getByText('TAKE THE VITAMIN QUESTIONNAIRE FOR INDIVIDUALIZED SUPPORT').click();
+      await page.getByText('1 of 3', { exact: true }).waitFor({ timeout: 15_000 });
+      // Trouble falling asleep, stressed most days, fewer than five serves of fruit and vegetables.
+      for (const id of ['412', '422', '432']) {
+        await byTestId(page, `vitamin-answer-${id}`).click();
+        await byTestId(page, 'vitamin-continue').click();
+      }
+
+      await page.getByText('VIEW YOUR INDIVIDUALIZED VITAMIN SUGGESTIONS').click();
+      const list = byTestId(page, 'vitamin-suggestions');
+      await list.getByText('MELATONIN').waitFor({ timeout: 15_000 });
+      await list.getByText('FIBRE SUPPLEMENTS').waitFor();
+      await list.getByText('L-THEANINE').click();
+      const popup = byTestId(page, 'glossary-popup');
+      await popup.getByText('L-Theanine', { exact: true }).waitFor({ timeout: 10_000 });
+      assert.equal(await popup.getByText('[Reference]').count(), 0);
+      await popup.getByText('CLOSE', { exact: true }).click();
+      await popup.waitFor({ state: 'detached', timeout: 10_000 });
+    },
+  },
+];
