@@ -1,24 +1,7 @@
-import { remoteConfig } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
+import { consentService } from '../../services/consent/consentService';
 import type { HomeGet } from './homeRequest';
 import { consentFrom, lacksConsentProfile, type ConsentResult } from './homeData';
-
-/**
- * The consent-service token from the remote configuration ("onetrust_jwt"):
- * the empty text when it is not set, null when the configuration cannot be read.
- */
-export async function fetchConsentToken(): Promise<string | null> {
-  try {
-    await remoteConfig.fetchAndActivate();
-    return remoteConfig.getValue('onetrust_jwt').asString();
-  } catch (error) {
-    console.log(
-      'Failed to fetch onetrust consent token from remote config',
-      error instanceof Error ? error.message : '',
-    );
-    return null;
-  }
-}
 
 export interface ConsentLoadOptions {
   get: HomeGet;
@@ -26,7 +9,6 @@ export interface ConsentLoadOptions {
   email: string | undefined;
   /** Called as soon as the profiles answer shows that the member has no consent profile. */
   onNoProfile: () => void;
-  fetchToken?: () => Promise<string | null>;
 }
 
 /**
@@ -39,9 +21,8 @@ export async function loadConsent({
   accessToken,
   email,
   onNoProfile,
-  fetchToken = fetchConsentToken,
 }: ConsentLoadOptions): Promise<ConsentResult> {
-  const token = await fetchToken();
+  const token = await consentService.fetchToken();
   if (!token) return {};
   const headers = { Authorization: `Bearer ${token}`, identifier: email ?? '' };
   const base = `${AppConstants.consent_base_url}/api/consentmanager/v1`;
