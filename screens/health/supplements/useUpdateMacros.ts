@@ -23,7 +23,7 @@ const isMemberRecord = (value: unknown): value is MemberRecord =>
 export function useUpdateMacros() {
   const accessToken = useAccessToken();
   const { member, setMember } = useMember();
-  return useMutation<MemberRecord, RequestError, MacroUpdate>({
+  return useMutation<MemberRecord | null, RequestError, MacroUpdate>({
     mutationKey: ['macros'],
     mutationFn: async (macronutrients) => {
       const answer = await accountRequest<unknown>('/api/member', 'Macros', accessToken, {
@@ -33,11 +33,16 @@ export function useUpdateMacros() {
       // An answer that is no member record still means the profile was stored.
       const updated = isMemberRecord(answer)
         ? answer
-        : ({
-            ...member,
-            macronutrients: { ...member?.macronutrients, ...macronutrients },
-          } as MemberRecord);
-      setMember(updated);
+        : member
+          ? {
+              ...member,
+              macronutrients: {
+                ...member.macronutrients,
+                ...macronutrients,
+              } as MemberRecord['macronutrients'],
+            }
+          : null;
+      if (updated) setMember(updated);
       return updated;
     },
     onError: alertUpdateUnsuccessful,

@@ -144,6 +144,17 @@ describe('supplement questionnaire', () => {
     await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
     expect(member?.macronutrients?.goal).toBe('gainmuscle');
   });
+  it('an answer that is no member record keeps the member, with the saved choices', async () => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body: { saved: true } });
+    const view = open('SupplementQuestionnaireScreen', { macronutrients: complete });
+    tap('goal-option-gainmuscle');
+    tap('goal-next');
+    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    expect(member).toMatchObject({
+      email: 'demo@quarn.test',
+      macronutrients: { ...complete, goal: 'gainmuscle' },
+    });
+  });
 });
 
 describe('supplement suggestions', () => {
