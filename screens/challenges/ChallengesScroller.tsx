@@ -1,17 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import {
-  BlueGreenText,
-  ErrorState,
-  fontSize,
-  PictureCard,
-  ProfileScroller,
-} from '../../components';
+import { ErrorState, PictureCard, ProfileScroller } from '../../components';
+import { SectionTitle } from '../scans/home/HomeCards';
 import {
   itemById,
   useCombinedChallengesQAndA,
@@ -44,9 +39,7 @@ export function ChallengesScroller(): React.JSX.Element {
 
   return (
     <View>
-      <BlueGreenText style={styles.sectionTitle}>
-        {t('active_challenge_screen.text.challenges').toUpperCase()}
-      </BlueGreenText>
+      <SectionTitle title={t('active_challenge_screen.text.challenges')} />
       {isError ? (
         <ErrorState dataType="content" refetch={refetch} />
       ) : (
@@ -68,14 +61,3 @@ export function ChallengesScroller(): React.JSX.Element {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  sectionTitle: {
-    fontFamily: 'nudistaSemi',
-    fontSize: fontSize.large,
-    letterSpacing: 1.98,
-    textAlign: 'left',
-    marginTop: 24,
-    marginHorizontal: 24,
-  },
-});

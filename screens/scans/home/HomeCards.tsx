@@ -180,7 +180,9 @@ export function TagUs({ onPressed }: { onPressed?: () => void }): React.JSX.Elem
 
 const styles = StyleSheet.create({
   sectionTitle: {
+    fontFamily: 'nudistaSemi',
     fontSize: fontSize.large,
+    letterSpacing: 1.98,
     textAlign: 'left',
     marginHorizontal: 16,
     marginTop: 24,

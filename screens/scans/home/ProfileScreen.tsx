@@ -49,6 +49,7 @@ import {
   TransformationFeature,
 } from './HomeCards';
 import { homeLinks } from './homeLinks';
+import { ChallengesScroller } from '../../challenges/ChallengesScroller';
 import { NutritionList } from '../../health/nutrition';
 import { homeGet } from './homeRequest';
 import { loadConsent } from './consentLoad';
@@ -620,6 +621,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
           ) : null}
           <SectionTitle title={t('profile_screen.text.understanding_results.title')} />
           {this.renderUnderstandingCards()}
+          <ChallengesScroller />
           {this.renderQuestionnaires()}
           <SectionTitle title={t('profile_screen.text.supplement_suggestions')} />
           <PictureCard

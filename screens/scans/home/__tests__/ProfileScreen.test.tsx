@@ -315,6 +315,24 @@ describe('home screen', () => {
     await act(async () => undefined);
     expect(getOpenedLinks()).toEqual(['http://127.0.0.1:4011/media/scan-explained']);
   });
+
+  it('shows the challenge cards of the content service after the scan-results row, before the questionnaires', async () => {
+    openHome();
+    await loaded();
+    const cards = await screen.findAllByTestId(/^challenge-qa-card-/);
+    const titles = cards.map((card) => within(card).getAllByText(/./).map((line) => line.props.children));
+    expect(titles).toEqual([
+      ['Scan', 'Consistency'],
+      ['Goal', 'Setting'],
+      ['Keto', 'Nutrition'],
+    ]);
+    const marks = inDrawingOrder(screen.toJSON());
+    const positions = ['home-understanding-bmr', 'CHALLENGES', 'challenge-qa-card-1', 'QUESTIONNAIRES'].map((mark) =>
+      marks.indexOf(mark),
+    );
+    expect(positions.every((position) => position >= 0)).toBe(true);
+    expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
 });
 
 describe('recipe and wellness cards', () => {
@@ -373,6 +391,15 @@ describe('recipe and wellness cards', () => {
     expect(params.detail).toEqual(expect.objectContaining({ id: 'w-302', content: expect.stringContaining('<p>') }));
   });
 });
+
+/** The test ids and texts of a drawn tree, in the order they are drawn. */
+function inDrawingOrder(node: ReturnType<typeof screen.toJSON> | string): string[] {
+  if (node === null) return [];
+  if (typeof node === 'string') return [node];
+  if (Array.isArray(node)) return node.flatMap(inDrawingOrder);
+  const id = typeof node.props.testID === 'string' ? [node.props.testID] : [];
+  return [...id, ...(node.children ?? []).flatMap(inDrawingOrder)];
+}
 
 /** Closes the consent prompt that a member without a consent profile gets with the load. */
 async function closeConsentPrompt() {
