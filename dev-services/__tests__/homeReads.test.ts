@@ -57,6 +57,79 @@ describe('consent reads', () => {
     expect(await profiles(unverifiedLogin.email)).toEqual([]);
   });
 
+  const marketing = 'c1d2e3f4-1111-4aaa-8bbb-000000000001';
+  const research = 'c1d2e3f4-1111-4aaa-8bbb-000000000003';
+  const marketingPreference = 'd1e2f3a4-2222-4ccc-8ddd-000000000001';
+  const researchPreference = 'd1e2f3a4-2222-4ccc-8ddd-000000000003';
+  const [email, push, text, anonymised] = [1, 2, 3, 4].map((n) => `e1f2a3b4-3333-4eee-8fff-00000000000${n}`);
+  /** A receipt of [purpose, transaction type, custom preference, consented options] lines. */
+  const receiptOf = (identifier: string, purposes: [string, string, string, string[]][]) => ({
+    identifier,
+    requestInformation: `cp-token-${settings.consentCollectionPointId}`,
+    purposes: purposes.map(([Id, TransactionType, preference, Options]) => ({
+      Id,
+      TransactionType,
+      CustomPreferences: [{ Id: preference, Options }],
+    })),
+    dsDataElements: {},
+  });
+  type ProfilePurpose = { Id: string; CustomPreferences: { Options: { Id: string; IsConsented: boolean }[] }[] };
+
+  it.each([
+    ['no receipt', 'demo@quarn.test', [], {}],
+    [
+      'one receipt, every option of a purpose marked',
+      'demo@quarn.test',
+      [
+        receiptOf('demo@quarn.test', [
+          [marketing, 'CONFIRMED', marketingPreference, [push]],
+          [research, 'CONFIRMED', researchPreference, []],
+        ]),
+      ],
+      { [marketing]: { [email]: false, [push]: true, [text]: false }, [research]: { [anonymised]: false } },
+    ],
+    [
+      'a later receipt over an earlier one, a withdrawn purpose consenting to nothing',
+      'demo@quarn.test',
+      [
+        receiptOf('demo@quarn.test', [
+          [marketing, 'CONFIRMED', marketingPreference, [push]],
+          [research, 'CONFIRMED', researchPreference, [anonymised]],
+        ]),
+        receiptOf('Demo@Quarn.test', [
+          [marketing, 'CONFIRMED', marketingPreference, [email, text]],
+          [research, 'WITHDRAWN', researchPreference, [anonymised]],
+        ]),
+      ],
+      { [marketing]: { [email]: true, [push]: false, [text]: true }, [research]: { [anonymised]: false } },
+    ],
+    [
+      'a member whose first receipt makes the profile',
+      unverifiedLogin.email,
+      [receiptOf(unverifiedLogin.email, [[research, 'CONFIRMED', researchPreference, [anonymised]]])],
+      { [research]: { [anonymised]: true } },
+    ],
+  ])('the profile holds the recorded choices: %s', async (_case, identifier, receipts, expected) => {
+    for (const receipt of receipts) {
+      const response = await fetch('http://127.0.0.1:4012/request/v1/consentreceipts', {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(receipt),
+      });
+      expect(response.status).toBe(201);
+    }
+    const answer = await (await get(`${consent}/datasubjects/profiles`, { ...serviceToken, identifier })).json();
+    expect(answer.content).toHaveLength(1);
+    const purposes = answer.content[0].Purposes as ProfilePurpose[];
+    const choices = Object.fromEntries(
+      purposes.map(({ Id, CustomPreferences }) => [
+        Id,
+        Object.fromEntries(CustomPreferences[0].Options.map((option) => [option.Id, option.IsConsented])),
+      ]),
+    );
+    expect(choices).toEqual(expected);
+  });
+
   it('gives the token of the app collection point only', async () => {
     const headers = { ...serviceToken, identifier: 'demo@quarn.test' };
     const own = await get(`${consent}/collectionpoints/${settings.consentCollectionPointId}/token`, headers);

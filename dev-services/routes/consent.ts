@@ -2,12 +2,14 @@ import { requireBearerEquals } from '../core/auth';
 import { fail, ok, type Context, type Services } from '../core/router';
 import { requireHeader } from '../core/validate';
 import { settings } from '../../app.config';
-import { defineSlice } from '../state';
+import { defineSlice, type DevState } from '../state';
+import { receiptsFor, type ReceiptPurpose } from './consentReceipts';
 
 // Reads of the consent-management service: the data subject's profiles, the
 // collection points with their purposes and the collection-point token. Every
 // read needs the bearer token that the remote configuration hands out
 // ("onetrust_jwt") and the member's e-mail address in the "identifier" header.
+// A member's profile holds the choices of their consent receipts.
 
 /** E-mail addresses (lower case) that already have a consent profile. */
 const profiles = defineSlice('consentProfiles', () => new Set<string>(['demo@quarn.test']));
@@ -68,6 +70,42 @@ const collectionPoints = () => [
   },
 ];
 
+const knownOptions = (preferenceId: string): string[] =>
+  collectionPoints()
+    .flatMap((point) => point.Purposes)
+    .flatMap((purpose) => purpose.CustomPreferences)
+    .filter((preference) => preference.PurposeCustomPreferenceId === preferenceId)
+    .flatMap((preference) => preference.Options.map((entry) => entry.Id));
+
+/**
+ * The member's recorded purposes: each purpose as its latest receipt left it,
+ * every option of its preference marked consented or not (a confirmed or
+ * changed purpose consents to the options its receipt lists; any other, to none).
+ */
+function recordedPurposes(state: DevState, email: string) {
+  const latest = new Map<string, ReceiptPurpose>();
+  for (const entry of receiptsFor(state, email)) {
+    for (const purpose of entry.purposes) {
+      latest.delete(purpose.Id);
+      latest.set(purpose.Id, purpose);
+    }
+  }
+  return [...latest.values()].map(({ Id, TransactionType, CustomPreferences }) => {
+    const consenting = TransactionType === 'CONFIRMED' || TransactionType === 'CHANGED';
+    return {
+      Id,
+      TransactionType,
+      CustomPreferences: CustomPreferences.map((preference) => ({
+        Id: preference.Id,
+        Options: [...new Set([...knownOptions(preference.Id), ...preference.Options])].map((optionId) => ({
+          Id: optionId,
+          IsConsented: consenting && preference.Options.includes(optionId),
+        })),
+      })),
+    };
+  });
+}
+
 /** The e-mail address the read is about; 401 without the service token, 400 without an identifier. */
 function authorise(ctx: Context): string {
   requireBearerEquals(ctx, ctx.state.remoteConfig.onetrust_jwt ?? '');
@@ -77,8 +115,17 @@ function authorise(ctx: Context): string {
 export function registerConsent(services: Services): void {
   services.consent.get('/api/consentmanager/v1/datasubjects/profiles', (ctx) => {
     const identifier = authorise(ctx);
-    const content = profiles(ctx.state).has(identifier)
-      ? [{ Identifier: identifier, Language: 'en', CollectionPointId: collectionPointId }]
+    // A receipt makes a profile for a member who had none.
+    const known = profiles(ctx.state).has(identifier) || receiptsFor(ctx.state, identifier).length > 0;
+    const content = known
+      ? [
+          {
+            Identifier: identifier,
+            Language: 'en',
+            CollectionPointId: collectionPointId,
+            Purposes: recordedPurposes(ctx.state, identifier),
+          },
+        ]
       : [];
     return ok({ content, totalElements: content.length });
   });
