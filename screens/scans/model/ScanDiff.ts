@@ -1,7 +1,7 @@
 // The measure-by-measure change between two parsed scans: the later scan minus the earlier one.
 
 import { Decimal, type NumericInput } from './decimal';
-import { MANUAL_METRIC_KEYS, type KioskMetricKey } from './ScanMetric';
+import { KIOSK_METRIC_KEYS, MANUAL_METRIC_KEYS, type KioskMetricKey } from './ScanMetric';
 import { isManualScan, type ScanParser } from './ScanParser';
 
 function roundedDifference(x: NumericInput, y: NumericInput, places: number): number | null {
@@ -30,35 +30,10 @@ function plainDifference(x: NumericInput, y: NumericInput): number | null {
   return a === null || b === null ? null : a.minus(b).toNumber();
 }
 
-const KIOSK_COMPARED: readonly KioskMetricKey[] = [
-  'total_body_weight',
-  'lean_body_mass',
-  'total_body_water',
-  'skeletal_muscle_mass',
-  'total_fat_mass',
-  'protein',
-  'mineral',
-  'subcutaneous_fat_mass',
-  'visceral_fat_mass',
-  'visceral_fat_area',
-  'total_body_fat_percentage',
-  'visceral_fat_level',
-  'intracellular_fluid',
-  'extracellular_fluid',
-  'basal_metabolic_rate',
-  'total_energy_expenditure',
-  'left_arm_lean_mass',
-  'left_arm_fat_mass',
-  'right_arm_lean_mass',
-  'right_arm_fat_mass',
-  'torso_lean_mass',
-  'torso_fat_mass',
-  'left_leg_lean_mass',
-  'left_leg_fat_mass',
-  'right_leg_lean_mass',
-  'right_leg_fat_mass',
-  'abdominal_circumference',
-];
+/** The kiosk measures compared at one decimal; the waist-to-hip ratio is compared at two. */
+const KIOSK_COMPARED: readonly KioskMetricKey[] = KIOSK_METRIC_KEYS.filter(
+  (key) => key !== 'waist_to_hip_ratio',
+);
 
 /** The differences, later minus earlier; kiosk-only ones exist only between two kiosk scans. */
 export interface ScanDiffFields {
