@@ -1,57 +1,24 @@
 import { useRoute } from '@react-navigation/native';
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { openLink } from '../../app/platform';
 import { t } from '../../app/translation';
 import {
   ErrorState,
   HeaderSize,
+  HtmlText,
   QuarnScrollView,
   QuarnSpinner,
   QuarnSVCurvedHeader,
 } from '../../components';
-import { policyBlocks, type PolicyBlock } from '../account/policyHtml';
 import { useChallengeQAndADetailsById } from './challengeAccessors';
 
 const headingSizes = [24, 20, 18];
 
-/**
- * A block of the page's HTML as native text: headings, paragraphs, list items
- * and links only, so nothing of the server's markup or its styles runs or shows.
- */
-function Block({ block }: { block: PolicyBlock }): React.JSX.Element {
-  const heading = block.kind === 'heading';
-  return (
-    <Text
-      style={[
-        styles.text,
-        heading && {
-          fontFamily: 'nudistaBold',
-          fontSize: headingSizes[(block.level ?? 3) - 1] ?? 16,
-        },
-        block.kind === 'item' && styles.item,
-      ]}
-      accessibilityRole={heading ? 'header' : undefined}
-    >
-      {block.kind === 'item' ? '\u2022 ' : null}
-      {block.spans.map((span, index) => (
-        <Text
-          key={index}
-          style={[
-            span.bold && styles.bold,
-            span.italic && styles.italic,
-            span.href ? styles.link : null,
-          ]}
-          accessibilityRole={span.href ? 'link' : undefined}
-          onPress={span.href ? () => void openLink(span.href as string) : undefined}
-        >
-          {span.text}
-        </Text>
-      ))}
-    </Text>
-  );
-}
+const headingStyle = (level: number) => ({
+  fontFamily: 'nudistaBold',
+  fontSize: headingSizes[level - 1] ?? 16,
+});
 
 /** The page a challenge card of the home screen opens. */
 export function ChallengeScrollerDetailScreen(): React.JSX.Element {
@@ -79,11 +46,15 @@ export function ChallengeScrollerDetailScreen(): React.JSX.Element {
       />
       <QuarnSpinner visible={isFetching} textContent={t('common.text.loading_spinner')} />
       {item ? (
-        <View style={styles.content} testID="challenge-qa-content">
-          {policyBlocks(content).map((block, index) => (
-            <Block key={index} block={block} />
-          ))}
-        </View>
+        <HtmlText
+          html={content}
+          style={styles.content}
+          testID="challenge-qa-content"
+          textStyle={styles.text}
+          itemStyle={styles.item}
+          headingStyle={headingStyle}
+          boldStyle={styles.bold}
+        />
       ) : null}
     </QuarnScrollView>
   );
@@ -96,6 +67,4 @@ const styles = StyleSheet.create({
   text: { color: 'black', fontFamily: 'nudista', fontSize: 16, lineHeight: 26, marginBottom: 12 },
   item: { marginLeft: 12 },
   bold: { fontFamily: 'nudistaBold' },
-  italic: { fontStyle: 'italic' },
-  link: { textDecorationLine: 'underline' },
 });

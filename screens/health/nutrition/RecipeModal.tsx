@@ -15,8 +15,7 @@ import {
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, Icon, screenwidth } from '../../../components';
-import { HtmlText } from './HtmlText';
+import { fontSize, HtmlText, Icon, screenwidth } from '../../../components';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nextRecipeBackground = require('../../../assets/images/NextRecipe.png');
@@ -133,14 +132,14 @@ export class RecipeModal extends React.Component<RecipeModalProps, RecipeModalSt
                 {ingredients ? (
                   <>
                     <Text style={styles.heading}>{t('recipe_detail_screen.text.ingredients')}</Text>
-                    <HtmlText html={ingredients} style={styles.html} testID="recipe-ingredients" />
+                    <HtmlText {...htmlStyles} html={ingredients} testID="recipe-ingredients" />
                   </>
                 ) : null}
                 {macroTable ? this.renderMacroTable(macroTable) : null}
                 {method ? (
                   <>
                     <Text style={styles.heading}>{t('recipe_detail_screen.text.method')}</Text>
-                    <HtmlText html={method} style={styles.html} testID="recipe-method" />
+                    <HtmlText {...htmlStyles} html={method} testID="recipe-method" />
                   </>
                 ) : null}
               </View>
@@ -216,6 +215,9 @@ const styles = StyleSheet.create({
     marginBottom: fontSize.micro,
   },
   html: { color: 'black', fontFamily: 'nudista' },
+  htmlBlock: { color: '#000000', fontSize: fontSize.small, marginBottom: fontSize.micro },
+  htmlItem: { marginLeft: fontSize.small },
+  htmlBold: { fontWeight: 'bold' },
   table: { marginTop: fontSize.medium },
   tableHeader: { backgroundColor: 'black', padding: fontSize.mini },
   tableName: { color: AppConstants.highlightGreen, fontWeight: 'bold', fontSize: fontSize.small },
@@ -239,3 +241,9 @@ const styles = StyleSheet.create({
     fontSize: fontSize.large,
   },
 });
+
+const htmlStyles = {
+  textStyle: [styles.htmlBlock, styles.html],
+  itemStyle: styles.htmlItem,
+  headingStyle: () => styles.htmlBold,
+};

@@ -13,5 +13,4 @@ export {
   type RecipeMacroTable,
   type RecipeModalProps,
 } from './RecipeModal';
-export { HtmlText, type HtmlTextProps } from './HtmlText';
 export { percentLine, rangeEnd, rangeLine, type NutritionTargets } from './nutritionValues';

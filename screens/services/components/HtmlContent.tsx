@@ -1,9 +1,7 @@
-import React, { useMemo } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
+import React from 'react';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { openLink } from '../../../app/platform';
-import { fontSize } from '../../../components';
-import { policyBlocks, type PolicyBlock } from '../../account/policyHtml';
+import { fontSize, HtmlText } from '../../../components';
 
 export interface HtmlContentProps {
   html: string;
@@ -22,57 +20,17 @@ const defaultHeadings = [
   { fontSize: fontSize.medium },
 ];
 
-function Block({
-  block,
-  props,
-}: {
-  block: PolicyBlock;
-  props: HtmlContentProps;
-}): React.JSX.Element {
-  const headings = props.headingStyles ?? defaultHeadings;
-  const style = [
-    styles.text,
-    props.textStyle,
-    block.kind === 'item' && [styles.item, props.itemStyle],
-    block.kind === 'heading' && [
-      styles.heading,
-      headings[Math.min((block.level ?? 3) - 1, headings.length - 1)],
-    ],
-  ];
-  return (
-    <Text style={style} accessibilityRole={block.kind === 'heading' ? 'header' : undefined}>
-      {block.kind === 'item' ? '\u2022 ' : null}
-      {block.spans.map((span, index) => (
-        <Text
-          key={index}
-          style={[
-            span.bold && styles.bold,
-            span.italic && styles.italic,
-            span.href ? styles.link : null,
-          ]}
-          accessibilityRole={span.href ? 'link' : undefined}
-          onPress={span.href ? () => void openLink(span.href as string) : undefined}
-        >
-          {span.text}
-        </Text>
-      ))}
-    </Text>
-  );
-}
-
-/**
- * Server HTML drawn as native texts: headings, paragraphs, list items and links.
- * Scripts, frames, styles and every attribute but a link's address are dropped,
- * and links open only through the link layer.
- */
+/** Server HTML as native texts in the services' fonts, headings sized by level. */
 export function HtmlContent(props: HtmlContentProps): React.JSX.Element {
-  const blocks = useMemo(() => policyBlocks(props.html), [props.html]);
+  const headings = props.headingStyles ?? defaultHeadings;
   return (
-    <View testID={props.testID}>
-      {blocks.map((block, index) => (
-        <Block key={index} block={block} props={props} />
-      ))}
-    </View>
+    <HtmlText
+      html={props.html}
+      testID={props.testID}
+      textStyle={[styles.text, props.textStyle]}
+      itemStyle={[styles.item, props.itemStyle]}
+      headingStyle={(level) => [styles.heading, headings[Math.min(level - 1, headings.length - 1)]]}
+    />
   );
 }
 
@@ -80,7 +38,4 @@ const styles = StyleSheet.create({
   text: { color: 'black', fontFamily: 'nudista', fontSize: fontSize.small, marginBottom: 8 },
   heading: { fontFamily: 'nudistaBold' },
   item: { marginLeft: 8 },
-  bold: { fontWeight: 'bold' },
-  italic: { fontStyle: 'italic' },
-  link: { textDecorationLine: 'underline' },
 });
