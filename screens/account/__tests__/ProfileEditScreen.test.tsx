@@ -1,13 +1,11 @@
 import { Picker } from '@react-native-picker/picker';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import React from 'react';
 import { Platform } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { dismissAlert, getCallArgs, getCurrentAlert, pressAlertButton } from '../../../app/platform';
-import { useAuth } from '../../../app/state/AuthContext';
-import { useMember } from '../../../app/state/MemberContext';
-import type { AuthContextValue, MemberRecord } from '../../../app/types';
+import type { MemberRecord } from '../../../app/types';
+import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
 import { ProfileEditContextProvider } from '../ProfileEditScreen';
@@ -19,19 +17,8 @@ withStandInServices();
 jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-let auth: AuthContextValue;
-let member: MemberRecord | null;
-function Probe(): React.JSX.Element {
-  auth = useAuth();
-  member = useMember().member;
-  return <PlaceholderScreen />;
-}
-
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logSpy.mockRestore());
+const { Probe, seen } = contextProbe();
+silenceConsoleLog();
 
 /** The demo member on the profile screen, opened from a screen below it. */
 async function openProfile(change: (record: MemberRecord) => MemberRecord = (record) => record) {
@@ -235,7 +222,7 @@ describe('update', () => {
         },
       ],
     ]);
-    expect(member).toMatchObject({ first_name: 'Mia' });
+    expect(seen.member).toMatchObject({ first_name: 'Mia' });
     expect(servicesState().members.find((m) => m.record.id === 1042)?.record.first_name).toBe('Mia');
   });
 
@@ -286,7 +273,7 @@ describe('account removal', () => {
     const view = await openProfile();
     askToRemove();
     act(() => pressAlertButton('REMOVE'));
-    await waitFor(() => expect(auth.accessToken).toBeNull());
+    await waitFor(() => expect(seen.auth.accessToken).toBeNull());
     expect(view.startStackRoutes()).toEqual(['Below']);
     const [request] = recordedRequests({ method: 'GET', path: '/api/removeaccount' });
     expect(request.headers.authorization).toMatch(/^Bearer \S+$/);
@@ -307,7 +294,7 @@ describe('account removal', () => {
     } else {
       expect(getCurrentAlert()).toBeUndefined();
     }
-    expect(auth.accessToken).toEqual(expect.any(String));
+    expect(seen.auth.accessToken).toEqual(expect.any(String));
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
   });
 });

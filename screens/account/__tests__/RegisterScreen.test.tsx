@@ -2,12 +2,9 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 
-import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { dismissAlert, getCurrentAlert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
-import { useAuth } from '../../../app/state/AuthContext';
-import { useMember } from '../../../app/state/MemberContext';
-import type { AuthContextValue, MemberRecord } from '../../../app/types';
+import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
 import { formatLocalDate } from '../../../components';
@@ -25,19 +22,8 @@ withStandInServices();
 jest.useFakeTimers();
 const settle = () => act(() => jest.advanceTimersByTime(1000));
 
-let auth: AuthContextValue;
-let member: MemberRecord | null;
-function Probe(): React.JSX.Element {
-  auth = useAuth();
-  member = useMember().member;
-  return <PlaceholderScreen />;
-}
-
-let logSpy: jest.SpyInstance;
-beforeEach(() => {
-  logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => logSpy.mockRestore());
+const { Probe, seen } = contextProbe();
+const logSpy = silenceConsoleLog();
 
 async function openRegistration() {
   const view = renderScreens(
@@ -295,10 +281,10 @@ describe('registering', () => {
       ['countrystate', 'null'],
       ['units', 'METRIC'],
     ]);
-    expect(member).toMatchObject({ email: valid.email, email_verified_at: null, country: 223, countrystate: null });
-    expect(auth.accessToken).toEqual(expect.any(String));
+    expect(seen.member).toMatchObject({ email: valid.email, email_verified_at: null, country: 223, countrystate: null });
+    expect(seen.auth.accessToken).toEqual(expect.any(String));
     expect(servicesState().members.some((m) => m.record.email === valid.email)).toBe(true);
-    const logged = JSON.stringify(logSpy.mock.calls);
+    const logged = JSON.stringify(logSpy().mock.calls);
     expect(logged).not.toContain(valid.password);
     expect(logged).not.toContain(AppConstants.client_secret);
   });
@@ -316,7 +302,7 @@ describe('registering', () => {
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
     expect(getCurrentAlert()).toMatchObject({ title: 'UNSUCCESSFUL', message });
     expect(screen.queryByTestId('quarn-spinner')).toBeNull();
-    expect(auth.accessToken).toBeNull();
+    expect(seen.auth.accessToken).toBeNull();
     act(() => {
       dismissAlert();
     });
