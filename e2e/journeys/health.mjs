@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { logInAsDemoMember } from '../support/journey.mjs';
 
 // The healthy-lifestyle questionnaire from the home screen's lifestyle card:
 // the stored result first, then the questionnaire again and the new score,
 // which the account service keeps and the home card shows.
-
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -20,13 +18,7 @@ export const journeys = [
   {
     name: 'the demo member answers the healthy-lifestyle questionnaire from the home screen and sees the new score',
     async run({ page, baseUrl }) {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await waitForAppRoot(page);
-      await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
-      await page.getByText('LOG IN', { exact: true }).click();
-      await byTestId(page, 'login-email').fill(demo.email);
-      await byTestId(page, 'login-password').fill(demo.password);
-      await byTestId(page, 'login-submit').click();
+      await logInAsDemoMember(page, baseUrl);
 
       const card = byTestId(page, 'home-lifestyle');
       await card.waitFor({ timeout: 20_000 });

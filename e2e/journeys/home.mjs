@@ -1,13 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { logInAsDemoMember } from '../support/journey.mjs';
 
 // The home dashboard after login: the greeting, the member's scan count, the
 // calorie targets worked out from the newest scan, the questionnaire results
 // and the push token registered with the account service.
-
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
@@ -20,13 +18,7 @@ export const journeys = [
   {
     name: 'the demo member logs in and sees the home dashboard with the latest scan figures',
     async run({ page, baseUrl }) {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await waitForAppRoot(page);
-      await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
-      await page.getByText('LOG IN', { exact: true }).click();
-      await byTestId(page, 'login-email').fill(demo.email);
-      await byTestId(page, 'login-password').fill(demo.password);
-      await byTestId(page, 'login-submit').click();
+      await logInAsDemoMember(page, baseUrl);
 
       await page.getByText('Welcome, Maya').waitFor({ timeout: 20_000 });
       const state = await devState();

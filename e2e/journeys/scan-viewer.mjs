@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { logInAsDemoMember, waitForAppRoot } from '../support/journey.mjs';
 
 // The scan viewer from the home screen's scan tile: the newest scan's measures
 // with their classifications, a note added to it, and the note still on the scan
 // after the page is reloaded and the member logs in again.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
 async function devState() {
@@ -15,13 +14,7 @@ async function devState() {
 }
 
 async function logIn(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await waitForAppRoot(page);
-  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('LOG IN', { exact: true }).click();
-  await byTestId(page, 'login-email').fill(demo.email);
-  await byTestId(page, 'login-password').fill(demo.password);
-  await byTestId(page, 'login-submit').click();
+  await logInAsDemoMember(page, baseUrl);
   await page.getByText('Welcome, Maya').waitFor({ timeout: 20_000 });
 }
 

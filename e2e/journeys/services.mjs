@@ -1,22 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { waitForAppRoot } from '../support/journey.mjs';
+import { logInAsDemoMember } from '../support/journey.mjs';
 
 // Member services: the scanner-location finder from the More tab, searched by postcode.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
 
 async function logIn(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await waitForAppRoot(page);
-  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('LOG IN', { exact: true }).click();
-  await byTestId(page, 'login-email').fill(demo.email);
-  await byTestId(page, 'login-password').fill(demo.password);
-  await byTestId(page, 'login-submit').click();
+  await logInAsDemoMember(page, baseUrl);
   await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
 }
 

@@ -1,22 +1,14 @@
 import assert from 'node:assert/strict';
 
-import { waitForAppRoot } from '../support/journey.mjs';
+import { logInAsDemoMember } from '../support/journey.mjs';
 
 // The nutrition tiles and a recipe on the home screen, then the supplement
 // suggestions with the vitamin questionnaire and the suggestions it leads to.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
-
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function logIn(page, baseUrl) {
-  await page.goto(baseUrl, { waitUntil: 'load' });
-  await waitForAppRoot(page);
-  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('LOG IN', { exact: true }).click();
-  await byTestId(page, 'login-email').fill(demo.email);
-  await byTestId(page, 'login-password').fill(demo.password);
-  await byTestId(page, 'login-submit').click();
+  await logInAsDemoMember(page, baseUrl);
   await byTestId(page, 'home-nutrition').waitFor({ timeout: 20_000 });
 }
 

@@ -28,3 +28,22 @@ export const services = {
   setRemoteConfig: (values) => control('remote-config', { values }),
   setTokenLifetime: (tokenLifetimeSec) => control('config', { tokenLifetimeSec }),
 };
+
+/** The seeded member the journeys log in as. */
+export const demoMember = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
+
+/**
+ * Opens the web build on the welcome screen and logs the demo member in from
+ * the login form. Waiting for the screen that follows is up to the journey.
+ */
+export async function logInAsDemoMember(page, baseUrl) {
+  await page.goto(baseUrl, { waitUntil: 'load' });
+  await waitForAppRoot(page);
+  const logIn = page.getByText('LOG IN', { exact: true });
+  await logIn.waitFor({ timeout: 30_000 });
+  await logIn.click();
+  const field = (id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+  await field('login-email').fill(demoMember.email);
+  await field('login-password').fill(demoMember.password);
+  await field('login-submit').click();
+}
