@@ -10,6 +10,7 @@ import {
   setRemoteConfig,
   withStandInServices,
 } from '../../../../testing/services';
+import { consentFrom } from '../../../scans/home/homeData';
 import { ConsentPurposeContextProvider } from '../ConsentPurposeScreen';
 import { ConsentTopicContextProvider } from '../ConsentTopicScreen';
 
@@ -130,6 +131,34 @@ describe('consent purposes', () => {
     });
     act(() => pressAlertButton('OK'));
     await settle();
+  });
+
+  it('a submitted choice shows again the next time the screen opens over the defaults of a home load', async () => {
+    const points = await fetch(`${AppConstants.consent_base_url}/api/consentmanager/v1/collectionpoints`, {
+      headers: { Authorization: 'Bearer dev-consent-service-token', identifier: 'demo@quarn.test' },
+    });
+    const pointsAnswer: unknown = await points.json();
+    const homeLoad = () => ({
+      consent: consentFrom(pointsAnswer, AppConstants.consent_collection_point_id),
+      consentCollectionPointToken: pointToken,
+    });
+    const first = openConsent(homeLoad());
+    await settle();
+    expect(count(0)).toHaveTextContent('1 of 3');
+    fireEvent.press(screen.getByTestId('consent-purpose-0'));
+    await waitFor(() => expect(first.currentRouteName()).toBe('ConsentTopicScreen'));
+    fireEvent.press(screen.getByTestId('consent-topic-1'));
+    act(() => first.navigation.goBack());
+    await waitFor(() => expect(count(0)).toHaveTextContent('2 of 3'));
+    fireEvent.press(screen.getByTestId('consent-submit'));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Success'));
+    act(() => pressAlertButton('OK'));
+    await settle();
+    first.unmount();
+
+    openConsent(homeLoad());
+    await waitFor(() => expect(count(0)).toHaveTextContent('2 of 3'));
+    expect(count(1)).toHaveTextContent('1 of 1');
   });
 
   it('without consent in the shared state the list is empty and the receipt has no purposes', async () => {
