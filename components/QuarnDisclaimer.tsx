@@ -2,7 +2,6 @@ import React, { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
-  Modal,
   Platform,
   ScrollView,
   StyleSheet,
@@ -15,7 +14,7 @@ import {
 import { AppConstants } from '../app/settings';
 import { t } from '../app/translation';
 import { Icon } from './Icon';
-import { QuarnButton } from './QuarnButton';
+import { PopupCloseButton, PopupFrame } from './sheets/PopupFrame';
 import { fontSize, screenwidth } from './theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -26,15 +25,12 @@ const BACKDROP_TIME = 600;
 const BACKDROP_OPACITY = 0.9;
 const useNativeDriver = Platform.OS !== 'web';
 
-// Only the close button closes the pop-up: taps beside it and the back button do nothing.
-const ignoreClose = () => undefined;
-
 export interface QuarnDisclaimerModalProps {
   isVisible: boolean;
   onClose: () => void;
 }
 
-/** Pop-up with the disclaimer text and a close button. */
+/** Pop-up with the disclaimer text and a close button; taps beside it and the back button do nothing. */
 export function QuarnDisclaimerModal({
   isVisible,
   onClose,
@@ -74,32 +70,19 @@ export function QuarnDisclaimerModal({
   };
 
   return (
-    <Modal
-      transparent
+    <PopupFrame
       visible={shown}
       animationType="none"
-      statusBarTranslucent
-      onRequestClose={ignoreClose}
+      backdropStyle={{ opacity: backdrop }}
+      backdropTestID="disclaimer-backdrop"
+      panelStyle={[styles.panel, panelMotion]}
     >
-      <View style={styles.centre}>
-        <Animated.View
-          testID="disclaimer-backdrop"
-          style={[styles.backdrop, { opacity: backdrop }]}
-        />
-        <Animated.View style={[styles.panel, panelMotion]}>
-          <ScrollView contentContainerStyle={styles.panelContent}>
-            <Text style={styles.heading}>{t('quarn_disclaimer_component.text.header')}</Text>
-            <Text style={styles.body}>{t('glossary.text.disclaimer')}</Text>
-            <QuarnButton
-              text={t('common.button.close')}
-              buttonstyle={styles.closeButton}
-              textstyle={styles.closeLabel}
-              onPress={onClose}
-            />
-          </ScrollView>
-        </Animated.View>
-      </View>
-    </Modal>
+      <ScrollView contentContainerStyle={styles.panelContent}>
+        <Text style={styles.heading}>{t('quarn_disclaimer_component.text.header')}</Text>
+        <Text style={styles.body}>{t('glossary.text.disclaimer')}</Text>
+        <PopupCloseButton onPress={onClose} />
+      </ScrollView>
+    </PopupFrame>
   );
 }
 
@@ -163,20 +146,6 @@ const styles = StyleSheet.create({
     fontFamily: 'nudistaLight',
     textAlign: 'center',
   },
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: fontSize.large,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'black',
-  },
   panel: {
     width: '100%',
     maxHeight: '90%',
@@ -202,16 +171,5 @@ const styles = StyleSheet.create({
     lineHeight: fontSize.small * 1.2,
     fontFamily: 'nudistaLight',
     textAlign: 'center',
-  },
-  closeButton: {
-    backgroundColor: AppConstants.highlight,
-    borderColor: AppConstants.highlight,
-    width: '50%',
-    padding: fontSize.mini,
-    alignSelf: 'center',
-  },
-  closeLabel: {
-    color: AppConstants.backgroundDark,
-    fontSize: fontSize.medium,
   },
 });

@@ -41,6 +41,12 @@ export {
 
 // Pickers, sheets, phone input, cards and the summary card.
 export { QuarnModalPanel, type QuarnModalPanelProps } from './sheets/QuarnModalPanel';
+export {
+  PopupFrame,
+  PopupCloseButton,
+  type PopupFrameProps,
+  type PopupCloseButtonProps,
+} from './sheets/PopupFrame';
 export { QuarnSheet, type QuarnSheetProps } from './pickers/QuarnSheet';
 export { QuarnAndroidPicker, type QuarnAndroidPickerProps } from './pickers/QuarnAndroidPicker';
 export { QuarnWheel, type QuarnWheelProps } from './pickers/QuarnWheel';

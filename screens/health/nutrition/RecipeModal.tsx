@@ -2,8 +2,6 @@ import React from 'react';
 import {
   Image,
   ImageBackground,
-  Modal,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -15,7 +13,7 @@ import {
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, HtmlText, Icon, screenwidth } from '../../../components';
+import { fontSize, HtmlText, PopupFrame, screenwidth } from '../../../components';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nextRecipeBackground = require('../../../assets/images/NextRecipe.png');
@@ -98,100 +96,69 @@ export class RecipeModal extends React.Component<RecipeModalProps, RecipeModalSt
     const { isVisible, title, image, ingredients, method, macroTable, isLastRecipe, onClose } =
       this.props;
     return (
-      <Modal
-        transparent
+      <PopupFrame
         visible={isVisible}
-        animationType="fade"
-        statusBarTranslucent
         onRequestClose={onClose}
+        padding={fontSize.mini}
+        backdropStyle={styles.backdrop}
+        onBackdropPress={onClose}
+        backdropTestID="recipe-modal-backdrop"
+        panelStyle={styles.panel}
+        panelTestID="recipe-modal"
+        cornerClose={{ onPress: onClose, style: styles.closeCorner, testID: 'recipe-modal-close' }}
       >
-        <View style={styles.centre}>
-          <Pressable style={styles.backdrop} onPress={onClose} testID="recipe-modal-backdrop" />
-          <View style={styles.panel} testID="recipe-modal">
-            <TouchableOpacity
-              style={styles.closeCorner}
-              onPress={onClose}
-              accessibilityRole="button"
-              accessibilityLabel={t('common.button.close')}
-              testID="recipe-modal-close"
-            >
-              <Icon name="times" style={styles.closeIcon} />
-            </TouchableOpacity>
-            <ScrollView
-              ref={this.scrollView}
-              onScroll={this.handleOnScroll}
-              scrollEventThrottle={16}
-              bounces={false}
-              overScrollMode="never"
-            >
-              <View style={styles.card}>
-                <Text style={styles.title}>{title}</Text>
-                {image ? (
-                  <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
-                ) : null}
-                {ingredients ? (
-                  <>
-                    <Text style={styles.heading}>{t('recipe_detail_screen.text.ingredients')}</Text>
-                    <HtmlText {...htmlStyles} html={ingredients} testID="recipe-ingredients" />
-                  </>
-                ) : null}
-                {macroTable ? this.renderMacroTable(macroTable) : null}
-                {method ? (
-                  <>
-                    <Text style={styles.heading}>{t('recipe_detail_screen.text.method')}</Text>
-                    <HtmlText {...htmlStyles} html={method} testID="recipe-method" />
-                  </>
-                ) : null}
-              </View>
-              {isLastRecipe ? null : (
-                <TouchableOpacity
-                  onPress={this.handlePressNext}
-                  accessibilityRole="button"
-                  testID="recipe-next"
-                >
-                  <ImageBackground
-                    source={nextRecipeBackground}
-                    style={styles.next}
-                    imageStyle={styles.nextImage}
-                    resizeMode="cover"
-                  >
-                    <Text style={styles.nextText}>Next Recipe</Text>
-                  </ImageBackground>
-                </TouchableOpacity>
-              )}
-            </ScrollView>
+        <ScrollView
+          ref={this.scrollView}
+          onScroll={this.handleOnScroll}
+          scrollEventThrottle={16}
+          bounces={false}
+          overScrollMode="never"
+        >
+          <View style={styles.card}>
+            <Text style={styles.title}>{title}</Text>
+            {image ? (
+              <Image source={{ uri: image }} style={styles.image} resizeMode="cover" />
+            ) : null}
+            {ingredients ? (
+              <>
+                <Text style={styles.heading}>{t('recipe_detail_screen.text.ingredients')}</Text>
+                <HtmlText {...htmlStyles} html={ingredients} testID="recipe-ingredients" />
+              </>
+            ) : null}
+            {macroTable ? this.renderMacroTable(macroTable) : null}
+            {method ? (
+              <>
+                <Text style={styles.heading}>{t('recipe_detail_screen.text.method')}</Text>
+                <HtmlText {...htmlStyles} html={method} testID="recipe-method" />
+              </>
+            ) : null}
           </View>
-        </View>
-      </Modal>
+          {isLastRecipe ? null : (
+            <TouchableOpacity
+              onPress={this.handlePressNext}
+              accessibilityRole="button"
+              testID="recipe-next"
+            >
+              <ImageBackground
+                source={nextRecipeBackground}
+                style={styles.next}
+                imageStyle={styles.nextImage}
+                resizeMode="cover"
+              >
+                <Text style={styles.nextText}>Next Recipe</Text>
+              </ImageBackground>
+            </TouchableOpacity>
+          )}
+        </ScrollView>
+      </PopupFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fontSize.mini },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'black',
-    opacity: 0.7,
-  },
+  backdrop: { opacity: 0.7 },
   panel: { width: '100%', maxHeight: '90%' },
-  closeCorner: {
-    position: 'absolute',
-    top: -10,
-    right: -4,
-    zIndex: 1,
-    width: 32,
-    height: 32,
-    borderRadius: 16,
-    backgroundColor: AppConstants.highlightGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  closeIcon: { color: AppConstants.backgroundBlack, fontSize: fontSize.medium },
+  closeCorner: { top: -10, right: -4 },
   card: {
     backgroundColor: 'white',
     borderRadius: 10,

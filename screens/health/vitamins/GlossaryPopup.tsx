@@ -1,10 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '../../../app/platform';
-import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, QuarnButton, QuarnStyles } from '../../../components';
+import { fontSize, PopupCloseButton, PopupFrame, QuarnStyles } from '../../../components';
 import { MetricGlossary } from '../../scans/model/MetricGlossary';
 
 /** What the pop-up shows for one supplement. */
@@ -33,10 +32,7 @@ export interface GlossaryPopupProps {
   onClose: () => void;
 }
 
-// Only the close button closes the pop-up.
-const keepOpen = () => undefined;
-
-/** A supplement's explanation over a dark backdrop. */
+/** A supplement's explanation over a dark backdrop; only the close button closes it. */
 export function GlossaryPopup({
   entry,
   showReference,
@@ -44,62 +40,34 @@ export function GlossaryPopup({
   onClose,
 }: GlossaryPopupProps): React.JSX.Element {
   return (
-    <Modal
-      transparent
+    <PopupFrame
       visible={entry !== null}
-      animationType="fade"
-      statusBarTranslucent
-      onRequestClose={keepOpen}
+      backdropStyle={{ opacity: backdropOpacity }}
+      panelStyle={[QuarnStyles.modalBlackContent, styles.panel]}
+      panelTestID="glossary-popup"
     >
-      <View style={styles.centre}>
-        <View style={[styles.backdrop, { opacity: backdropOpacity }]} />
-        <View style={[QuarnStyles.modalBlackContent, styles.panel]} testID="glossary-popup">
-          <ScrollView>
-            <View style={QuarnStyles.modalHeadingView}>
-              <Text style={QuarnStyles.modalHeadingWhite}>{entry?.heading}</Text>
-            </View>
-            <Text style={QuarnStyles.modalDescriptionWhite}>{entry?.description}</Text>
-            {showReference && entry?.ref ? (
-              <Text
-                style={[QuarnStyles.glossaryReference, styles.reference]}
-                accessibilityRole="link"
-                onPress={() => void openLink(entry.ref as string)}
-              >
-                {t('glossary.text.reference')}
-              </Text>
-            ) : null}
-            <QuarnButton
-              text={t('common.button.close')}
-              buttonstyle={styles.closeButton}
-              textstyle={styles.closeLabel}
-              onPress={onClose}
-            />
-          </ScrollView>
+      <ScrollView>
+        <View style={QuarnStyles.modalHeadingView}>
+          <Text style={QuarnStyles.modalHeadingWhite}>{entry?.heading}</Text>
         </View>
-      </View>
-    </Modal>
+        <Text style={QuarnStyles.modalDescriptionWhite}>{entry?.description}</Text>
+        {showReference && entry?.ref ? (
+          <Text
+            style={[QuarnStyles.glossaryReference, styles.reference]}
+            accessibilityRole="link"
+            onPress={() => void openLink(entry.ref as string)}
+          >
+            {t('glossary.text.reference')}
+          </Text>
+        ) : null}
+        <PopupCloseButton style={styles.closeButton} onPress={onClose} />
+      </ScrollView>
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: fontSize.large },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: 'black',
-  },
   panel: { width: '100%', borderRadius: 20 },
   reference: { marginTop: fontSize.mini },
-  closeButton: {
-    backgroundColor: AppConstants.highlight,
-    borderColor: AppConstants.highlight,
-    alignSelf: 'center',
-    width: '50%',
-    marginTop: fontSize.large,
-    padding: fontSize.mini,
-  },
-  closeLabel: { color: AppConstants.backgroundDark, fontSize: fontSize.medium },
+  closeButton: { marginTop: fontSize.large },
 });

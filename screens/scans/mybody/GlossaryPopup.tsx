@@ -1,10 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Dimensions, Modal, Platform, StyleSheet, Text, View } from 'react-native';
+import { Animated, Dimensions, Platform, StyleSheet, Text, View } from 'react-native';
 
 import { openLink } from '../../../app/platform';
-import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { QuarnButton, QuarnLink, QuarnStyles, fontSize } from '../../../components';
+import {
+  PopupCloseButton,
+  PopupFrame,
+  QuarnLink,
+  QuarnStyles,
+  fontSize,
+} from '../../../components';
 
 // The "What is this?" pop-up of My Body. It zooms in from above and leaves upwards; only its
 // close button closes it, a tap beside it or the back button does nothing.
@@ -13,7 +18,6 @@ const PANEL_TIME = 500;
 const BACKDROP_TIME = 1000;
 const BACKDROP_OPACITY = 0.7;
 const useNativeDriver = Platform.OS !== 'web';
-const ignoreClose = () => undefined;
 
 export interface GlossaryExplanation {
   heading: string;
@@ -27,7 +31,10 @@ export interface GlossaryPopupProps {
   onClose: () => void;
 }
 
-export function GlossaryPopup({ explanation, onClose }: GlossaryPopupProps): React.JSX.Element | null {
+export function GlossaryPopup({
+  explanation,
+  onClose,
+}: GlossaryPopupProps): React.JSX.Element | null {
   const visible = explanation !== null;
   // The entry stays on the panel while it leaves.
   const [shown, setShown] = useState<GlossaryExplanation | null>(explanation);
@@ -69,48 +76,35 @@ export function GlossaryPopup({ explanation, onClose }: GlossaryPopupProps): Rea
   const reference = shown.reference;
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={ignoreClose}>
-      <View style={styles.centre}>
-        <Animated.View testID="glossary-backdrop" style={[styles.backdrop, backdropMotion]} />
-        <Animated.View testID="glossary-popup" style={[QuarnStyles.modalContent, styles.panel, panelMotion]}>
-          <View style={QuarnStyles.modalHeadingView}>
-            <Text style={QuarnStyles.modalHeading}>{shown.heading}</Text>
-          </View>
-          <Text style={[QuarnStyles.modalDescription, styles.description]}>{shown.description}</Text>
-          {reference ? (
-            <QuarnLink
-              text={t('glossary.text.reference')}
-              style={[QuarnStyles.glossaryReference, styles.reference]}
-              onPress={() => void openLink(reference)}
-            />
-          ) : null}
-          <QuarnButton
-            text={t('my_body_screen.text.close')}
-            buttonstyle={styles.close}
-            textstyle={styles.closeLabel}
-            onPress={onClose}
-          />
-        </Animated.View>
+    <PopupFrame
+      visible
+      animationType="none"
+      backdropStyle={backdropMotion}
+      backdropTestID="glossary-backdrop"
+      panelStyle={[QuarnStyles.modalContent, styles.panel, panelMotion]}
+      panelTestID="glossary-popup"
+    >
+      <View style={QuarnStyles.modalHeadingView}>
+        <Text style={QuarnStyles.modalHeading}>{shown.heading}</Text>
       </View>
-    </Modal>
+      <Text style={[QuarnStyles.modalDescription, styles.description]}>{shown.description}</Text>
+      {reference ? (
+        <QuarnLink
+          text={t('glossary.text.reference')}
+          style={[QuarnStyles.glossaryReference, styles.reference]}
+          onPress={() => void openLink(reference)}
+        />
+      ) : null}
+      <PopupCloseButton
+        text={t('my_body_screen.text.close')}
+        style={styles.close}
+        onPress={onClose}
+      />
+    </PopupFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  centre: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: fontSize.large,
-  },
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'black',
-  },
   panel: {
     width: '100%',
   },
@@ -121,15 +115,7 @@ const styles = StyleSheet.create({
     marginTop: fontSize.mini,
   },
   close: {
-    backgroundColor: AppConstants.highlight,
-    borderColor: AppConstants.highlight,
-    alignSelf: 'center',
     width: '60%',
     marginTop: fontSize.large,
-    padding: fontSize.mini,
-  },
-  closeLabel: {
-    color: AppConstants.backgroundDark,
-    fontSize: fontSize.medium,
   },
 });
