@@ -5,6 +5,7 @@ import { files } from '../../../app/platform';
 import { base64ToBytes, bytesToBase64, utf8Decode } from '../../../app/platform/base64';
 import type { ChartRequest, ScanRecord } from '../../../app/types/records';
 import { ScanParser } from '../../scans/model';
+import { emptyChartOptions } from '../../scans/progress/chartOptions';
 import { instantOf } from '../challengeRules';
 
 // The progress chart of a live challenge: the options the account service's
@@ -30,58 +31,29 @@ export function challengeChartOptions(
   const categories = charted.map((scan) =>
     Number.isFinite(time(scan)) ? dayjs(time(scan)).format('DD/MM/YY') : '',
   );
-  return {
-    credits: { enabled: false },
-    chart: { type: 'line', backgroundColor: 'transparent' },
-    title: { text: '' },
-    legend: { enabled: false },
-    yAxis: {
-      title: { text: 'MASS' },
-      gridLineWidth: 0,
-      lineWidth: 1,
-      lineColor: '#08DEE0',
-      labels: { style: { fontSize: '14' } },
+  // The progress screen's mass chart, with the challenge scans' values as they are.
+  return emptyChartOptions('OWP', categories, [
+    {
+      name: 'Weight',
+      data: parsed.map((scan) => valueOf(scan.total_body_weight)),
+      color: '#08DEE0',
     },
-    plotOptions: {
-      line: {
-        dataLabels: {
-          enabled: true,
-          style: {
-            color: 'grey',
-            fontSize: '16',
-            'text-shadow': 'none',
-            'font-weight': 'normal',
-            textOutline: false,
-          },
-        },
-        enableMouseTracking: true,
-      },
-      series: { lineWidth: 1, marker: { symbol: 'circle' } },
+    {
+      name: 'Skeletal Mass',
+      data: parsed.map((scan) => valueOf(scan.skeletal_muscle_mass)),
+      color: '#FF3366',
     },
-    series: [
-      {
-        name: 'Weight',
-        data: parsed.map((scan) => valueOf(scan.total_body_weight)),
-        color: '#08DEE0',
-      },
-      {
-        name: 'Skeletal Mass',
-        data: parsed.map((scan) => valueOf(scan.skeletal_muscle_mass)),
-        color: '#FF3366',
-      },
-      {
-        name: 'Fat Mass',
-        data: parsed.map((scan) => valueOf(scan.total_fat_mass)),
-        color: '#ffec03',
-      },
-      {
-        name: 'Lean Body Mass',
-        data: parsed.map((scan) => valueOf(scan.lean_body_mass)),
-        color: '#0E69B4',
-      },
-    ],
-    xAxis: { labels: { style: { fontSize: '16' } }, lineColor: '#08DEE0', categories },
-  };
+    {
+      name: 'Fat Mass',
+      data: parsed.map((scan) => valueOf(scan.total_fat_mass)),
+      color: '#ffec03',
+    },
+    {
+      name: 'Lean Body Mass',
+      data: parsed.map((scan) => valueOf(scan.lean_body_mass)),
+      color: '#0E69B4',
+    },
+  ]);
 }
 
 /** A chart answer as the data URL stored in the chart file. */

@@ -12,9 +12,9 @@ export const CHART_TAGS: readonly ChartTag[] = ['OWP', 'VF', 'TAVIX', 'BAP'];
 
 export const MAX_CHARTED_SCANS = 10;
 
-export interface ChartSeries {
+export interface ChartSeries<Value = number | null> {
   name: string;
-  data: (number | null)[];
+  data: Value[];
   color: string;
 }
 
@@ -33,7 +33,11 @@ const axisTitles: Record<ChartTag, string> = {
 };
 
 /** A chart's options with no scans in it yet; all four share this shape. */
-export function emptyChartOptions(tag: ChartTag, categories: string[] = [], series: ChartSeries[] = []) {
+export function emptyChartOptions<Value = number | null>(
+  tag: ChartTag,
+  categories: string[] = [],
+  series: ChartSeries<Value>[] = [],
+) {
   return {
     credits: { enabled: false },
     chart: { type: 'line', backgroundColor: backgrounds[tag] },
