@@ -16,14 +16,11 @@ import {
   readExerciseQuestions,
   type ExerciseAnswerMap,
 } from './exerciseAnswers';
+import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const exerciseImages = {
   exercise: require('../../../assets/images/health/exercise.png'),
-  round: require('../../../assets/images/IconRoundButton.png'),
-  roundSelected: require('../../../assets/images/IconRoundButton.selected.png'),
-  back: require('../../../assets/images/health/ButtonBackSmall.png'),
-  continue: require('../../../assets/images/health/ButtonContinueSmall.png'),
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
@@ -100,12 +97,11 @@ export class ExerciseQuestionnaireScreen extends React.Component<
             title={t('exercise_questionnaire_screen.text.questionnaire')}
           />
           <Text style={styles.info}>{t('exercise_questionnaire_screen.text.info')}</Text>
-          <View style={styles.progressTrack}>
-            <View style={[styles.progressFill, { width: `${progress * 100}%` }]} />
-          </View>
-          <Text style={styles.counter} testID="exercise-counter">
-            {questions.length > 0 ? `${this.state.question + 1} of ${questions.length}` : `${this.state.question + 1} of`}
-          </Text>
+          <QuestionProgress
+            progress={progress}
+            counter={questions.length > 0 ? `${this.state.question + 1} of ${questions.length}` : `${this.state.question + 1} of`}
+            counterTestID="exercise-counter"
+          />
           <View style={styles.panel}>
             {current ? (
               <>
@@ -113,44 +109,25 @@ export class ExerciseQuestionnaireScreen extends React.Component<
                 {current.exercise_answers.map((answer) => {
                   const chosen = this.state.answers[String(current.id)] === answer.id;
                   return (
-                    <TouchableOpacity
+                    <AnswerRow
                       key={answer.id}
                       testID={`exercise-answer-${answer.id}`}
-                      accessibilityRole="radio"
-                      accessibilityState={{ checked: chosen }}
-                      style={styles.answerRow}
+                      chosen={chosen}
+                      label={answerLabel(answer)}
                       onPress={() => this.onPressAnswer(current.id, answer.id)}
-                    >
-                      <Image
-                        source={chosen ? exerciseImages.roundSelected : exerciseImages.round}
-                        style={styles.marker}
-                      />
-                      <Text style={styles.answerText}>{answerLabel(answer)}</Text>
-                    </TouchableOpacity>
+                    />
                   );
                 })}
               </>
             ) : null}
           </View>
-          <View style={styles.buttons}>
-            {this.state.question > 0 ? (
-              <TouchableOpacity testID="exercise-back" accessibilityRole="button" accessibilityLabel="Back" onPress={this.onPressBack}>
-                <Image source={exerciseImages.back} style={styles.imageButton} resizeMode="contain" />
-              </TouchableOpacity>
-            ) : (
-              <View />
-            )}
-            {answered ? (
-              <TouchableOpacity
-                testID="exercise-continue"
-                accessibilityRole="button"
-                accessibilityLabel="Continue"
-                onPress={() => void this.onPressContinue()}
-              >
-                <Image source={exerciseImages.continue} style={styles.imageButton} resizeMode="contain" />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          <StepButtons
+            testIDPrefix="exercise"
+            showBack={this.state.question > 0}
+            showContinue={answered}
+            onBack={this.onPressBack}
+            onContinue={() => void this.onPressContinue()}
+          />
         </QuarnScrollView>
       </View>
     );
@@ -198,14 +175,6 @@ const styles = StyleSheet.create({
   lesMills: { color: gold, textAlign: 'center', fontFamily: 'nudistaSemi', fontSize: fontSize.large, marginTop: 12 },
   title: { color: AppConstants.highlight, textAlign: 'center', fontFamily: 'nudistaSemi', fontSize: fontSize.large },
   info: { color: 'white', textAlign: 'center', fontFamily: 'nudista', fontSize: fontSize.small, margin: 24 },
-  progressTrack: { height: 6, marginHorizontal: 24, backgroundColor: AppConstants.backgroundLight, borderRadius: 3 },
-  progressFill: { height: 6, backgroundColor: AppConstants.highlight, borderRadius: 3 },
-  counter: { color: 'white', textAlign: 'center', marginTop: 8, fontFamily: 'nudista', fontSize: fontSize.small },
   panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12, minHeight: 80 },
   question: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginBottom: 12 },
-  answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  marker: { width: 24, height: 24, marginRight: 12 },
-  answerText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
-  imageButton: { width: 120, height: 40 },
 });

@@ -30,13 +30,10 @@ import {
   type LifestyleAnswers,
   type LifestyleQuestion,
 } from './lifestyleScoring';
+import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {
-  round: require('../../../assets/images/IconRoundButton.png'),
-  roundSelected: require('../../../assets/images/IconRoundButton.selected.png'),
-  back: require('../../../assets/images/health/ButtonBackSmall.png'),
-  continue: require('../../../assets/images/health/ButtonContinueSmall.png'),
   takeAgain: require('../../../assets/images/health/ButtonTakeTestAgain.png'),
   scoreBackground: require('../../../assets/images/health/ImageHLScoreBackground.png'),
 };
@@ -179,52 +176,36 @@ export class HealthyLifestyleScreen extends React.Component<
           onBack={this.handleBackToResult}
         />
         <QuarnScrollView>
-          <View style={styles.progressTrack}>
-            <View style={[styles.progressFill, { width: `${progress * 100}%` }]} />
-          </View>
-          <Text style={styles.counter} testID="lifestyle-counter">
-            {`${index + 1} of ${questions.length}`}
-          </Text>
+          <QuestionProgress
+            progress={progress}
+            counter={`${index + 1} of ${questions.length}`}
+            counterTestID="lifestyle-counter"
+            trackStyle={styles.progressTrack}
+          />
           {current ? (
             <View style={styles.panel}>
               <Text style={styles.question}>{questionText(current)}</Text>
               {current.answers.map((answer) => {
                 const chosen = isAnswerChosen(this.state.answers, current, answer.id);
                 return (
-                  <TouchableOpacity
+                  <AnswerRow
                     key={answer.id}
                     testID={`lifestyle-answer-${answer.id}`}
-                    accessibilityRole="radio"
-                    accessibilityState={{ checked: chosen }}
-                    style={styles.answerRow}
+                    chosen={chosen}
+                    label={answerText(answer)}
                     onPress={() => this.onPressAnswer(current.id, answer.id)}
-                  >
-                    <Image source={chosen ? images.roundSelected : images.round} style={styles.marker} />
-                    <Text style={styles.answerText}>{answerText(answer)}</Text>
-                  </TouchableOpacity>
+                  />
                 );
               })}
             </View>
           ) : null}
-          <View style={styles.buttons}>
-            {this.state.question > 0 ? (
-              <TouchableOpacity testID="lifestyle-back" accessibilityRole="button" accessibilityLabel="Back" onPress={this.onPressBack}>
-                <Image source={images.back} style={styles.imageButton} resizeMode="contain" />
-              </TouchableOpacity>
-            ) : (
-              <View />
-            )}
-            {answered ? (
-              <TouchableOpacity
-                testID="lifestyle-continue"
-                accessibilityRole="button"
-                accessibilityLabel="Continue"
-                onPress={this.onPressContinue}
-              >
-                <Image source={images.continue} style={styles.imageButton} resizeMode="contain" />
-              </TouchableOpacity>
-            ) : null}
-          </View>
+          <StepButtons
+            testIDPrefix="lifestyle"
+            showBack={this.state.question > 0}
+            showContinue={answered}
+            onBack={this.onPressBack}
+            onContinue={this.onPressContinue}
+          />
         </QuarnScrollView>
         <QuarnSpinner visible={this.state.spinner} textContent={t('common.text.loading_spinner')} />
       </View>
@@ -338,16 +319,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 8,
   },
-  progressTrack: { height: 6, marginHorizontal: 24, marginTop: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 3 },
-  progressFill: { height: 6, backgroundColor: AppConstants.highlight, borderRadius: 3 },
-  counter: { color: 'white', textAlign: 'center', marginTop: 8, fontFamily: 'nudista', fontSize: fontSize.small },
+  progressTrack: { marginTop: 16 },
   panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12 },
   question: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginBottom: 12 },
-  answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  marker: { width: 24, height: 24, marginRight: 12 },
-  answerText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, flex: 1 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 24, paddingBottom: 24 },
-  imageButton: { width: 120, height: 40 },
   scorePanel: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },
   scoreBackground: { ...StyleSheet.absoluteFill as object, width: '100%', height: '100%', opacity: 0.2 },
   score: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.xxxlarge },
