@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import React, { useMemo, useState } from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -22,7 +22,12 @@ import {
   type GlossaryPopupEntry,
 } from '../vitamins/GlossaryPopup';
 import { useSupplementResponse } from '../vitamins/supplementAccessors';
-import { ArrowLink, VitaminLoadError } from '../vitamins/VitaminSuggestionsScreen';
+import {
+  ArrowLink,
+  CautionNote,
+  SuggestionButton,
+  VitaminLoadError,
+} from '../vitamins/VitaminSuggestionsScreen';
 import { calculateSupplements, genderClass, Goal, goalNames, isGoal } from './supplementStacks';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -75,13 +80,11 @@ export function SupplementSuggestionsScreen(): React.JSX.Element {
                 <Text style={styles.supplement}>{"'No Suggestions'".toUpperCase()}</Text>
               ) : (
                 stack.map((key) => (
-                  <TouchableOpacity
+                  <SuggestionButton
                     key={key}
-                    accessibilityRole="button"
+                    label={t(key)}
                     onPress={() => setPopup(glossaryEntryFor(key, t(key)))}
-                  >
-                    <Text style={styles.supplement}>{t(key).toUpperCase()}</Text>
-                  </TouchableOpacity>
+                  />
                 ))
               )}
             </View>
@@ -90,11 +93,7 @@ export function SupplementSuggestionsScreen(): React.JSX.Element {
               style={styles.link}
               onPress={openQuestionnaire}
             />
-            <View style={QuarnStyles.sectionBlack}>
-              <Text style={styles.caution}>
-                {t('supplement_questionnaire_screen.text.home.more_info')}
-              </Text>
-            </View>
+            <CautionNote text={t('supplement_questionnaire_screen.text.home.more_info')} />
           </>
         ) : (
           <QuarnLink
@@ -167,12 +166,6 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     alignSelf: 'center',
     margin: fontSize.large,
-  },
-  caution: {
-    color: 'white',
-    fontFamily: 'nudistaLight',
-    fontSize: fontSize.small,
-    textAlign: 'center',
   },
   darkRow: { backgroundColor: AppConstants.backgroundDark, padding: fontSize.large },
 });

@@ -57,6 +57,30 @@ export function ArrowLink({
   );
 }
 
+/** A suggested name, underlined; a tap explains it. */
+export function SuggestionButton({
+  label,
+  onPress,
+}: {
+  label: string;
+  onPress: () => void;
+}): React.JSX.Element {
+  return (
+    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+      <Text style={styles.suggestion}>{label.toUpperCase()}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** The black band with a word of caution under the suggestions. */
+export function CautionNote({ text }: { text: string }): React.JSX.Element {
+  return (
+    <View style={QuarnStyles.sectionBlack}>
+      <Text style={styles.caution}>{text}</Text>
+    </View>
+  );
+}
+
 /** The vitamin suggestions of the member's stored response. */
 export function VitaminSuggestionsScreen(): React.JSX.Element {
   const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
@@ -87,21 +111,17 @@ export function VitaminSuggestionsScreen(): React.JSX.Element {
             <Text style={styles.noSuggestions}>{'No Suggestions'.toUpperCase()}</Text>
           ) : (
             names.map((name, index) => (
-              <TouchableOpacity
+              <SuggestionButton
                 key={`${name}-${index}`}
-                accessibilityRole="button"
+                label={name}
                 onPress={() => setPopup(glossaryEntryFor(name))}
-              >
-                <Text style={styles.suggestion}>{name.toUpperCase()}</Text>
-              </TouchableOpacity>
+              />
             ))
           )}
         </View>
-        <View style={QuarnStyles.sectionBlack}>
-          <Text style={styles.caution}>
-            {t('supplement_questionnaire_screen.text.results.info_talk_to_professional')}
-          </Text>
-        </View>
+        <CautionNote
+          text={t('supplement_questionnaire_screen.text.results.info_talk_to_professional')}
+        />
         <View style={styles.darkRow}>
           <ArrowLink
             testID="vitamin-take-again"
