@@ -7,8 +7,15 @@ const links: Record<string, { key: TranslationKey; navigateKey: string }> = {
   supplement: { key: 'wellness_detail_screen.text.vitamin_questionnaire', navigateKey: 'SupplementQuestionnaireScreen' },
 };
 
-/** The invitation's label in the current language and the route it opens; nothing for another value. */
-export function questionnaireLinkKeyMapping(link: unknown): { text: string; navigateKey: string } | undefined {
+export interface QuestionnaireLink {
+  /** The invitation's label in the current language. */
+  text: string;
+  /** The route of the questionnaire. */
+  navigateKey: string;
+}
+
+/** The questionnaire an article's link value (compared exactly) invites to; nothing for another value. */
+export function questionnaireLinkKeyMapping(link: unknown): QuestionnaireLink | undefined {
   if (typeof link !== 'string' || !Object.prototype.hasOwnProperty.call(links, link)) return undefined;
   const { key, navigateKey } = links[link];
   return { text: t(key), navigateKey };

@@ -14,9 +14,9 @@ import {
   QuarnSpinner,
   screenwidth,
 } from '../../../components';
+import { questionnaireLinkKeyMapping } from '../../health/wellness/questionnaireLinks';
 import { HtmlContent } from '../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
-import { questionnaireLinkFor } from './questionnaireLink';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -60,7 +60,7 @@ export function BlogArticleScreen(): React.JSX.Element {
   const article = entryWithId(data, id);
   const { title, content } = blogArticleTexts(article);
   const picture = contentPictureUri(article?.image);
-  const questionnaire = questionnaireLinkFor(article?.questionnaire_link);
+  const questionnaire = questionnaireLinkKeyMapping(article?.questionnaire_link);
   const references = textOf(article?.references);
 
   return (
