@@ -1,11 +1,8 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConstants } from '../../app/settings';
-import { t } from '../../app/translation';
 import { Icon } from '../Icon';
+import { SheetField } from '../pickers/SheetField';
 import type { SheetHandle } from '../pickers/types';
-import { fontSize } from '../theme';
 import { formatDisplayDate, type DateBound } from './localDate';
 import { QuarnDateSheet } from './QuarnDateSheet';
 import { useLocale } from './useLocale';
@@ -41,23 +38,20 @@ export function QuarnDatePicker({
 
   return (
     <>
-      <Pressable
+      <SheetField
+        chosen={
+          date === null || date === undefined
+            ? null
+            : [
+                formatDisplayDate(date, locale),
+                isValid ? ' ' : null,
+                isValid ? <Icon name="checkCircle" /> : null,
+              ]
+        }
         onPress={() => sheet.current?.open()}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.field}
+        title={title}
         testID={testID}
-      >
-        {date === null || date === undefined ? (
-          <Text style={[styles.text, styles.required]}>{t('common.validation.required')}</Text>
-        ) : (
-          <Text style={[styles.text, styles.chosen]}>
-            {formatDisplayDate(date, locale)}
-            {isValid ? ' ' : null}
-            {isValid ? <Icon name="checkCircle" /> : null}
-          </Text>
-        )}
-      </Pressable>
+      />
       <QuarnDateSheet
         date={date ?? initialValue}
         minDate={minDate}
@@ -72,19 +66,3 @@ export function QuarnDatePicker({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-  },
-  text: {
-    textAlign: 'right',
-    fontSize: fontSize.small,
-  },
-  required: {
-    color: '#444444',
-  },
-  chosen: {
-    color: AppConstants.highlight,
-  },
-});

@@ -1,11 +1,9 @@
 import React, { useRef } from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { Icon } from '../Icon';
-import { fontSize } from '../theme';
 import { QuarnSheet } from './QuarnSheet';
+import { SheetField } from './SheetField';
 import type { PickerItem, SheetHandle } from './types';
 import { UnitOptions, type UnitOption } from './units';
 
@@ -32,22 +30,16 @@ export function UnitPicker({
 
   return (
     <>
-      <Pressable
+      <SheetField
+        chosen={
+          measurement === null || measurement === undefined
+            ? null
+            : [chosen ? `${chosen.label} ` : '', <Icon name="checkCircle" />]
+        }
         onPress={() => sheet.current?.open()}
-        accessibilityRole="button"
-        accessibilityLabel={title}
-        style={styles.field}
+        title={title}
         testID={testID}
-      >
-        {measurement === null || measurement === undefined ? (
-          <Text style={[styles.text, styles.required]}>{t('common.validation.required')}</Text>
-        ) : (
-          <Text style={[styles.text, styles.chosen]}>
-            {chosen ? `${chosen.label} ` : ''}
-            <Icon name="checkCircle" />
-          </Text>
-        )}
-      </Pressable>
+      />
       <QuarnSheet
         title={title}
         pickeritems={items}
@@ -62,19 +54,3 @@ export function UnitPicker({
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  field: {
-    flex: 1,
-  },
-  text: {
-    textAlign: 'right',
-    fontSize: fontSize.small,
-  },
-  required: {
-    color: '#444444',
-  },
-  chosen: {
-    color: AppConstants.highlight,
-  },
-});
