@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useState } from 'react';
 
 import type { SheetHandle } from '../pickers/types';
-import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
+import { useSheetHandle } from '../pickers/useSheetHandle';
+import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetHeader } from '../sheets/SheetHeader';
 import { DateWheel } from './DateWheel';
 import { dateBounds, formatLocalDate, initialWheelDate, type DateBound } from './localDate';
@@ -37,56 +37,29 @@ export function QuarnDateSheet({
 }: QuarnDateSheetProps): React.JSX.Element {
   const locale = useLocale();
   const [wheelDate, setWheelDate] = useState(() => initialWheelDate(date));
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    setRef?.({ open: () => setVisible(true), close: () => setVisible(false) });
-    // The handle is handed over once, when the sheet is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { visible, hide } = useSheetHandle(setRef);
 
   const { minimumDate, maximumDate } = dateBounds(minDate, maxDate);
-  const hide = (): void => setVisible(false);
 
   return (
-    <QuarnModalPanel
-      isVisible={visible}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      backdropColor="#000000BB"
-      backdropOpacity={1}
-      slideTiming={250}
-      backdropTiming={250}
-      testID={testID}
-    >
-      <View style={styles.sheet}>
-        <SheetHeader
-          title={title}
-          onCancel={hide}
-          onConfirm={() => {
-            setState(formatLocalDate(wheelDate));
-            hide();
-          }}
-        />
-        <DateWheel
-          value={wheelDate}
-          minimumDate={minimumDate}
-          maximumDate={maximumDate}
-          locale={locale}
-          onChange={setWheelDate}
-          visible={visible}
-          accessibilityLabel={title}
-        />
-      </View>
-    </QuarnModalPanel>
+    <BottomSheetPanel visible={visible} onHide={hide} height={300} testID={testID}>
+      <SheetHeader
+        title={title}
+        onCancel={hide}
+        onConfirm={() => {
+          setState(formatLocalDate(wheelDate));
+          hide();
+        }}
+      />
+      <DateWheel
+        value={wheelDate}
+        minimumDate={minimumDate}
+        maximumDate={maximumDate}
+        locale={locale}
+        onChange={setWheelDate}
+        visible={visible}
+        accessibilityLabel={title}
+      />
+    </BottomSheetPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  sheet: {
-    height: 300,
-    width: '100%',
-    backgroundColor: 'white',
-    alignItems: 'center',
-  },
-});

@@ -1,8 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { t } from '../../app/translation';
-import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
+import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetHeader } from '../sheets/SheetHeader';
 import { HeightTabs } from './HeightTabs';
 import {
@@ -15,6 +15,7 @@ import {
 } from './heightOptions';
 import { QuarnWheel } from './QuarnWheel';
 import type { SheetHandle } from './types';
+import { useSheetHandle } from './useSheetHandle';
 
 export interface HeightSheetProps {
   /** The form's height in whole centimetres, or null while none is chosen. */
@@ -45,7 +46,7 @@ export function HeightSheet({
   testID,
 }: HeightSheetProps): React.JSX.Element {
   const [mode, setMode] = useState<HeightMode>(() => initialHeightMode(setDefault));
-  const [visible, setVisible] = useState(false);
+  const { visible, hide } = useSheetHandle(setref);
   const height = readHeight(selectedState);
   // The cancel value as it was when the sheet opened. Forms pass their current
   // height, which follows the wheel while the sheet is open; cancel must put
@@ -61,14 +62,6 @@ export function HeightSheet({
     // Only on opening: later values follow the wheel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-
-  useEffect(() => {
-    setref?.({ open: () => setVisible(true), close: () => setVisible(false) });
-    // The handle is handed over once, when the sheet is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const hide = (): void => setVisible(false);
 
   const toFeet = (): void => {
     setMode('inch');
@@ -96,52 +89,35 @@ export function HeightSheet({
   };
 
   return (
-    <QuarnModalPanel
-      isVisible={visible}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      backdropColor="#000000BB"
-      backdropOpacity={1}
-      slideTiming={250}
-      backdropTiming={250}
-      testID={testID}
-    >
-      <View style={styles.sheet}>
-        <SheetHeader
-          title={t('quarn_height_sheet_component.text.select_your_height')}
-          onCancel={cancel}
-          onConfirm={confirm}
-        />
-        <HeightTabs
-          mode={mode}
-          feetLabel={t('quarn_height_sheet_component.text.feet')}
-          centimetresLabel={t('quarn_height_sheet_component.text.centimeters')}
-          onFeet={toFeet}
-          onCentimetres={() => setMode('cm')}
-          activeTab={styles.activeTab}
-          activeLabel={styles.activeLabel}
-          idleTab={styles.idleTab}
-          idleLabel={styles.idleLabel}
-        />
-        <QuarnWheel
-          key={mode}
-          items={heightLists[mode]}
-          selectedValue={wheelValue(mode, height)}
-          onChange={setState}
-          accessibilityLabel={t('quarn_height_sheet_component.text.select_your_height')}
-        />
-      </View>
-    </QuarnModalPanel>
+    <BottomSheetPanel visible={visible} onHide={hide} height={340} testID={testID}>
+      <SheetHeader
+        title={t('quarn_height_sheet_component.text.select_your_height')}
+        onCancel={cancel}
+        onConfirm={confirm}
+      />
+      <HeightTabs
+        mode={mode}
+        feetLabel={t('quarn_height_sheet_component.text.feet')}
+        centimetresLabel={t('quarn_height_sheet_component.text.centimeters')}
+        onFeet={toFeet}
+        onCentimetres={() => setMode('cm')}
+        activeTab={styles.activeTab}
+        activeLabel={styles.activeLabel}
+        idleTab={styles.idleTab}
+        idleLabel={styles.idleLabel}
+      />
+      <QuarnWheel
+        key={mode}
+        items={heightLists[mode]}
+        selectedValue={wheelValue(mode, height)}
+        onChange={setState}
+        accessibilityLabel={t('quarn_height_sheet_component.text.select_your_height')}
+      />
+    </BottomSheetPanel>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    height: 340,
-    width: '100%',
-    backgroundColor: 'white',
-    alignItems: 'center',
-  },
   activeTab: {
     backgroundColor: '#555555',
   },

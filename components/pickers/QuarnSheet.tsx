@@ -1,10 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
 import { SheetHeader } from '../sheets/SheetHeader';
 import { QuarnWheel } from './QuarnWheel';
 import type { PickerItem, PickerValue, SheetHandle } from './types';
+import { useSheetHandle } from './useSheetHandle';
 
 export interface QuarnSheetProps<V extends PickerValue = PickerValue> {
   pickeritems: ReadonlyArray<PickerItem<V>>;
@@ -37,21 +38,13 @@ export function QuarnSheet<V extends PickerValue = PickerValue>({
   const [selectedItem, setSelectedItem] = useState<V | undefined>(() =>
     selectedState === null || selectedState === undefined ? pickeritems[0]?.value : selectedState,
   );
-  const [visible, setVisible] = useState(false);
-
-  useEffect(() => {
-    setref?.({ open: () => setVisible(true), close: () => setVisible(false) });
-    // The handle is handed over once, when the sheet is made.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const { visible, hide } = useSheetHandle(setref);
 
   // The wheel shows the first row when its value is not among the items (the
   // items may have arrived after the sheet was made); confirm hands back what it shows.
   const shown = pickeritems.some((item) => item.value === selectedItem)
     ? selectedItem
     : pickeritems[0]?.value;
-
-  const hide = (): void => setVisible(false);
 
   const confirm = (): void => {
     if (shown !== undefined) {
