@@ -1,9 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef, useState } from 'react';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
 import { fontSize, screenHeight } from '../theme';
 import { HeightTabs } from './HeightTabs';
 import {
@@ -14,6 +13,7 @@ import {
   readHeight,
   type HeightMode,
 } from './heightOptions';
+import { ChoiceRow, PopupChoicePanel, RULE_COLOUR, usePopupHandle } from './PopupChoices';
 import type { PickerItem, SheetHandle } from './types';
 
 export interface QuarnAndroidHeightSheetProps {
@@ -26,7 +26,6 @@ export interface QuarnAndroidHeightSheetProps {
 }
 
 const ROW_HEIGHT = fontSize.small * 3;
-const RULE_COLOUR = '#2a2a2a';
 
 const getItemLayout = (_: ArrayLike<PickerItem<number>> | null | undefined, index: number) => ({
   length: ROW_HEIGHT,
@@ -38,16 +37,8 @@ const getItemLayout = (_: ArrayLike<PickerItem<number>> | null | undefined, inde
 export const QuarnAndroidHeightSheet = forwardRef<SheetHandle, QuarnAndroidHeightSheetProps>(
   function QuarnAndroidHeightSheet({ selected, onSelect, setDefault, testID }, ref) {
     const [mode, setMode] = useState<HeightMode>(() => initialHeightMode(setDefault));
-    const [display, setDisplay] = useState(false);
+    const { display, hide } = usePopupHandle(ref);
     const height = readHeight(selected);
-
-    useImperativeHandle(
-      ref,
-      () => ({ open: () => setDisplay(true), close: () => setDisplay(false) }),
-      [],
-    );
-
-    const hide = (): void => setDisplay(false);
 
     const toFeet = (): void => {
       setMode('inch');
@@ -58,63 +49,54 @@ export const QuarnAndroidHeightSheet = forwardRef<SheetHandle, QuarnAndroidHeigh
     };
 
     return (
-      <QuarnModalPanel
-        isVisible={display}
-        onBackdropPress={hide}
-        onBackButtonPress={hide}
-        backdropOpacity={0.8}
-        slideTiming={300}
-        backdropTiming={600}
-        style={styles.placement}
+      <PopupChoicePanel
+        display={display}
+        onHide={hide}
+        margin={10}
+        above={
+          <HeightTabs
+            mode={mode}
+            feetLabel={t('quarn_android_height_sheet_component.text.feet')}
+            centimetresLabel={t('quarn_android_height_sheet_component.text.centimeters')}
+            onFeet={toFeet}
+            onCentimetres={() => setMode('cm')}
+            activeTab={styles.activeTab}
+            activeLabel={styles.activeLabel}
+            idleTab={styles.idleTab}
+            idleLabel={styles.idleLabel}
+          />
+        }
         testID={testID}
       >
-        <HeightTabs
-          mode={mode}
-          feetLabel={t('quarn_android_height_sheet_component.text.feet')}
-          centimetresLabel={t('quarn_android_height_sheet_component.text.centimeters')}
-          onFeet={toFeet}
-          onCentimetres={() => setMode('cm')}
-          activeTab={styles.activeTab}
-          activeLabel={styles.activeLabel}
-          idleTab={styles.idleTab}
-          idleLabel={styles.idleLabel}
+        <FlatList
+          key={mode}
+          style={styles.list}
+          data={heightLists[mode]}
+          keyExtractor={(item) => String(item.value)}
+          getItemLayout={getItemLayout}
+          initialScrollIndex={openingIndex(mode, height)}
+          initialNumToRender={150}
+          maxToRenderPerBatch={200}
+          updateCellsBatchingPeriod={20}
+          removeClippedSubviews
+          testID={testID ? `${testID}-list` : undefined}
+          renderItem={({ item }) => (
+            <ChoiceRow
+              label={item.label}
+              style={styles.row}
+              onPress={() => {
+                onSelect(item.value);
+                hide();
+              }}
+            />
+          )}
         />
-        <View style={styles.panel}>
-          <FlatList
-            key={mode}
-            style={styles.list}
-            data={heightLists[mode]}
-            keyExtractor={(item) => String(item.value)}
-            getItemLayout={getItemLayout}
-            initialScrollIndex={openingIndex(mode, height)}
-            initialNumToRender={150}
-            maxToRenderPerBatch={200}
-            updateCellsBatchingPeriod={20}
-            removeClippedSubviews
-            testID={testID ? `${testID}-list` : undefined}
-            renderItem={({ item }) => (
-              <Pressable
-                style={styles.row}
-                accessibilityRole="button"
-                onPress={() => {
-                  onSelect(item.value);
-                  hide();
-                }}
-              >
-                <Text style={styles.label}>{item.label}</Text>
-              </Pressable>
-            )}
-          />
-        </View>
-      </QuarnModalPanel>
+      </PopupChoicePanel>
     );
   },
 );
 
 const styles = StyleSheet.create({
-  placement: {
-    margin: 10,
-  },
   activeTab: {
     backgroundColor: AppConstants.highlight,
   },
@@ -127,11 +109,6 @@ const styles = StyleSheet.create({
   idleLabel: {
     color: 'grey',
   },
-  panel: {
-    backgroundColor: AppConstants.backgroundDark,
-    borderRadius: 20,
-    padding: fontSize.large,
-  },
   list: {
     height: screenHeight / 2,
   },
@@ -140,10 +117,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     borderTopWidth: 1,
     borderTopColor: RULE_COLOUR,
-  },
-  label: {
-    color: 'white',
-    fontSize: fontSize.small,
-    textAlign: 'center',
   },
 });

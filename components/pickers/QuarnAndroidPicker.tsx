@@ -1,9 +1,8 @@
-import React, { forwardRef, useImperativeHandle, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import React, { forwardRef } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../app/settings';
-import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
-import { fontSize, screenHeight } from '../theme';
+import { screenHeight } from '../theme';
+import { ChoiceRow, PopupChoicePanel, RULE_COLOUR, usePopupHandle } from './PopupChoices';
 import type { PickerItem, PickerValue, SheetHandle } from './types';
 
 export interface QuarnAndroidPickerProps<V extends PickerValue = PickerValue> {
@@ -12,53 +11,36 @@ export interface QuarnAndroidPickerProps<V extends PickerValue = PickerValue> {
   testID?: string;
 }
 
-const RULE_COLOUR = '#2a2a2a';
-
 function AndroidPickerInner<V extends PickerValue>(
   { listdata, onSelect, testID }: QuarnAndroidPickerProps<V>,
   ref: React.ForwardedRef<SheetHandle>,
 ): React.JSX.Element {
-  const [display, setDisplay] = useState(false);
-
-  useImperativeHandle(
-    ref,
-    () => ({ open: () => setDisplay(true), close: () => setDisplay(false) }),
-    [],
-  );
-
-  const hide = (): void => setDisplay(false);
+  const { display, hide } = usePopupHandle(ref);
 
   return (
-    <QuarnModalPanel
-      isVisible={display}
-      onBackdropPress={hide}
-      onBackButtonPress={hide}
-      backdropOpacity={0.8}
-      slideTiming={300}
-      backdropTiming={600}
-      style={styles.placement}
+    <PopupChoicePanel
+      display={display}
+      onHide={hide}
+      margin={20}
+      panelStyle={styles.panel}
       testID={testID}
     >
-      <View style={styles.panel}>
-        <FlatList
-          data={listdata}
-          keyExtractor={(item) => String(item.value)}
-          ListFooterComponent={<View style={styles.rule} />}
-          renderItem={({ item }) => (
-            <Pressable
-              style={styles.row}
-              accessibilityRole="button"
-              onPress={() => {
-                onSelect(item.value);
-                hide();
-              }}
-            >
-              <Text style={styles.label}>{item.label}</Text>
-            </Pressable>
-          )}
-        />
-      </View>
-    </QuarnModalPanel>
+      <FlatList
+        data={listdata}
+        keyExtractor={(item) => String(item.value)}
+        ListFooterComponent={<View style={styles.rule} />}
+        renderItem={({ item }) => (
+          <ChoiceRow
+            label={item.label}
+            style={styles.row}
+            onPress={() => {
+              onSelect(item.value);
+              hide();
+            }}
+          />
+        )}
+      />
+    </PopupChoicePanel>
   );
 }
 
@@ -70,13 +52,7 @@ export const QuarnAndroidPicker = forwardRef(AndroidPickerInner) as <
 ) => React.JSX.Element;
 
 const styles = StyleSheet.create({
-  placement: {
-    margin: 20,
-  },
   panel: {
-    backgroundColor: AppConstants.backgroundDark,
-    borderRadius: 20,
-    padding: fontSize.large,
     maxHeight: screenHeight / 2,
   },
   row: {
@@ -88,10 +64,5 @@ const styles = StyleSheet.create({
   rule: {
     height: 1,
     backgroundColor: RULE_COLOUR,
-  },
-  label: {
-    color: 'white',
-    fontSize: fontSize.small,
-    textAlign: 'center',
   },
 });
