@@ -1,10 +1,10 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import type { BodyType } from '../../../app/types';
-import { Icon, QuarnStyles, fontSize } from '../../../components';
+import { fontSize } from '../../../components';
+import { BodyTypeInfo, BodyTypeTile } from './bodyTypeParts';
 import { bodyTypeImages } from './images';
 import { InfoModal, InfoModalCloseButton, SelectorNextButton } from './selectorParts';
 
@@ -35,34 +35,18 @@ export class BodyTypeSelect extends React.Component<BodyTypeSelectProps, BodyTyp
 
   renderTile(type: BodyType): React.JSX.Element {
     const { bodytype, gender, onPressOption } = this.props;
-    const imageHeight = Dimensions.get('window').width / 4;
-    const image = gender === 'male' ? bodyTypeImages[type].male : bodyTypeImages[type].female;
     return (
-      <View
-        testID={`bodytype-tile-${type}`}
-        style={[styles.tile, bodytype === type ? styles.tileChosen : null]}
-      >
-        <TouchableOpacity
-          testID={`bodytype-option-${type}`}
-          accessibilityState={{ selected: bodytype === type }}
-          style={styles.imageTouch}
-          onPress={() => onPressOption(type)}
-        >
-          <Image
-            testID={`bodytype-image-${type}`}
-            source={image}
-            style={[styles.image, { height: imageHeight }]}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-        <TouchableOpacity testID={`bodytype-info-${type}`} onPress={() => this.onPressText(type)}>
-          <Text style={styles.name}>{name(type)}</Text>
-          <Text style={styles.link}>
-            {t('quarn_body_type_select_component.text.what_is_this')}
-            <Icon name="chevronCircleRight" />
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <BodyTypeTile
+        testIDPrefix="bodytype"
+        frameTestID={`bodytype-tile-${type}`}
+        type={type}
+        chosen={bodytype === type}
+        image={gender === 'male' ? bodyTypeImages[type].male : bodyTypeImages[type].female}
+        name={name(type)}
+        linkText={t('quarn_body_type_select_component.text.what_is_this')}
+        onChoose={() => onPressOption(type)}
+        onInfo={() => this.onPressText(type)}
+      />
     );
   }
 
@@ -71,24 +55,14 @@ export class BodyTypeSelect extends React.Component<BodyTypeSelectProps, BodyTyp
     return (
       <InfoModal visible={modal !== ''} testID="bodytype-info-modal">
         {modal !== '' ? (
-          <View>
-            <View style={[QuarnStyles.modalContent, styles.headingPanel]}>
-              <View style={QuarnStyles.modalHeadingView}>
-                <Text style={QuarnStyles.modalHeading}>{name(modal)}</Text>
-              </View>
-            </View>
-            <View style={styles.listPanel}>
-              {traitKeys.map((key) => (
-                <Text key={key} style={QuarnStyles.modalList}>
-                  <Icon name="check" /> {t(`quarn_body_type_select_component.${modal}.${key}`)}
-                </Text>
-              ))}
-            </View>
-            <View style={[QuarnStyles.modalContentFooter, styles.footerPanel]}>
-              <Text style={QuarnStyles.modalFooter}>{t(`quarn_body_type_select_component.${modal}.about_footer`)}</Text>
-              <InfoModalCloseButton onPress={() => this.onPressText('')} />
-            </View>
-          </View>
+          <BodyTypeInfo
+            heading={name(modal)}
+            traits={traitKeys.map((key) => t(`quarn_body_type_select_component.${modal}.${key}`))}
+            footer={t(`quarn_body_type_select_component.${modal}.about_footer`)}
+            footerStyle={styles.footerRounded}
+          >
+            <InfoModalCloseButton onPress={() => this.onPressText('')} />
+          </BodyTypeInfo>
         ) : null}
       </InfoModal>
     );
@@ -108,7 +82,11 @@ export class BodyTypeSelect extends React.Component<BodyTypeSelectProps, BodyTyp
           <View style={styles.quarter} />
         </View>
         {bodytype !== null && bodytype !== undefined ? (
-          <SelectorNextButton testID="bodytype-next" text={buttontext} onPress={onPressButtonNext} />
+          <SelectorNextButton
+            testID="bodytype-next"
+            text={buttontext}
+            onPress={onPressButtonNext}
+          />
         ) : null}
         {this.renderModal()}
       </View>
@@ -120,26 +98,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { width: '50%', padding: fontSize.micro },
   quarter: { width: '25%' },
-  tile: {
-    backgroundColor: AppConstants.backgroundLight,
-    borderRadius: 6,
-    padding: fontSize.mini,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  tileChosen: { borderColor: AppConstants.highlight },
-  imageTouch: { alignSelf: 'stretch' },
-  image: { width: '100%' },
-  name: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
-  link: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'center' },
-  headingPanel: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  listPanel: { backgroundColor: AppConstants.highlight, padding: fontSize.large },
-  footerPanel: {
-    marginTop: 0,
-    backgroundColor: 'white',
-    padding: fontSize.large,
-    borderBottomLeftRadius: 4,
-    borderBottomRightRadius: 4,
-  },
+  footerRounded: { borderBottomLeftRadius: 4, borderBottomRightRadius: 4 },
 });

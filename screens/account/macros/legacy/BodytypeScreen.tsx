@@ -1,8 +1,8 @@
 import React from 'react';
-import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppConstants } from '../../../../app/settings';
-import { Icon, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles, fontSize } from '../../../../components';
+import { QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../../components';
+import { BodyTypeInfo, BodyTypeTile } from '../bodyTypeParts';
 import { legacyBodyTypeImages } from '../images';
 import { InfoModal } from '../selectorParts';
 import { LegacyCloseButton, LegacyNextButton, legacyStyles, type LegacyScreenProps } from './legacyParts';
@@ -75,35 +75,19 @@ export class BodytypeScreen extends React.Component<LegacyScreenProps, BodytypeS
 
   renderPanel(value: BodyType): React.JSX.Element {
     return (
-      <View
-        testID={`legacy-bodytype-panel-${value}`}
-        style={[styles.panel, this.state.bodytype === value ? styles.panelChosen : null]}
-      >
-        <TouchableOpacity
-          testID={`legacy-bodytype-option-${value}`}
-          accessibilityState={{ selected: this.state.bodytype === value }}
-          activeOpacity={0.5}
-          style={styles.imageTouch}
-          onPress={() => this.onPressOption(value)}
-        >
-          <Image
-            testID={`legacy-bodytype-image-${value}`}
-            source={legacyBodyTypeImages[value]}
-            style={[styles.image, { height: Dimensions.get('window').width / 4 }]}
-            resizeMode="contain"
-          />
-        </TouchableOpacity>
-        <TouchableOpacity
-          testID={`legacy-bodytype-info-${value}`}
-          activeOpacity={0.5}
-          onPress={() => this.onPressText(value)}
-        >
-          <Text style={styles.heading}>{bodyTypes[value].heading}</Text>
-          <Text style={styles.link}>
-            What is this? <Icon name="chevronCircleRight" />
-          </Text>
-        </TouchableOpacity>
-      </View>
+      <BodyTypeTile
+        testIDPrefix="legacy-bodytype"
+        frameTestID={`legacy-bodytype-panel-${value}`}
+        type={value}
+        chosen={this.state.bodytype === value}
+        image={legacyBodyTypeImages[value]}
+        name={bodyTypes[value].heading}
+        linkText="What is this? "
+        onChoose={() => this.onPressOption(value)}
+        onInfo={() => this.onPressText(value)}
+        frameStyle={styles.panel}
+        activeOpacity={0.5}
+      />
     );
   }
 
@@ -126,24 +110,13 @@ export class BodytypeScreen extends React.Component<LegacyScreenProps, BodytypeS
         </View>
         <InfoModal visible={modal !== ''} testID="legacy-bodytype-modal">
           {modal !== '' ? (
-            <View>
-              <View style={[QuarnStyles.modalContent, styles.headingPanel]}>
-                <View style={QuarnStyles.modalHeadingView}>
-                  <Text style={QuarnStyles.modalHeading}>{bodyTypes[modal].heading}</Text>
-                </View>
-              </View>
-              <View style={styles.listPanel}>
-                {bodyTypes[modal].traits.map((trait) => (
-                  <Text key={trait} style={QuarnStyles.modalList}>
-                    <Icon name="check" /> {trait}
-                  </Text>
-                ))}
-              </View>
-              <View style={[QuarnStyles.modalContentFooter, styles.footerPanel]}>
-                <Text style={QuarnStyles.modalFooter}>{bodyTypes[modal].footer}</Text>
-                <LegacyCloseButton onPress={() => this.onPressText('')} />
-              </View>
-            </View>
+            <BodyTypeInfo
+              heading={bodyTypes[modal].heading}
+              traits={bodyTypes[modal].traits}
+              footer={bodyTypes[modal].footer}
+            >
+              <LegacyCloseButton onPress={() => this.onPressText('')} />
+            </BodyTypeInfo>
           ) : null}
         </InfoModal>
       </QuarnScrollView>
@@ -152,21 +125,5 @@ export class BodytypeScreen extends React.Component<LegacyScreenProps, BodytypeS
 }
 
 const styles = StyleSheet.create({
-  panel: {
-    width: '100%',
-    backgroundColor: AppConstants.backgroundLight,
-    borderRadius: 6,
-    padding: fontSize.mini,
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-  panelChosen: { borderColor: AppConstants.highlight },
-  imageTouch: { alignSelf: 'stretch' },
-  image: { width: '100%' },
-  heading: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
-  link: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'center' },
-  headingPanel: { borderBottomLeftRadius: 0, borderBottomRightRadius: 0 },
-  listPanel: { backgroundColor: AppConstants.highlight, padding: fontSize.large },
-  footerPanel: { marginTop: 0, backgroundColor: 'white', padding: fontSize.large },
+  panel: { width: '100%' },
 });
