@@ -13,6 +13,7 @@ import {
 
 import { AppConstants } from '../../app/settings';
 import { fontSize } from '../theme';
+import { pictureStyles } from './pictureStyles';
 
 /** The fade under a title at the foot of a picture card. */
 export const pictureFade = [
@@ -97,11 +98,11 @@ export function PictureCard({
       <ImageBackground
         source={source}
         style={styles.picture}
-        imageStyle={styles.rounded}
+        imageStyle={pictureStyles.rounded}
         resizeMode="cover"
       >
         {overlay ? <View style={styles.overlay} /> : null}
-        {atBottom ? <LinearGradient colors={pictureFade} style={styles.fade} /> : null}
+        {atBottom ? <LinearGradient colors={pictureFade} style={pictureStyles.fade} /> : null}
         <View style={[styles.titleBlock, atBottom ? styles.titleAtBottom : styles.titleCentred]}>
           {pieces ? (
             pieces.map((piece, index) => (
@@ -132,26 +133,11 @@ const styles = StyleSheet.create({
   picture: {
     flex: 1,
   },
-  // Sized explicitly: the browser otherwise draws a bundled picture at its own size.
-  rounded: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 10,
-  },
   overlay: {
     ...fill,
     backgroundColor: 'black',
     opacity: 0.5,
     borderRadius: 10,
-  },
-  fade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 118,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
   },
   titleBlock: {
     ...fill,

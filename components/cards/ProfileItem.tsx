@@ -15,6 +15,7 @@ import {
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { fontSize, screenwidth } from '../theme';
+import { pictureStyles } from './pictureStyles';
 
 /** The fade laid over the lower part of a tile's picture. */
 export const tileFade = ['rgba(0, 0, 0, 0)', 'rgba(34, 34,44, 1)', 'rgba(34, 34,44, 1)'] as const;
@@ -44,10 +45,10 @@ function Tile({
         <ImageBackground
           source={backgroundSource}
           style={StyleSheet.absoluteFill}
-          imageStyle={styles.rounded}
+          imageStyle={pictureStyles.rounded}
           resizeMode="cover"
         >
-          <LinearGradient colors={tileFade} style={styles.fade} />
+          <LinearGradient colors={tileFade} style={pictureStyles.fade} />
         </ImageBackground>
       ) : null}
       {children}
@@ -116,21 +117,6 @@ const styles = StyleSheet.create({
   large: {
     width: 150,
     height: 220,
-  },
-  // Sized explicitly: the browser otherwise draws a bundled picture at its own size.
-  rounded: {
-    width: '100%',
-    height: '100%',
-    borderRadius: 10,
-  },
-  fade: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: 118,
-    borderBottomLeftRadius: 10,
-    borderBottomRightRadius: 10,
   },
   badge: {
     width: screenwidth / 4,
