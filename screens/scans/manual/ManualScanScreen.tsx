@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { Alert, analytics } from '../../../app/platform';
+import { analytics } from '../../../app/platform';
 import { accountRequest } from '../../../app/queries/serviceRequests';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
@@ -27,6 +27,7 @@ import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import { CameraView } from './CameraView';
 import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';
+import { alertOk, askCameraPermission, onCameraChoice } from './photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from './QuarnCameraPicker';
 
 export const MANUAL_SCAN_ALERTS = {
@@ -59,9 +60,6 @@ interface ManualScanState extends ManualScanValues {
 /** The photo as a data URL, as the account service takes it. */
 const dataUrlOf = (photo: PickedPhoto) => `data:image/${photo.extension};base64,${photo.base64}`;
 
-const alertOk = (alert: { title: string; text: string }) =>
-  Alert.alert(alert.title, alert.text, [{ text: t('common.button.ok') }]);
-
 /** Entering a scan by hand from its printed result sheet, with a photo of the sheet. */
 export class ManualScanScreen extends React.Component<ManualScanScreenProps, ManualScanState> {
   state: ManualScanState = {
@@ -89,13 +87,7 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
 
   componentDidMount(): void {
     this.mounted = true;
-    photoSource.requestCameraPermission().then(
-      (granted) => this.update({ hasCameraPermission: granted }),
-      (error: unknown) => {
-        console.warn('Camera permission request failed', error);
-        this.update({ hasCameraPermission: false });
-      },
-    );
+    askCameraPermission((granted) => this.update({ hasCameraPermission: granted }));
   }
 
   componentWillUnmount(): void {
@@ -147,14 +139,12 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
     }
   };
 
-  onCameraAction = async (choice: CameraPickerChoice): Promise<void> => {
-    if (choice === 'camera') {
-      this.update({ screen: 'camera' });
-    } else if (choice === 'photo') {
-      await this.pressSelectPhoto();
-    }
-    this.picker.current?.close();
-  };
+  onCameraAction = (choice: CameraPickerChoice): Promise<void> =>
+    onCameraChoice(choice, {
+      openCamera: () => this.update({ screen: 'camera' }),
+      selectPhoto: this.pressSelectPhoto,
+      closePicker: () => this.picker.current?.close(),
+    });
 
   uploadImageAsync(): Promise<unknown> {
     const photoType = this.state.photo?.extension ?? 'jpg';

@@ -11,6 +11,7 @@ import type { ScreenProps } from '../../../app/types/parentState';
 import { Icon, QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles } from '../../../components';
 import { CameraView } from '../manual/CameraView';
 import { photoSource } from '../manual/photoSource';
+import { alertOk, askCameraPermission, onCameraChoice } from '../manual/photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from '../manual/QuarnCameraPicker';
 import {
   captionOf,
@@ -53,9 +54,6 @@ interface ProgressShotsState {
   spinner: boolean;
 }
 
-const alertOk = (alert: { title: string; text: string }) =>
-  Alert.alert(alert.title, alert.text, [{ text: t('common.button.ok') }]);
-
 /** The member's progress photos: kept on the phone only, added from the camera or the library. */
 export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProps, ProgressShotsState> {
   state: ProgressShotsState = {
@@ -75,13 +73,7 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
   componentDidMount(): void {
     this.mounted = true;
     void this.getProgressShots();
-    photoSource.requestCameraPermission().then(
-      (granted) => this.update({ hasCameraPermission: granted }),
-      (error: unknown) => {
-        console.warn('Camera permission request failed', error);
-        this.update({ hasCameraPermission: false });
-      },
-    );
+    askCameraPermission((granted) => this.update({ hasCameraPermission: granted }));
   }
 
   componentWillUnmount(): void {
@@ -172,14 +164,12 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
     }
   };
 
-  onCameraAction = async (choice: CameraPickerChoice): Promise<void> => {
-    if (choice === 'camera') {
-      this.update({ screen: 'camera' });
-    } else if (choice === 'photo') {
-      await this.pressSelectPhoto();
-    }
-    this.picker.current?.close();
-  };
+  onCameraAction = (choice: CameraPickerChoice): Promise<void> =>
+    onCameraChoice(choice, {
+      openCamera: () => this.update({ screen: 'camera' }),
+      selectPhoto: this.pressSelectPhoto,
+      closePicker: () => this.picker.current?.close(),
+    });
 
   onPressRemove = (index: number | undefined): void => {
     if (index === undefined) return;
