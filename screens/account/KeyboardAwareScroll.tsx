@@ -1,7 +1,14 @@
 import React, { useEffect, useRef } from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type EmitterSubscription, type StyleProp, type ViewStyle } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
+
+/** Scrolls back to the top of `scroll` each time the keyboard closes, until the answer is removed. */
+export function scrollToTopOnKeyboardHide(scroll: React.RefObject<ScrollView | null>): EmitterSubscription {
+  return Keyboard.addListener('keyboardDidHide', () =>
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: true }),
+  );
+}
 
 export interface KeyboardAwareScrollProps {
   style?: StyleProp<ViewStyle>;
@@ -14,9 +21,7 @@ export function KeyboardAwareScroll({ style, contentContainerStyle, children }: 
   const scroll = useRef<ScrollView>(null);
 
   useEffect(() => {
-    const subscription = Keyboard.addListener('keyboardDidHide', () => {
-      scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
-    });
+    const subscription = scrollToTopOnKeyboardHide(scroll);
     return () => subscription.remove();
   }, []);
 

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import {
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -50,6 +49,7 @@ import {
   wholeNumber,
   type ImperialHeights,
 } from './accountForm';
+import { scrollToTopOnKeyboardHide } from './KeyboardAwareScroll';
 import { ActivityLevelSelect } from './macros/ActivityLevelSelect';
 import { ActivityTypeSelect } from './macros/ActivityTypeSelect';
 import { BodyTypeSelect } from './macros/BodyTypeSelect';
@@ -223,9 +223,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
 
   componentDidMount(): void {
     this.mounted = true;
-    this.keyboardHidden = Keyboard.addListener('keyboardDidHide', () =>
-      this.page.current?.scrollTo({ x: 0, y: 0, animated: true }),
-    );
+    this.keyboardHidden = scrollToTopOnKeyboardHide(this.page);
   }
 
   componentWillUnmount(): void {

@@ -4,7 +4,6 @@ import React from 'react';
 import {
   Dimensions,
   Image,
-  Keyboard,
   KeyboardAvoidingView,
   Platform,
   Pressable,
@@ -60,6 +59,7 @@ import {
   wholeNumber,
   type ImperialHeights,
 } from './accountForm';
+import { scrollToTopOnKeyboardHide } from './KeyboardAwareScroll';
 import { readTokenResponse } from './loginRequest';
 import { PolicyView } from './PolicyView';
 
@@ -171,9 +171,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
   componentDidMount(): void {
     this.mounted = true;
     // Back to the top of the page once the keyboard closes.
-    this.keyboardHidden = Keyboard.addListener('keyboardDidHide', () =>
-      this.page.current?.scrollTo({ x: 0, y: 0, animated: true }),
-    );
+    this.keyboardHidden = scrollToTopOnKeyboardHide(this.page);
   }
 
   componentWillUnmount(): void {
