@@ -36,7 +36,7 @@ export function WellnessDetailScreen({ navigation, route }: WellnessDetailScreen
   return (
     <View style={styles.screen} testID="wellness-detail">
       <QuarnSVCurvedHeader h1={text(detail.heading)} size={HeaderSize.Normal} showCurve={false} />
-      <QuarnScrollView>
+      <QuarnScrollView style={styles.page}>
         <View style={styles.column}>
           {imagePath ? (
             <Image
@@ -81,6 +81,8 @@ export function WellnessDetailScreen({ navigation, route }: WellnessDetailScreen
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: 'white' },
+  // The article sits on white, over the scroll view's usual dark page.
+  page: { backgroundColor: 'white' },
   column: { padding: 24, alignItems: 'center' },
   html: { color: 'black', backgroundColor: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
   cardFrame: { width: '60%', marginTop: 16 },

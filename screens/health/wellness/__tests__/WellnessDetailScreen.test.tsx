@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import { AppConstants } from '../../../../app/settings';
@@ -42,6 +43,8 @@ describe('wellness article', () => {
       uri: `${AppConstants.cmsUrl}/storage/uploads/wellness/hydration.jpg`,
     });
     expect(screen.getByText('Drink as usual.')).toBeTruthy();
+    // The page behind the black text is white too, not the scroll view's dark page.
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({ backgroundColor: 'white' });
     // The article's own colours and fonts never reach the screen.
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/red|Comic/);
     expect(screen.getByText('Popkin BM. Water, hydration and health.')).toBeTruthy();
