@@ -29,6 +29,16 @@ describe('account reads', () => {
     expect(await (await get(`${api}/api/scans`, demo)).json()).toHaveLength(7);
   });
 
+  it('gives every full wellness article the heading its page is titled with', async () => {
+    const demo = bearer(loginAs().access_token);
+    const list = await (await get(`${api}/api/healthandwellnessarticleslist`, demo)).json();
+    const full = await (await get(`${api}/api/healthandwellnessarticles`, demo)).json();
+    expect(full.data.items.map((article: { id: string }) => article.id)).toEqual(
+      list.data.items.map((entry: { id: string }) => entry.id),
+    );
+    for (const article of full.data.items) expect(article.heading).toEqual(expect.stringMatching(/\S/));
+  });
+
   it.each([
     ['a push token', 'web-0123456789abcdef', 200],
     ['a token with a space', 'web%200123456789', 422],

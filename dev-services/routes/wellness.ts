@@ -9,6 +9,7 @@ const articles = [
   {
     id: 'w-301',
     name: 'Hydration and your scan',
+    heading: 'Hydration and your scan',
     image: { path: 'storage/uploads/wellness/hydration.jpg' },
     intro: 'How much you drink changes what the scanner reads.',
     content:
@@ -17,6 +18,7 @@ const articles = [
   {
     id: 'w-302',
     name: 'Sleep for recovery',
+    heading: 'Sleep for recovery',
     image: { path: 'storage/uploads/wellness/sleep.jpg' },
     intro: 'Seven to nine hours help you keep lean mass while losing fat.',
     content: '<p>Short nights raise appetite and lower the muscle you keep in a calorie deficit.</p>',
@@ -24,12 +26,14 @@ const articles = [
   {
     id: 'w-303',
     name: 'Walking counts',
+    heading: 'Walking counts',
     image: { path: 'storage/uploads/wellness/walking.jpg' },
     intro: 'Daily steps add up to more energy than most workouts.',
     content: '<p>Aim for 8,000 to 10,000 steps a day on top of your training.</p>',
   },
 ];
 
+// The list carries id, name and picture; the full article adds its heading and body.
 const listEntry = ({ id, name, image }: (typeof articles)[number]) => ({ id, name, image });
 
 export function registerWellness(services: Services): void {
