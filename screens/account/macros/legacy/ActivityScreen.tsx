@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../../components';
+import { Icon, QuarnStyles } from '../../../../components';
 import { InfoModal } from '../selectorParts';
 import { activityLevelImages, pairedImage } from '../images';
-import { LegacyCloseButton, LegacyNextButton, legacyStyles, type LegacyScreenProps } from './legacyParts';
+import { LegacyCloseButton, LegacyStep, legacyStyles, type LegacyScreenProps } from './legacyParts';
 
 type Level = 'sedentary' | 'lightlyactive' | 'active' | 'veryactive';
 
@@ -87,31 +87,35 @@ export class ActivityScreen extends React.Component<LegacyScreenProps, ActivityS
   render(): React.JSX.Element {
     const { modal } = this.state;
     return (
-      <QuarnScrollView style={QuarnStyles.scrollView}>
-        <QuarnSVCurvedHeader h1="SELECT YOUR ACTIVITY" h2="Select one activity only" />
-        <View style={legacyStyles.options}>
-          <View style={legacyStyles.row}>
-            {this.renderOption('sedentary')}
-            {this.renderOption('lightlyactive')}
-          </View>
-          <View style={legacyStyles.row}>
-            {this.renderOption('active')}
-            {this.renderOption('veryactive')}
-          </View>
-          {this.state.activity !== null ? <LegacyNextButton text="NEXT" onPress={this.onPressButtonNext} /> : null}
-        </View>
-        <InfoModal visible={modal !== ''} testID="legacy-activity-modal">
-          {modal !== '' ? (
-            <View style={QuarnStyles.modalContent}>
-              <View style={QuarnStyles.modalHeadingView}>
-                <Text style={QuarnStyles.modalHeading}>{levels[modal].heading}</Text>
+      <LegacyStep
+        title="SELECT YOUR ACTIVITY"
+        subtitle="Select one activity only"
+        chosen={this.state.activity !== null}
+        nextText="NEXT"
+        onNext={this.onPressButtonNext}
+        after={
+          <InfoModal visible={modal !== ''} testID="legacy-activity-modal">
+            {modal !== '' ? (
+              <View style={QuarnStyles.modalContent}>
+                <View style={QuarnStyles.modalHeadingView}>
+                  <Text style={QuarnStyles.modalHeading}>{levels[modal].heading}</Text>
+                </View>
+                <Text style={[QuarnStyles.modalDescription, styles.description]}>{levels[modal].description}</Text>
+                <LegacyCloseButton onPress={() => this.onPressText('')} />
               </View>
-              <Text style={[QuarnStyles.modalDescription, styles.description]}>{levels[modal].description}</Text>
-              <LegacyCloseButton onPress={() => this.onPressText('')} />
-            </View>
-          ) : null}
-        </InfoModal>
-      </QuarnScrollView>
+            ) : null}
+          </InfoModal>
+        }
+      >
+        <View style={legacyStyles.row}>
+          {this.renderOption('sedentary')}
+          {this.renderOption('lightlyactive')}
+        </View>
+        <View style={legacyStyles.row}>
+          {this.renderOption('active')}
+          {this.renderOption('veryactive')}
+        </View>
+      </LegacyStep>
     );
   }
 }

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConstants } from '../../../../app/settings';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles, fontSize } from '../../../../components';
-import { LegacyNextButton, legacyStyles, type LegacyScreenProps } from './legacyParts';
+import { fontSize } from '../../../../components';
+import { LegacyStep, type LegacyScreenProps } from './legacyParts';
 
 type TrainingType = 'resistance' | 'steadystatecardio' | 'endurance' | 'hiit' | 'combination';
 
@@ -33,26 +33,26 @@ export class ActivityTypeScreen extends React.Component<LegacyScreenProps, Activ
 
   render(): React.JSX.Element {
     return (
-      <QuarnScrollView style={QuarnStyles.scrollView}>
-        <QuarnSVCurvedHeader h1="SELECT YOUR ACTIVITY TYPE" h2="Select one option only" />
-        <View style={legacyStyles.options}>
-          {trainingTypes.map(({ value, label }) => (
-            <TouchableOpacity
-              key={value}
-              testID={`legacy-activitytype-option-${value}`}
-              accessibilityState={{ selected: this.state.activitytype === value }}
-              activeOpacity={0.5}
-              style={[styles.option, this.state.activitytype === value ? styles.optionChosen : null]}
-              onPress={() => this.onPressOption(value)}
-            >
-              <Text style={styles.label}>{label}</Text>
-            </TouchableOpacity>
-          ))}
-          {this.state.activitytype !== null ? (
-            <LegacyNextButton text="NEXT" onPress={this.onPressButtonNext} />
-          ) : null}
-        </View>
-      </QuarnScrollView>
+      <LegacyStep
+        title="SELECT YOUR ACTIVITY TYPE"
+        subtitle="Select one option only"
+        chosen={this.state.activitytype !== null}
+        nextText="NEXT"
+        onNext={this.onPressButtonNext}
+      >
+        {trainingTypes.map(({ value, label }) => (
+          <TouchableOpacity
+            key={value}
+            testID={`legacy-activitytype-option-${value}`}
+            accessibilityState={{ selected: this.state.activitytype === value }}
+            activeOpacity={0.5}
+            style={[styles.option, this.state.activitytype === value ? styles.optionChosen : null]}
+            onPress={() => this.onPressOption(value)}
+          >
+            <Text style={styles.label}>{label}</Text>
+          </TouchableOpacity>
+        ))}
+      </LegacyStep>
     );
   }
 }

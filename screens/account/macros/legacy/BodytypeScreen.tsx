@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../../components';
 import { BodyTypeInfo, BodyTypeTile } from '../bodyTypeParts';
 import { legacyBodyTypeImages } from '../images';
 import { InfoModal } from '../selectorParts';
-import { LegacyCloseButton, LegacyNextButton, legacyStyles, type LegacyScreenProps } from './legacyParts';
+import { LegacyCloseButton, LegacyStep, legacyStyles, type LegacyScreenProps } from './legacyParts';
 
 type BodyType = 'ectomorph' | 'mesomorph' | 'endomorph';
 
@@ -94,32 +93,36 @@ export class BodytypeScreen extends React.Component<LegacyScreenProps, BodytypeS
   render(): React.JSX.Element {
     const { modal } = this.state;
     return (
-      <QuarnScrollView style={QuarnStyles.scrollView}>
-        <QuarnSVCurvedHeader h1="SELECT YOUR BODY TYPE" h2="Select one body type only" />
-        <View style={legacyStyles.options}>
-          <View style={legacyStyles.row}>
-            <View style={legacyStyles.half}>{this.renderPanel('ectomorph')}</View>
-            <View style={legacyStyles.half}>{this.renderPanel('mesomorph')}</View>
-          </View>
-          <View style={legacyStyles.row}>
-            <View style={legacyStyles.quarter} />
-            <View style={legacyStyles.half}>{this.renderPanel('endomorph')}</View>
-            <View style={legacyStyles.quarter} />
-          </View>
-          {this.state.bodytype !== null ? <LegacyNextButton text="NEXT" onPress={this.onPressButtonNext} /> : null}
+      <LegacyStep
+        title="SELECT YOUR BODY TYPE"
+        subtitle="Select one body type only"
+        chosen={this.state.bodytype !== null}
+        nextText="NEXT"
+        onNext={this.onPressButtonNext}
+        after={
+          <InfoModal visible={modal !== ''} testID="legacy-bodytype-modal">
+            {modal !== '' ? (
+              <BodyTypeInfo
+                heading={bodyTypes[modal].heading}
+                traits={bodyTypes[modal].traits}
+                footer={bodyTypes[modal].footer}
+              >
+                <LegacyCloseButton onPress={() => this.onPressText('')} />
+              </BodyTypeInfo>
+            ) : null}
+          </InfoModal>
+        }
+      >
+        <View style={legacyStyles.row}>
+          <View style={legacyStyles.half}>{this.renderPanel('ectomorph')}</View>
+          <View style={legacyStyles.half}>{this.renderPanel('mesomorph')}</View>
         </View>
-        <InfoModal visible={modal !== ''} testID="legacy-bodytype-modal">
-          {modal !== '' ? (
-            <BodyTypeInfo
-              heading={bodyTypes[modal].heading}
-              traits={bodyTypes[modal].traits}
-              footer={bodyTypes[modal].footer}
-            >
-              <LegacyCloseButton onPress={() => this.onPressText('')} />
-            </BodyTypeInfo>
-          ) : null}
-        </InfoModal>
-      </QuarnScrollView>
+        <View style={legacyStyles.row}>
+          <View style={legacyStyles.quarter} />
+          <View style={legacyStyles.half}>{this.renderPanel('endomorph')}</View>
+          <View style={legacyStyles.quarter} />
+        </View>
+      </LegacyStep>
     );
   }
 }

@@ -2,9 +2,8 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../../components';
 import { goalImages, pairedImage, type PairedImage } from '../images';
-import { LegacyNextButton, legacyStyles, type LegacyScreenProps } from './legacyParts';
+import { LegacyStep, legacyStyles, type LegacyScreenProps } from './legacyParts';
 
 type LegacyGoal = 'fatloss' | 'betterhealth' | 'musclegain';
 
@@ -54,19 +53,20 @@ export class GoalScreen extends React.Component<LegacyScreenProps, GoalScreenSta
 
   render(): React.JSX.Element {
     return (
-      <QuarnScrollView style={QuarnStyles.scrollView}>
-        <QuarnSVCurvedHeader h1={t('goal_screen.text.header')} h2={t('goal_screen.text.sub_header')} />
-        <View style={legacyStyles.options}>
-          <View style={legacyStyles.row}>
-            {this.renderOption('fatloss')}
-            {this.renderOption('betterhealth')}
-          </View>
-          <View style={legacyStyles.row}>{this.renderOption('musclegain', true)}</View>
-          {this.state.goal !== null ? (
-            <LegacyNextButton text={t('common.button.next')} onPress={this.onPressButtonNext} large />
-          ) : null}
+      <LegacyStep
+        title={t('goal_screen.text.header')}
+        subtitle={t('goal_screen.text.sub_header')}
+        chosen={this.state.goal !== null}
+        nextText={t('common.button.next')}
+        largeNext
+        onNext={this.onPressButtonNext}
+      >
+        <View style={legacyStyles.row}>
+          {this.renderOption('fatloss')}
+          {this.renderOption('betterhealth')}
         </View>
-      </QuarnScrollView>
+        <View style={legacyStyles.row}>{this.renderOption('musclegain', true)}</View>
+      </LegacyStep>
     );
   }
 }

@@ -1,8 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../../app/settings';
-import { QuarnButton, QuarnStyles, fontSize } from '../../../../components';
+import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles, fontSize } from '../../../../components';
 
 // What the steps of the older onboarding wizard share.
 
@@ -36,6 +36,39 @@ export function LegacyNextButton({
       buttonstyle={styles.next}
       textstyle={[styles.nextText, large ? styles.nextTextLarge : null]}
     />
+  );
+}
+
+/** A step of the wizard: its header, its options, and the next button once one is chosen. */
+export function LegacyStep({
+  title,
+  subtitle,
+  chosen,
+  nextText,
+  largeNext,
+  onNext,
+  children,
+  after,
+}: {
+  title: string;
+  subtitle: string;
+  chosen: boolean;
+  nextText: string;
+  largeNext?: boolean;
+  onNext: () => void;
+  children: React.ReactNode;
+  /** Below the options: the step's pop-up. */
+  after?: React.ReactNode;
+}): React.JSX.Element {
+  return (
+    <QuarnScrollView style={QuarnStyles.scrollView}>
+      <QuarnSVCurvedHeader h1={title} h2={subtitle} />
+      <View style={legacyStyles.options}>
+        {children}
+        {chosen ? <LegacyNextButton text={nextText} onPress={onNext} large={largeNext} /> : null}
+      </View>
+      {after}
+    </QuarnScrollView>
   );
 }
 
