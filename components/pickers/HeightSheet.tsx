@@ -1,18 +1,11 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { t } from '../../app/translation';
 import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetHeader } from '../sheets/SheetHeader';
-import { HeightTabs } from './HeightTabs';
-import {
-  heightLists,
-  imperialValueForSwitch,
-  initialHeightMode,
-  readHeight,
-  wheelValue,
-  type HeightMode,
-} from './heightOptions';
+import { HeightTabs, useHeightMode } from './HeightTabs';
+import { heightLists, readHeight, wheelValue } from './heightOptions';
 import { QuarnWheel } from './QuarnWheel';
 import type { SheetHandle } from './types';
 import { useSheetHandle } from './useSheetHandle';
@@ -45,9 +38,9 @@ export function HeightSheet({
   setref,
   testID,
 }: HeightSheetProps): React.JSX.Element {
-  const [mode, setMode] = useState<HeightMode>(() => initialHeightMode(setDefault));
-  const { visible, hide } = useSheetHandle(setref);
   const height = readHeight(selectedState);
+  const { mode, toFeet, toCentimetres } = useHeightMode(setDefault, height, setState);
+  const { visible, hide } = useSheetHandle(setref);
   // The cancel value as it was when the sheet opened. Forms pass their current
   // height, which follows the wheel while the sheet is open; cancel must put
   // back the height from before the opening. It is taken from the first render
@@ -62,14 +55,6 @@ export function HeightSheet({
     // Only on opening: later values follow the wheel.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [visible]);
-
-  const toFeet = (): void => {
-    setMode('inch');
-    const value = imperialValueForSwitch(height);
-    if (value !== undefined) {
-      setState(value);
-    }
-  };
 
   const confirm = (): void => {
     // With no height yet the form has nothing from the wheel: hand back what it shows.
@@ -100,7 +85,7 @@ export function HeightSheet({
         feetLabel={t('quarn_height_sheet_component.text.feet')}
         centimetresLabel={t('quarn_height_sheet_component.text.centimeters')}
         onFeet={toFeet}
-        onCentimetres={() => setMode('cm')}
+        onCentimetres={toCentimetres}
         activeTab={styles.activeTab}
         activeLabel={styles.activeLabel}
         idleTab={styles.idleTab}

@@ -1,8 +1,28 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import { fontSize } from '../theme';
-import type { HeightMode } from './heightOptions';
+import { imperialValueForSwitch, initialHeightMode, type HeightMode } from './heightOptions';
+
+/**
+ * The unit tab a height picker shows, starting on the member's unit. Going to
+ * feet and inches hands `onHeight` the height that switch moves to, if any.
+ */
+export function useHeightMode(
+  setDefault: string | null | undefined,
+  height: number | null,
+  onHeight: (centimetres: number) => void,
+): { mode: HeightMode; toFeet: () => void; toCentimetres: () => void } {
+  const [mode, setMode] = useState<HeightMode>(() => initialHeightMode(setDefault));
+  const toFeet = (): void => {
+    setMode('inch');
+    const value = imperialValueForSwitch(height);
+    if (value !== undefined) {
+      onHeight(value);
+    }
+  };
+  return { mode, toFeet, toCentimetres: () => setMode('cm') };
+}
 
 export interface HeightTabsProps {
   mode: HeightMode;

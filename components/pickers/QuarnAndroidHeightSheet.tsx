@@ -1,18 +1,11 @@
-import React, { forwardRef, useState } from 'react';
+import React, { forwardRef } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { fontSize, screenHeight } from '../theme';
-import { HeightTabs } from './HeightTabs';
-import {
-  heightLists,
-  imperialValueForSwitch,
-  initialHeightMode,
-  openingIndex,
-  readHeight,
-  type HeightMode,
-} from './heightOptions';
+import { HeightTabs, useHeightMode } from './HeightTabs';
+import { heightLists, openingIndex, readHeight } from './heightOptions';
 import { ChoiceRow, PopupChoicePanel, RULE_COLOUR, usePopupHandle } from './PopupChoices';
 import type { PickerItem, SheetHandle } from './types';
 
@@ -36,17 +29,9 @@ const getItemLayout = (_: ArrayLike<PickerItem<number>> | null | undefined, inde
 /** Height list in a pop-up panel; one tap chooses. Open it through its ref. */
 export const QuarnAndroidHeightSheet = forwardRef<SheetHandle, QuarnAndroidHeightSheetProps>(
   function QuarnAndroidHeightSheet({ selected, onSelect, setDefault, testID }, ref) {
-    const [mode, setMode] = useState<HeightMode>(() => initialHeightMode(setDefault));
-    const { display, hide } = usePopupHandle(ref);
     const height = readHeight(selected);
-
-    const toFeet = (): void => {
-      setMode('inch');
-      const value = imperialValueForSwitch(height);
-      if (value !== undefined) {
-        onSelect(value);
-      }
-    };
+    const { mode, toFeet, toCentimetres } = useHeightMode(setDefault, height, onSelect);
+    const { display, hide } = usePopupHandle(ref);
 
     return (
       <PopupChoicePanel
@@ -59,7 +44,7 @@ export const QuarnAndroidHeightSheet = forwardRef<SheetHandle, QuarnAndroidHeigh
             feetLabel={t('quarn_android_height_sheet_component.text.feet')}
             centimetresLabel={t('quarn_android_height_sheet_component.text.centimeters')}
             onFeet={toFeet}
-            onCentimetres={() => setMode('cm')}
+            onCentimetres={toCentimetres}
             activeTab={styles.activeTab}
             activeLabel={styles.activeLabel}
             idleTab={styles.idleTab}
