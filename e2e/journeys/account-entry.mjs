@@ -1,12 +1,11 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // Account entry: the welcome screen, login with and without "remember me",
 // e-mail verification, the password-reset request and the logout.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const unverified = { email: 'unverified@quarn.test', password: 'QuarnDemo#2027' };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);

@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // Registration, profile edit, password change and account removal.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 const visibleLabel = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));

@@ -1,11 +1,9 @@
 import assert from 'node:assert/strict';
 
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // Challenges: from the home screen's tile to the list, joining by code, and the
 // joined challenge opened from the list.
-
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 

@@ -1,30 +1,24 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember, logInAsDemoMember } from '../support/journey.mjs';
 
 // The shop in the browser. The orders list has no tile on the More menu (its
 // option is handled but no control passes it), so the journey checks the More
 // tab offers none, then pays on the stand-in's hosted payment page and sees the
 // order that paying placed in the member's orders.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const clientSecret = process.env.QUARN_CLIENT_SECRET ?? 'devClientSecret0000000000000000000000000';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
-async function logIn(page) {
-  await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByText('LOG IN', { exact: true }).click();
-  await byTestId(page, 'login-email').waitFor();
-  await byTestId(page, 'login-email').fill(demo.email);
-  await byTestId(page, 'login-password').fill(demo.password);
-  await byTestId(page, 'login-submit').click();
+async function logIn(page, baseUrl) {
+  await logInAsDemoMember(page, baseUrl);
   await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
 }
 
 async function accessToken() {
   const form = new FormData();
-  const fields = { grant_type: 'password', client_id: '1', client_secret: clientSecret, username: demo.email, password: demo.password, scope: '' };
+  const fields = { grant_type: 'password', client_id: '1', client_secret: clientSecret, username: demoMember.email, password: demoMember.password, scope: '' };
   for (const [key, value] of Object.entries(fields)) form.append(key, value);
   const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
   assert.equal(response.status, 200, 'password grant');
@@ -43,9 +37,7 @@ export const journeys = [
   {
     name: 'commerce: the More tab lists no orders tile',
     async run({ page, baseUrl }) {
-      await page.goto(baseUrl, { waitUntil: 'load' });
-      await waitForAppRoot(page);
-      await logIn(page);
+      await logIn(page, baseUrl);
       await byTestId(page, 'quarn-tab-bar').getByText(/More/i).click();
       await page.waitForFunction(() => document.title === 'MoreScreen', null, { timeout: 20_000 });
       await byTestId(page, 'more-tile-contactus').filter({ visible: true }).waitFor({ timeout: 20_000 });

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // The macro profile asked for right after registration, and changed later from
 // the home screen's goal tile.
@@ -138,7 +138,6 @@ export const journeys = [
   {
     name: 'a member changes the goal from the home screen and the new targets are kept',
     async run({ page, baseUrl, consoleErrors }) {
-      const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
       await page.goto(baseUrl, { waitUntil: 'load' });
       await waitForAppRoot(page);
       await byTestId(page, 'home-login').waitFor({ timeout: 30_000 });

@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // Manual scan entry: the demo member types in a result sheet with its photo,
 // saves it, and finds it stored at the account service and, for a remembered
 // login, in the kept screen state after a reload.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
 

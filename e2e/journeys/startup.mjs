@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // Start-up: the status banners, the update gate, one-off remote messages and
 // the four tabs. The root names the page after the screen it reports on every
 // navigation, so `document.title` tells which screen is up.
 
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
 const clientSecret = process.env.QUARN_CLIENT_SECRET || 'devClientSecret0000000000000000000000000';
 
 const seedConfig = {

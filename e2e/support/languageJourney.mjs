@@ -4,9 +4,7 @@
 // English ones, and no console errors on the way.
 import assert from 'node:assert/strict';
 
-import { waitForAppRoot } from './journey.mjs';
-
-const demo = { email: 'demo@quarn.test', password: 'QuarnDemo#2027' };
+import { demoMember as demo, waitForAppRoot } from './journey.mjs';
 
 /** English words no screen of another language may show; a language adds its own. */
 const englishWords = {
