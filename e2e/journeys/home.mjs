@@ -32,7 +32,7 @@ export const journeys = [
       // The calorie targets come from the newest scan's weight.
       const nutrition = byTestId(page, 'home-nutrition');
       await nutrition.waitFor({ timeout: 15_000 });
-      assert.match(await nutrition.innerText(), /\d+ - \d+ kcal/);
+      assert.match(await nutrition.innerText(), /\d+ - \d+\s+Calories/);
 
       // Questionnaire results and the waist rating of the newest waist record.
       assert.match(await byTestId(page, 'home-lifestyle').innerText(), /72\/100/);
