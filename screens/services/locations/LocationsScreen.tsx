@@ -214,7 +214,7 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
     const { countriesQuery } = this.props;
     return (
       <KeyboardAwareScroll>
-        <QuarnSVCurvedHeader />
+        <QuarnSVCurvedHeader h1={t('locations_screen.text.header')} />
         <Image source={worldScan} style={styles.world} resizeMode="cover" />
         <QuarnSpinner visible={this.state.spinner || countriesQuery.isLoading} />
         <View style={styles.search}>
