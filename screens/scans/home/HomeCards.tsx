@@ -69,18 +69,17 @@ export function LifestyleScore({
 
 export function SupplementStack({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
-    <ProfileItemLarge onPress={onPress} backgroundSource={homeImages.supplement} testID="home-supplements">
-      <View style={styles.supplementBody}>
-        <Text style={styles.tileTitle}>{t('profile_screen.text.health_slider.your_supp_part_1')}</Text>
-        <QuarnGradientText style={styles.result}>
-          {t('profile_screen.text.health_slider.your_supp_part_2')}
-        </QuarnGradientText>
-        <Text style={styles.tileTitle}>{t('profile_screen.text.health_slider.your_supp_part_3')}</Text>
-        <Pill text={t('profile_screen.text.health_slider.take_questionnaire')} />
-        <Text style={styles.minutes}>
-          {t('profile_screen.text.health_slider.minute_test', { minutes: 1 })}
-        </Text>
-      </View>
+    <ProfileItemLarge onPress={onPress} testID="home-supplements">
+      <Image source={homeImages.supplement} style={styles.supplementBadge} resizeMode="contain" />
+      <Text style={styles.tileTitle}>{t('profile_screen.text.health_slider.your_supp_part_1')}</Text>
+      <QuarnGradientText style={styles.result}>
+        {t('profile_screen.text.health_slider.your_supp_part_2')}
+      </QuarnGradientText>
+      <Text style={styles.tileTitle}>{t('profile_screen.text.health_slider.your_supp_part_3')}</Text>
+      <Pill text={t('profile_screen.text.health_slider.take_questionnaire')} />
+      <Text style={styles.minutes}>
+        {t('profile_screen.text.health_slider.minute_test', { minutes: 1 })}
+      </Text>
     </ProfileItemLarge>
   );
 }
@@ -217,13 +216,7 @@ const styles = StyleSheet.create({
   },
   pillText: { color: 'white', fontSize: fontSize.mini, textAlign: 'center' },
   minutes: { color: '#bbbbbb', fontSize: fontSize.micro, marginTop: 6 },
-  supplementBody: {
-    flex: 1,
-    alignSelf: 'stretch',
-    alignItems: 'center',
-    justifyContent: 'flex-end',
-    paddingBottom: 12,
-  },
+  supplementBadge: { width: 44, height: 44 },
   story: { width: 160, marginHorizontal: 8 },
   storyImage: { width: 160, height: 200, borderRadius: 10 },
   storyName: { color: 'white', fontSize: fontSize.small, fontWeight: 'bold', marginTop: 8 },
