@@ -2,9 +2,10 @@ import { AppConstants } from '../../app/settings';
 import type { MemberRecord } from '../../app/types';
 
 // The account calls of the verification and password-reset screens. They judge
-// the answer themselves: a status from 200 to 299 whose body reads as JSON is a
-// success, anything else a failure. Log lines carry a label, the path and the
-// status only, never headers or bodies.
+// the answer themselves: a status from 200 to 299 is a success, anything else a
+// failure. Calls whose answer the screen reads also fail on a body that is not
+// JSON. Log lines carry a label, the path and the status only, never headers or
+// bodies.
 
 /** A call that got no usable answer; `status` is set when the service answered. */
 export class AccountCallError extends Error {
@@ -23,6 +24,8 @@ interface CallOptions {
   method: 'GET' | 'POST';
   accessToken?: string | null;
   body?: FormData;
+  /** A success needs no readable body: one that is not JSON gives null. */
+  bodyOptional?: boolean;
 }
 
 const jsonHeaders = (accessToken: string | null | undefined): Record<string, string> => ({
@@ -30,7 +33,7 @@ const jsonHeaders = (accessToken: string | null | undefined): Record<string, str
   'Content-Type': 'application/json',
 });
 
-async function callForJson({ label, path, method, accessToken, body }: CallOptions): Promise<unknown> {
+async function callForJson({ label, path, method, accessToken, body, bodyOptional = false }: CallOptions): Promise<unknown> {
   let response: Response;
   try {
     response = await fetch(`${AppConstants.apiurl}${path}`, {
@@ -50,6 +53,7 @@ async function callForJson({ label, path, method, accessToken, body }: CallOptio
   try {
     return JSON.parse(await response.text());
   } catch {
+    if (bodyOptional) return null;
     console.log(`ERR: ${label}`, `${method} ${path} ${response.status} unreadable body`);
     throw new AccountCallError('The answer could not be read', response.status);
   }
@@ -76,9 +80,13 @@ export function resendVerificationEmail(accessToken: string | null, memberId: un
   });
 }
 
-/** POST /api/forgotpassword: asks for the password-reset e-mail to the given address. */
+/**
+ * POST /api/forgotpassword: asks for the password-reset e-mail to the given
+ * address. Any status from 200 to 299 means the service took the request,
+ * whatever its body holds; the answer is null when the body is not JSON.
+ */
 export function requestPasswordReset(email: string): Promise<unknown> {
   const form = new FormData();
   form.append('email', email);
-  return callForJson({ label: 'Forgot password', path: '/api/forgotpassword', method: 'POST', body: form });
+  return callForJson({ label: 'Forgot password', path: '/api/forgotpassword', method: 'POST', body: form, bodyOptional: true });
 }

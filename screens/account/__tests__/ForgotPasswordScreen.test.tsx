@@ -27,7 +27,12 @@ async function sendReset(email: string) {
 
 const resetRequests = () => recordedRequests({ method: 'POST', path: '/api/forgotpassword' });
 
-it('sends the address as typed, confirms, and OK returns to the login screen', async () => {
+it.each([
+  ['a JSON answer', undefined],
+  ['a 200 answer that is not JSON', { status: 200, body: 'sent' }],
+  ['an empty 204 answer', { status: 204, body: '' }],
+])('sends the address as typed, confirms after %s, and OK returns to the login screen', async (_, force) => {
+  if (force) forceResponse({ path: '/api/forgotpassword', ...force });
   const view = await sendReset(demoLogin.email);
   expect(resetRequests()[0].body).toMatchObject({ kind: 'form', fields: { email: demoLogin.email } });
   expect(resetRequests()[0].headers.authorization).toBeUndefined();
@@ -44,7 +49,7 @@ describe('a refused request', () => {
   it.each([
     { refusal: 'an unknown address', email: 'nobody@quarn.test', force: undefined },
     { refusal: 'an empty address', email: '', force: undefined },
-    { refusal: 'a success without JSON', email: demoLogin.email, force: { status: 200, body: 'sent' } },
+    { refusal: 'a failure status without JSON', email: demoLogin.email, force: { status: 502, body: '<html>Bad Gateway</html>' } },
     { refusal: 'no connection', email: demoLogin.email, force: { status: 0 } },
   ])('with $refusal shows "REQUEST UNSUCCESSFUL" and keeps the address', async ({ email, force }) => {
     if (force) forceResponse({ path: '/api/forgotpassword', ...force });
