@@ -49,18 +49,23 @@ export function HomeScreen(): React.JSX.Element {
 
   const loggedIn = accessToken !== null;
   const unverified = isUnverified(member);
-  // The routing reacts to the two tests only, not to a new navigation object.
+  // The routing reacts to the tests and the token only, not to a new navigation object.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
 
-  // Runs on first show and whenever either test changes; the login, registration
+  // Runs on first show, whenever either test changes, and on every new access
+  // token: a second login by a member who went back from the verification
+  // screen changes neither test but must still lead on. The login, registration
   // and verification screens above only change the state and leave the move to here.
   useEffect(() => {
     if (!loggedIn) return;
+    const start = navigationRef.current.getState?.();
+    const top = start?.routes[start.index]?.name;
     if (unverified) {
       // A new registration goes to the macro wizard first, which opens the verification itself.
-      const start = navigationRef.current.getState?.();
-      if (start?.routes[start.index]?.name === 'RegisterMacrosScreen') return;
+      if (top === 'RegisterMacrosScreen') return;
+      // Already there (a token refresh on the verification screen): nothing to open.
+      if (top === 'NotVerifiedScreen') return;
       navigationRef.current.navigate('NotVerifiedScreen', { previousScreen: 'HomeScreen' });
       return;
     }
@@ -69,7 +74,7 @@ export function HomeScreen(): React.JSX.Element {
     const root = navigationRef.current.getParent?.()?.getState?.();
     if (root?.routes[root.index]?.name === 'Main') return;
     navigationRef.current.reset({ index: 0, routes: [{ name: 'Main' }] });
-  }, [loggedIn, unverified]);
+  }, [loggedIn, unverified, accessToken]);
 
   const onPressEnvSwitcher = useCallback(() => {
     if (pressCount.current >= ENV_SWITCHER_PRESSES) {

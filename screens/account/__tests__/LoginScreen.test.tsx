@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
+import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform';
@@ -18,6 +19,7 @@ import {
 } from '../../../testing/services';
 import { HomeScreen } from '../HomeScreen';
 import { LoginScreen } from '../LoginScreen';
+import { NotVerifiedContextProvider } from '../NotVerifiedScreen';
 import { REMEMBERED_USER_KEY } from '../rememberedUser';
 import { secureItems } from '../../../app/state/testSupport/fakeSecureStore';
 
@@ -47,10 +49,10 @@ afterEach(() => {
 });
 
 /** The welcome screen with the login screen opened from it, as in the app. */
-async function openLogin(remembered?: string) {
+async function openLogin(remembered?: string, { verification = StateProbe, tabs = StateProbe } = {}) {
   const view = renderScreens(
-    { Home: HomeScreen, LoginScreen, NotVerifiedScreen: StateProbe, ForgotPasswordScreen: PlaceholderScreen },
-    { rootRoutes: { Main: StateProbe } },
+    { Home: HomeScreen, LoginScreen, NotVerifiedScreen: verification, ForgotPasswordScreen: PlaceholderScreen },
+    { rootRoutes: { Main: tabs } },
   );
   // Starting logged out clears the store, so a remembered e-mail is put there afterwards.
   await act(async () => undefined);
@@ -102,6 +104,28 @@ describe('login', () => {
     expect(view.startStackRoutes()).toEqual(['Home', 'LoginScreen', 'NotVerifiedScreen']);
     expect(member?.email_verified_at).toBeNull();
   });
+
+  it.each([
+    ['the same unverified member', unverifiedLogin, 'ACCOUNT NOT ACTIVATED'],
+    ['a verified member', demoLogin, 'the tabs'],
+  ])(
+    'after going back from the verification screen, a second login by %s leads on again',
+    async (_, second, expected) => {
+      await openLogin(undefined, { verification: NotVerifiedContextProvider, tabs: () => <Text>the tabs</Text> });
+      fillIn(unverifiedLogin.email, unverifiedLogin.password);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await screen.findByText('ACCOUNT NOT ACTIVATED');
+
+      // The header's back arrow returns to the login form, still logged in.
+      fireEvent.press(screen.getByTestId('header-back'));
+      await waitFor(() => expect(screen.queryByText('ACCOUNT NOT ACTIVATED')).toBeNull());
+      fillIn(second.email, second.password);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await waitFor(() => expect(tokenRequests()).toHaveLength(2));
+      expect(await screen.findByText(expected)).toBeTruthy();
+      expect(screen.queryByTestId('login-submit')).toBeNull();
+    },
+  );
 
   it.each([
     { failure: 'a wrong password', password: 'wrong', force: undefined },
