@@ -88,19 +88,22 @@ export class PasswordChangeScreen extends React.Component<PasswordChangeScreenPr
       accessToken: this.props.accessToken,
       json: { password: this.state.newPassword },
     });
-    if (outcome.kind === 'success') {
+    // 200 and 201 mean the password was set, whatever the answer's body.
+    const stored =
+      outcome.kind === 'success' || (outcome.kind === 'unreadable' && (outcome.status === 200 || outcome.status === 201));
+    if (stored) {
       this.hideSpinner();
       this.props.navigation.goBack();
-    } else if (outcome.kind === 'refused') {
-      Alert.alert(
-        t('password_change_screen.alert.update_unsuccessful'),
-        outcome.error,
-        [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
-        { cancelable: true, onDismiss: this.hideSpinner },
-      );
-    } else {
-      this.hideSpinner();
+      return;
     }
+    // A refusal gives the service's own words; no answer or an unreadable one a
+    // plain message. The fields keep what was typed.
+    Alert.alert(
+      t('password_change_screen.alert.update_unsuccessful'),
+      outcome.kind === 'refused' ? outcome.error : t('common.alert.save_failed'),
+      [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
+      { cancelable: true, onDismiss: this.hideSpinner },
+    );
   }
 
   render(): React.JSX.Element {

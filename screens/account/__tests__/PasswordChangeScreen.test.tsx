@@ -85,16 +85,31 @@ describe('changing the password', () => {
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('Newpass99');
   });
 
-  it.each([['OK'], ['dismiss']])(
-    'shows the refusal in the alert; closing it by %s ends the overlay and keeps the fields',
-    async (how) => {
-      forceResponse({ method: 'PUT', path: '/api/password', status: 422, body: { error: 'Password too common.' } });
+  it('takes a 200 answer whose body is not JSON as done', async () => {
+    forceResponse({ method: 'PUT', path: '/api/password', status: 200, body: 'OK' });
+    const view = await openPasswordChange();
+    type(newField(), 'Newpass99');
+    type(confirmField(), 'Newpass99');
+    fireEvent.press(submit());
+    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileEditScreen'));
+    expect(getCurrentAlert()).toBeUndefined();
+  });
+
+  const plainMessage = 'Your changes could not be saved. Please check your connection and try again.';
+  it.each([
+    ['a refusal', { status: 422, body: { error: 'Password too common.' } }, 'Password too common.', 'OK'],
+    ['no answer', { status: 0 }, plainMessage, 'dismiss'],
+    ['an error answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, plainMessage, 'OK'],
+  ])(
+    'after %s shows the failure alert; closing it ends the overlay and keeps the fields',
+    async (_, answer, message, how) => {
+      forceResponse({ method: 'PUT', path: '/api/password', ...answer });
       const view = await openPasswordChange();
       type(newField(), 'Newpass99');
       type(confirmField(), 'Newpass99');
       fireEvent.press(submit());
       await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-      expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: 'Password too common.' });
+      expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message, buttons: [{ text: 'OK' }] });
       expect(screen.getByTestId('quarn-spinner')).toBeVisible();
 
       act(() => {
@@ -103,18 +118,8 @@ describe('changing the password', () => {
       });
       expect(screen.queryByTestId('quarn-spinner')).toBeNull();
       expect(newField().props.value).toBe('Newpass99');
+      expect(confirmField().props.value).toBe('Newpass99');
       expect(view.currentRouteName()).toBe('PasswordChangeScreen');
     },
   );
-
-  it('a request without an answer only ends the overlay', async () => {
-    forceResponse({ method: 'PUT', path: '/api/password', status: 0 });
-    const view = await openPasswordChange();
-    type(newField(), 'Newpass99');
-    type(confirmField(), 'Newpass99');
-    fireEvent.press(submit());
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-    expect(getCurrentAlert()).toBeUndefined();
-    expect(view.currentRouteName()).toBe('PasswordChangeScreen');
-  });
 });
