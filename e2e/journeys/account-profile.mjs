@@ -49,6 +49,18 @@ async function confirmSheet(page, rowId) {
   await page.waitForTimeout(700);
 }
 
+async function storedMember(email = demo.email) {
+  return (await devState()).members.find((m) => m.email === email);
+}
+
+const plainFailure = 'Your changes could not be saved. Please check your connection and try again.';
+
+async function alertText(page) {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  return dialog.innerText();
+}
+
 async function pressAlert(page, label) {
   const dialog = byTestId(page, 'alert-dialog');
   await dialog.waitFor({ timeout: 15_000 });
@@ -195,6 +207,98 @@ export const journeys = [
       await byTestId(page, 'quarn-tab-bar').waitFor({ state: 'detached' });
       const state = await devState();
       assert.ok(!state.members.some((m) => m.email === demo.email), 'the member is gone');
+    },
+  },
+  {
+    name: 'the profile tab takes up a goal changed from the home screen, and UPDATE keeps it',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openWelcome(page, baseUrl);
+      await logIn(page, demo);
+      // The form is built here, before the goal changes elsewhere.
+      await openProfileTab(page);
+      await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('Moderate FAT LOSS').waitFor();
+
+      await byTestId(page, 'quarn-tab-bar').getByText('Home', { exact: true }).click();
+      await page.getByText(/^Update\s+Goal$/).filter({ visible: true }).first().click();
+      await page.getByText('SELECT GOAL', { exact: true }).filter({ visible: true }).waitFor();
+      const choose = async (selector, value) => {
+        if (value) await byTestId(page, `${selector}-option-${value}`).filter({ visible: true }).click();
+        await byTestId(page, `${selector}-next`).filter({ visible: true }).click();
+      };
+      await choose('goal', 'gainmuscle');
+      await choose('bodytype', 'ectomorph');
+      await choose('activitylevel');
+      await choose('activitytype');
+      await choose('nutritionpreference');
+      await waitForRoute(page, 'ProfileScreen');
+      assert.equal((await storedMember()).macronutrients.goal, 'gainmuscle');
+
+      await openProfileTab(page);
+      await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('MUSCLE GAIN').waitFor();
+      await byTestId(page, 'profile-bodytype').filter({ visible: true }).getByText('ECTOMORPH').waitFor();
+      await byTestId(page, 'profile-profileLastName').filter({ visible: true }).fill('Ortiz');
+      await byTestId(page, 'profile-update').filter({ visible: true }).click();
+      await waitForRoute(page, 'ProfileScreen');
+
+      const stored = await storedMember();
+      assert.equal(stored.last_name, 'Ortiz');
+      assert.equal(stored.macronutrients.goal, 'gainmuscle', 'the goal chosen on the home screen stays');
+      assert.equal(stored.macronutrients.bodytype, 'ectomorph');
+      assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
+    },
+  },
+  {
+    name: 'a member living in France saves the profile without a state',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openWelcome(page, baseUrl);
+      await logIn(page, demo);
+      await openProfileTab(page);
+      await byTestId(page, 'profile-country').filter({ visible: true }).click();
+      await page.locator('[data-testid="profile-country-sheet"] select').filter({ visible: true }).selectOption({ label: 'FRANCE' });
+      await visibleLabel(page, 'CONFIRM').click();
+      await byTestId(page, 'profile-country').filter({ visible: true }).getByText('FRANCE').waitFor();
+      assert.equal(await page.getByText('State Field is empty!!').count(), 0, 'no state asked for');
+      assert.equal(await page.getByText('Profile not complete...').count(), 0);
+      await byTestId(page, 'profile-update').filter({ visible: true }).click();
+      await waitForRoute(page, 'ProfileScreen');
+      const stored = await storedMember();
+      assert.equal(stored.country, 73);
+      assert.equal(stored.countrystate, null);
+      assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
+    },
+  },
+  {
+    name: 'a dropped connection on UPDATE and a broken answer to the password change are told, and the input stays',
+    async run({ page, baseUrl, services }) {
+      await openWelcome(page, baseUrl);
+      await logIn(page, demo);
+      await openProfileTab(page);
+      const lastName = byTestId(page, 'profile-profileLastName').filter({ visible: true });
+      await lastName.fill('Ortiz');
+      // The browser sends a PUT once more on a dropped connection, so every try is dropped.
+      await services.force({ method: 'PUT', path: '/api/member', status: 0 });
+      await byTestId(page, 'profile-update').filter({ visible: true }).click();
+      let text = await alertText(page);
+      assert.match(text, /UPDATE UNSUCCESSFUL/);
+      assert.ok(text.includes(plainFailure), `the alert reads: ${text}`);
+      await pressAlert(page, 'OK');
+      await byTestId(page, 'quarn-spinner').waitFor({ state: 'detached' });
+      assert.equal(await lastName.inputValue(), 'Ortiz', 'the typed last name stays');
+      assert.equal((await storedMember()).last_name, 'Ferrand', 'nothing was saved');
+
+      await byTestId(page, 'profile-password').filter({ visible: true }).click();
+      await page.getByText('CHANGE YOUR PASSWORD').waitFor();
+      await byTestId(page, 'password-change-new').fill('Newpass99');
+      await byTestId(page, 'password-change-confirm').fill('Newpass99');
+      await services.force({ method: 'PUT', path: '/api/password', status: 502, body: '<html>Bad Gateway</html>', times: 1 });
+      await byTestId(page, 'password-change-submit').click();
+      text = await alertText(page);
+      assert.match(text, /UPDATE UNSUCCESSFUL/);
+      assert.ok(text.includes(plainFailure), `the alert reads: ${text}`);
+      await pressAlert(page, 'OK');
+      assert.equal(await byTestId(page, 'password-change-new').inputValue(), 'Newpass99');
+      assert.equal(await byTestId(page, 'password-change-confirm').inputValue(), 'Newpass99');
+      await waitForRoute(page, 'PasswordChangeScreen');
     },
   },
 ];

@@ -176,14 +176,36 @@ export function goalText(goal: string, fatloss: string | null): string {
 const textOrNothing = (value: unknown): string | undefined =>
   value === null || value === undefined ? undefined : String(value);
 
-function initialState(member: MemberRecord | null): ProfileEditState {
+/** The fields of the form that hold the member's record. */
+const formFields = [
+  'profileFirstName',
+  'profileLastName',
+  'profileEmail',
+  'profileMobile',
+  'profileHeight',
+  'profileGender',
+  'profileDob',
+  'profileCountry',
+  'profileCountrystate',
+  'profileUnits',
+  'profileMacroGoal',
+  'profileMacroBodytype',
+  'profileMacroActivitytype',
+  'profileMacroActivitylevel',
+  'profileMacroFatloss',
+  'profileMacroNutritionPreference',
+] as const;
+
+type FormValues = Pick<ProfileEditState, (typeof formFields)[number]>;
+
+/** The form's fields as the member record fills them. */
+function formValues(member: MemberRecord | null): FormValues {
   const macros = member?.macronutrients ?? null;
   const macro = (field: string, otherwise: string | null) => {
     const value = macros?.[field];
     return value === null || value === undefined ? otherwise : String(value);
   };
   return {
-    screen: '',
     profileFirstName: textOrNothing(member?.first_name),
     profileLastName: textOrNothing(member?.last_name),
     profileEmail: textOrNothing(member?.email),
@@ -200,8 +222,6 @@ function initialState(member: MemberRecord | null): ProfileEditState {
     profileMacroActivitylevel: macro('activitylevel', '') as string,
     profileMacroFatloss: macro('fatloss', null),
     profileMacroNutritionPreference: macro('nutritionpreference', 'standard') as string,
-    spinner: false,
-    initialDob: `${new Date().getFullYear() - 18}-01-01`,
   };
 }
 
@@ -215,15 +235,45 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
   private readonly page = React.createRef<ScrollView>();
   private keyboardHidden: EmitterSubscription | null = null;
   private mounted = false;
+  /** What the form last took from the member; a field that still holds it is unedited. */
+  private taken: FormValues;
 
   constructor(props: ProfileEditScreenProps) {
     super(props);
-    this.state = initialState(props.member);
+    this.taken = formValues(props.member);
+    this.state = {
+      ...this.taken,
+      screen: '',
+      spinner: false,
+      initialDob: `${new Date().getFullYear() - 18}-01-01`,
+    };
   }
 
   componentDidMount(): void {
     this.mounted = true;
     this.keyboardHidden = scrollToTopOnKeyboardHide(this.page);
+  }
+
+  componentDidUpdate(previous: ProfileEditScreenProps): void {
+    if (previous.member !== this.props.member) this.takeUpMember();
+  }
+
+  /**
+   * The member changed elsewhere (the goal editors, a save): every field the
+   * member has not edited here shows the new record, so UPDATE never sends back
+   * an older value the member did not see. Edited fields keep the edits.
+   */
+  private takeUpMember(): void {
+    const before = this.taken;
+    const fresh = formValues(this.props.member);
+    this.taken = fresh;
+    this.setState((state) => {
+      const patch: Partial<FormValues> = {};
+      for (const field of formFields) {
+        if (state[field] === before[field]) (patch as Record<string, unknown>)[field] = fresh[field];
+      }
+      return patch as FormValues;
+    });
   }
 
   componentWillUnmount(): void {
@@ -239,15 +289,28 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     return heightText(height, units, 'notMetric');
   }
 
+  /**
+   * A state is asked for unless the chosen country is known to have none; a
+   * member of such a country could otherwise never save.
+   */
+  private stateNeeded(): boolean {
+    const country = this.selectedCountry();
+    return !country || (Array.isArray(country.countrystates) && country.countrystates.length > 0);
+  }
+
+  private rowsInForce(): readonly CompletenessRow[] {
+    return this.stateNeeded() ? completenessRows : completenessRows.filter((row) => row.field !== 'profileCountrystate');
+  }
+
   hasValidationError(): boolean {
-    return completenessRows.some((row) => {
+    return this.rowsInForce().some((row) => {
       const value = this.state[row.field];
       return row.incomplete === 'empty' ? value === '' : !this.isDefined(value);
     });
   }
 
   validatedErrorMessage(): string | null {
-    const row = completenessRows.find((entry) => this.state[entry.field] === entry.messageWhen);
+    const row = this.rowsInForce().find((entry) => this.state[entry.field] === entry.messageWhen);
     return row ? t(row.message) : null;
   }
 
@@ -298,6 +361,15 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
       .catch(() => console.log('ERR: ', 'Analytics user properties not set'));
   }
 
+  private showUpdateFailure(message: string): void {
+    Alert.alert(
+      t('profile_edit_screen.alert.update_unsuccessful'),
+      message,
+      [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
+      { cancelable: true, onDismiss: this.hideSpinner },
+    );
+  }
+
   async onPressButtonNext(): Promise<void> {
     if (this.state.spinner) return;
     this.setState({ spinner: true });
@@ -310,20 +382,23 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
       accessToken: this.props.accessToken,
       json: body,
     });
-    if (outcome.kind === 'success' && isRecord(outcome.body)) {
-      this.props.setMember(outcome.body as MemberRecord);
+    const stored =
+      outcome.kind === 'success' || (outcome.kind === 'unreadable' && (outcome.status === 200 || outcome.status === 201));
+    if (stored) {
+      // The service took the record; an answer that holds none leaves the held
+      // member with what was sent.
+      const answer = outcome.kind === 'success' && isRecord(outcome.body) ? (outcome.body as MemberRecord) : null;
+      const { member } = this.props;
+      if (answer) this.props.setMember(answer);
+      else if (member) this.props.setMember({ ...member, ...body } as MemberRecord);
       this.props.navigation.goBack();
       this.hideSpinner();
     } else if (outcome.kind === 'refused') {
-      Alert.alert(
-        t('profile_edit_screen.alert.update_unsuccessful'),
-        outcome.error,
-        [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
-        { cancelable: true, onDismiss: this.hideSpinner },
-      );
+      this.showUpdateFailure(outcome.error);
     } else {
-      console.log('PROFILE UPDATE ERROR: ', outcome.kind === 'success' ? 'the answer holds no member' : outcome.kind);
-      this.hideSpinner();
+      // No answer, or one that cannot be read: the member is told, and the edits stay.
+      console.log('PROFILE UPDATE ERROR: ', outcome.kind === 'noAnswer' ? 'no answer' : `unreadable answer ${outcome.status}`);
+      this.showUpdateFailure(t('common.alert.save_failed'));
     }
   }
 

@@ -8,6 +8,7 @@ import type { MemberRecord } from '../../../app/types';
 import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
+import { SelectGoalContextProvider } from '../macros/SelectGoalScreen';
 import { ProfileEditContextProvider } from '../ProfileEditScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -90,13 +91,29 @@ describe('completeness', () => {
 
     fireEvent.press(screen.getByTestId('profile-country'));
     settle();
-    // France has no states, so the form cannot be completed.
+    // The United States have states: one must be chosen again.
+    act(() => within(screen.getByTestId('profile-country-sheet')).UNSAFE_getByType(Picker).props.onValueChange('224', 0));
+    confirmIn('profile-country-sheet');
+    expect(rowText('country')).toBe('UNITED STATES');
+    expect(rowText('state')).toBe('');
+    expect(message()).toBe('State Field is empty!!');
+    expect(update()).toBeDisabled();
+  });
+
+  it('asks for no state in a country without states, and saves it', async () => {
+    const view = await openProfile();
+    fireEvent.press(screen.getByTestId('profile-country'));
+    settle();
     act(() => within(screen.getByTestId('profile-country-sheet')).UNSAFE_getByType(Picker).props.onValueChange('73', 6));
     confirmIn('profile-country-sheet');
     expect(rowText('country')).toBe('FRANCE');
     expect(rowText('state')).toBe('');
-    expect(message()).toBe('State Field is empty!!');
-    expect(update()).toBeDisabled();
+    expect(message()).toBeNull();
+    expect(completeness()).toBe('');
+
+    fireEvent.press(update());
+    await waitFor(() => expect(view.currentRouteName()).toBe('Below'));
+    expect(servicesState().members.find((m) => m.record.id === 1042)?.record).toMatchObject({ country: 73, countrystate: null });
   });
 });
 
@@ -242,13 +259,92 @@ describe('update', () => {
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
   });
 
-  it('without an answer only ends the overlay', async () => {
-    forceResponse({ method: 'PUT', path: '/api/member', status: 0 });
+  it.each([
+    ['no answer', { status: 0 }, 'OK'],
+    ['an error answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, 'dismiss'],
+  ])('after %s says the changes were not saved and keeps the edits', async (_, answer, how) => {
+    forceResponse({ method: 'PUT', path: '/api/member', ...answer });
     const view = await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
     fireEvent.press(update());
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-    expect(getCurrentAlert()).toBeUndefined();
+    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'UPDATE UNSUCCESSFUL',
+      message: 'Your changes could not be saved. Please check your connection and try again.',
+      buttons: [{ text: 'OK' }],
+    });
+    act(() => {
+      if (how === 'OK') pressAlertButton('OK');
+      else dismissAlert();
+    });
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+    expect(screen.getByTestId('profile-profileLastName').props.value).toBe('Ortiz');
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
+  });
+
+  it('takes a 200 answer whose body is not JSON as saved and holds the member with the edits', async () => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body: 'OK', times: 1 });
+    const view = await openProfile();
+    fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
+    fireEvent.press(update());
+    await waitFor(() => expect(view.currentRouteName()).toBe('Below'));
+    expect(getCurrentAlert()).toBeUndefined();
+    expect(seen.member).toMatchObject({ id: 1042, last_name: 'Ortiz', first_name: 'Maya' });
+  });
+});
+
+describe('changes made elsewhere', () => {
+  /** The profile form with the goal editor opened above it, as from the home tab. */
+  async function changeGoalElsewhere(beforehand?: () => void) {
+    const tokens = loginAs();
+    const view = renderScreens(
+      { ProfileEditScreen: ProfileEditContextProvider, SelectGoalScreen: SelectGoalContextProvider, Probe },
+      { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token }, member: structuredClone(tokens.user) },
+    );
+    await screen.findByText('EDIT PROFILE');
+    await waitFor(() => expect(view.queryClient.getQueryData(['countries'])).toBeDefined());
+    expect(rowText('goal')).toBe('Moderate FAT LOSS');
+    beforehand?.();
+
+    act(() => view.navigation.navigate('SelectGoalScreen'));
+    fireEvent.press(await screen.findByTestId('goal-option-gainmuscle'));
+    fireEvent.press(screen.getByTestId('goal-next'));
+    fireEvent.press(screen.getByTestId('bodytype-option-ectomorph'));
+    fireEvent.press(screen.getByTestId('bodytype-next'));
+    fireEvent.press(screen.getByTestId('activitylevel-next'));
+    fireEvent.press(screen.getByTestId('activitytype-next'));
+    fireEvent.press(screen.getByTestId('nutritionpreference-next'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileEditScreen'));
+    return view;
+  }
+
+  const storedMember = () => servicesState().members.find((m) => m.record.id === 1042)?.record;
+
+  it('shows the goal and body type chosen in the goal editor, and UPDATE sends them back with the new last name', async () => {
+    await changeGoalElsewhere();
+    expect(rowText('goal')).toBe('MUSCLE GAIN');
+    expect(rowText('bodytype')).toBe('ECTOMORPH');
+
+    fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
+    fireEvent.press(update());
+    await waitFor(() => expect(storedMember()?.last_name).toBe('Ortiz'));
+    expect(storedMember()?.macronutrients).toMatchObject({ goal: 'gainmuscle', bodytype: 'ectomorph', fatloss: 'moderate' });
+  });
+
+  it('keeps what the member edited on the form and takes up the rest', async () => {
+    await changeGoalElsewhere(() => {
+      fireEvent.changeText(screen.getByTestId('profile-profileFirstName'), 'Mia');
+      fireEvent.press(screen.getByTestId('profile-bodytype'));
+      fireEvent.press(screen.getByTestId('bodytype-option-endomorph'));
+      fireEvent.press(screen.getByTestId('bodytype-next'));
+    });
+    expect(screen.getByTestId('profile-profileFirstName').props.value).toBe('Mia');
+    expect(rowText('bodytype')).toBe('ENDOMORPH');
+    expect(rowText('goal')).toBe('MUSCLE GAIN');
+
+    fireEvent.press(update());
+    await waitFor(() => expect(storedMember()?.first_name).toBe('Mia'));
+    expect(storedMember()?.macronutrients).toMatchObject({ goal: 'gainmuscle', bodytype: 'endomorph' });
   });
 });
 
