@@ -180,4 +180,26 @@ export const journeys = [
       assert.ok(!keys.includes('auth') && !keys.includes('remember_username'), `store cleared: ${keys}`);
     },
   },
+  {
+    name: 'e-mail addresses go to the service as typed, blanks included',
+    async run({ page, baseUrl }) {
+      const typed = '  demo@quarn.test ';
+      await openLogin(page, baseUrl);
+      await byTestId(page, 'login-email').fill(typed);
+      assert.equal(await byTestId(page, 'login-email').inputValue(), typed, 'the login field keeps the blanks');
+
+      await page.getByText('Forgot Password?', { exact: true }).click();
+      await byTestId(page, 'forgot-password-email').fill(typed);
+      assert.equal(await byTestId(page, 'forgot-password-email').inputValue(), typed);
+      const sent = page.waitForRequest((request) => request.url().endsWith('/api/forgotpassword') && request.method() === 'POST');
+      await page.getByText('SEND PASSWORD RESET', { exact: true }).click();
+      const body = (await sent).postData() ?? '';
+      assert.ok(body.includes(`name="email"\r\n\r\n${typed}\r\n`), 'the form field holds the address as typed');
+      // The service knows no address with blanks around it, and says so.
+      assert.match(await alertText(page), /REQUEST UNSUCCESSFUL/);
+      await pressAlertOk(page);
+      assert.equal(await byTestId(page, 'forgot-password-email').inputValue(), typed);
+      assert.deepEqual((await devState()).slices.passwordResetEmails ?? [], []);
+    },
+  },
 ];

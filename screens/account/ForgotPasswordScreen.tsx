@@ -6,6 +6,7 @@ import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { QuarnButton, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize } from '../../components';
 import { requestPasswordReset } from './accountCalls';
+import { emailKeyboardType } from './accountForm';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -95,7 +96,7 @@ export class ForgotPasswordScreen extends React.Component<ForgotPasswordScreenPr
                 placeholder={t('forgot_password_screen.placeholder.email')}
                 value={email}
                 onChangeText={this.onEmailChange}
-                keyboardType="email-address"
+                keyboardType={emailKeyboardType()}
                 autoComplete="email"
                 textContentType="emailAddress"
                 autoCapitalize="none"

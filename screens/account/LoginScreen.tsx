@@ -9,6 +9,7 @@ import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import { QuarnButton, QuarnLink, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize } from '../../components';
+import { emailKeyboardType } from './accountForm';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { requestPasswordGrant } from './loginRequest';
 import { RememberMeDisclaimer } from './RememberMeDisclaimer';
@@ -118,7 +119,7 @@ export function LoginScreen(): React.JSX.Element {
             placeholder={t('login_screen.placeholder.email')}
             value={email}
             onChangeText={onEmailChange}
-            keyboardType="email-address"
+            keyboardType={emailKeyboardType()}
             autoComplete="email"
             textContentType="emailAddress"
             autoCapitalize="none"

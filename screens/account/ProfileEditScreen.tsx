@@ -40,6 +40,7 @@ import {
 } from '../../components';
 import {
   countryItems,
+  emailKeyboardType,
   genderItems,
   heightText,
   imperialHeights,
@@ -618,7 +619,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
           })}
           {this.textRow('profile_edit_screen.text.email', 'profileEmail', {
             placeholder: t('profile_edit_screen.placeholder.email'),
-            keyboardType: 'email-address',
+            keyboardType: emailKeyboardType(),
             autoComplete: 'email',
             autoCapitalize: 'none',
           })}

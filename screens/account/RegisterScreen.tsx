@@ -46,6 +46,7 @@ import {
 } from '../../components';
 import {
   countryItems,
+  emailKeyboardType,
   emailRule,
   genderItems,
   heightText,
@@ -399,7 +400,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('email')}
             iconsource={emailGlyph}
             placeholder={t('register_screen.placeholder.email')}
-            keyboardType="email-address"
+            keyboardType={emailKeyboardType()}
             autoCapitalize="none"
             autoComplete="email"
           />

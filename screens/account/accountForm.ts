@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { inchesToCentimetres, type PickerItem } from '../../components';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
@@ -15,6 +17,15 @@ export const emailRule =
   /^(([^<>()[\]\\.,;:\s@"]+(\.[^<>()[\]\\.,;:\s@"]+)*)|(".+"))@((\[[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}\.[0-9]{1,3}])|(([a-zA-Z\-0-9]+\.)+[a-zA-Z]{2,}))/;
 
 export const isValidPassword = (text: string): boolean => passwordRule.test(text);
+
+/**
+ * The keyboard of the e-mail fields. A browser's e-mail field drops leading and
+ * trailing blanks from what it hands back, and the address goes to the service
+ * as typed, so in the browser it is a plain text field (autofill still offers
+ * addresses through its autocomplete hint).
+ */
+export const emailKeyboardType = (): 'email-address' | 'default' =>
+  Platform.OS === 'web' ? 'default' : 'email-address';
 
 /** True unless the value is null, absent or the empty text. */
 export const isDefined = (value: unknown): boolean =>
