@@ -1,6 +1,6 @@
 // Shared per-test set-up runs here (query-client clean-up, platform fakes reset).
-import { resetPlatformFakes } from './app/platform/recorder';
+import { recorderTestControls } from './app/platform/recorder';
 
 afterEach(() => {
-  resetPlatformFakes();
+  recorderTestControls?.resetPlatformFakes();
 });

@@ -13,3 +13,8 @@ jest.mock('react-native-safe-area-context', () =>
 require('react-native-gesture-handler/jestSetup');
 // The web view is a native module; any screen tree that imports it gets a plain view.
 jest.mock('react-native-webview', () => require('./screens/account/testSupport/fakeWebView'));
+// Jest talks to the in-process stand-ins, whatever ports or addresses the shell
+// sets for the browser runs: the settings are the stand-in defaults.
+for (const name of Object.keys(process.env)) {
+  if (name.startsWith('QUARN_')) delete process.env[name];
+}

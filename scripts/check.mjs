@@ -1,5 +1,6 @@
 // npm run check: every check in order, then one summary line. The e2e run
-// needs the web export, so it is skipped when the export failed.
+// needs the web export, so it is skipped when the export failed; the moved-ports
+// and release-build runs make builds of their own.
 import { spawnSync } from 'node:child_process';
 
 import { root } from '../e2e/support/harness.mjs';
@@ -10,6 +11,8 @@ const steps = [
   ['jest', ['run', 'test:unit', '--', '--ci']],
   ['export:web', ['run', 'export:web']],
   ['e2e', ['run', 'e2e'], 'export:web'],
+  ['e2e:ports', ['run', 'e2e:ports']],
+  ['e2e:release', ['run', 'e2e:release']],
 ];
 
 const npm = process.platform === 'win32' ? 'npm.cmd' : 'npm';

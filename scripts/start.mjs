@@ -33,7 +33,7 @@ async function main() {
     [expoCli, 'start', '--web', '--port', String(webPort), '--localhost'],
     {
       cwd: root,
-      env: { ...process.env, EXPO_OFFLINE: '1', BROWSER: 'none' },
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_DOTENV: '1', BROWSER: 'none' },
       stdio: ['ignore', 'inherit', 'inherit'],
     },
   );

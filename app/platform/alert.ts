@@ -87,11 +87,6 @@ export function getCurrentAlert(): QueuedAlert | undefined {
   return queue[0];
 }
 
-/** Every alert still open, oldest first. */
-export function getOpenAlerts(): readonly QueuedAlert[] {
-  return queue;
-}
-
 function close(id: number): QueuedAlert | undefined {
   const alert = queue.find((entry) => entry.id === id);
   if (alert) {
@@ -135,30 +130,39 @@ export function dismissAlertById(id: number): boolean {
   return true;
 }
 
-// Test helpers ---------------------------------------------------------------
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const alertTestControls = __DEV__
+  ? {
+      /** Every alert still open, oldest first. */
+      getOpenAlerts(): readonly QueuedAlert[] {
+        return queue;
+      },
 
-/** Presses the button labelled `label` on the alert currently shown. */
-export function pressAlertButton(label: string): void {
-  const alert = getCurrentAlert();
-  if (!alert) {
-    throw new Error(`No alert is open (wanted to press "${label}")`);
-  }
-  const index = alert.buttons.findIndex((button) => button.text === label);
-  if (index < 0) {
-    const labels = alert.buttons.map((button) => `"${button.text ?? ''}"`).join(', ');
-    throw new Error(`Alert "${alert.title}" has no button "${label}" (buttons: ${labels})`);
-  }
-  pressButtonOf(alert.id, index);
-}
+      /** Presses the button labelled `label` on the alert currently shown. */
+      pressAlertButton(label: string): void {
+        const alert = getCurrentAlert();
+        if (!alert) {
+          throw new Error(`No alert is open (wanted to press "${label}")`);
+        }
+        const index = alert.buttons.findIndex((button) => button.text === label);
+        if (index < 0) {
+          const labels = alert.buttons.map((button) => `"${button.text ?? ''}"`).join(', ');
+          throw new Error(`Alert "${alert.title}" has no button "${label}" (buttons: ${labels})`);
+        }
+        pressButtonOf(alert.id, index);
+      },
 
-/** Taps beside the alert currently shown; true when it closed. */
-export function dismissAlert(): boolean {
-  const alert = getCurrentAlert();
-  if (!alert) {
-    throw new Error('No alert is open to dismiss');
-  }
-  return dismissAlertById(alert.id);
-}
+      /** Taps beside the alert currently shown; true when it closed. */
+      dismissAlert(): boolean {
+        const alert = getCurrentAlert();
+        if (!alert) {
+          throw new Error('No alert is open to dismiss');
+        }
+        return dismissAlertById(alert.id);
+      },
+    }
+  : undefined;
 
 // Mounted hosts are unmounted between tests, so the reset need not tell them.
 onPlatformReset(() => {

@@ -68,14 +68,20 @@ export const analytics = {
   },
 };
 
-/** What the stand-in holds: collection switch, user id and user properties. */
-export function getAnalyticsState(): {
-  collectionEnabled: boolean;
-  userId: string | null;
-  userProperties: Record<string, string | null>;
-} {
-  return { collectionEnabled, userId, userProperties: { ...userProperties } };
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const analyticsTestControls = __DEV__
+  ? {
+      /** What the stand-in holds: collection switch, user id and user properties. */
+      getAnalyticsState(): {
+        collectionEnabled: boolean;
+        userId: string | null;
+        userProperties: Record<string, string | null>;
+      } {
+        return { collectionEnabled, userId, userProperties: { ...userProperties } };
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   collectionEnabled = true;

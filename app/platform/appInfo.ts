@@ -95,10 +95,16 @@ export function restartApp(): void {
   platformLog('warn', 'appInfo', 'Restart is not available in this build');
 }
 
-/** Under Jest: overrides the installed-app values until the next reset. */
-export function setAppInfo(values: Partial<AppInfo>): void {
-  testValues = { ...testValues, ...values };
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const appInfoTestControls = __DEV__
+  ? {
+      /** Under Jest: overrides the installed-app values until the next reset. */
+      setAppInfo(values: Partial<AppInfo>): void {
+        testValues = { ...testValues, ...values };
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   testValues = { ...testDefaults };

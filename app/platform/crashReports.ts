@@ -164,14 +164,20 @@ export const crashReports = {
   },
 };
 
-/** Events that passed the filter since the last reset. */
-export function getSentCrashEvents(): readonly CrashEvent[] {
-  return sent;
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const crashReportsTestControls = __DEV__
+  ? {
+      /** Events that passed the filter since the last reset. */
+      getSentCrashEvents(): readonly CrashEvent[] {
+        return sent;
+      },
 
-export function getBreadcrumbs(): readonly Breadcrumb[] {
-  return breadcrumbs;
-}
+      getBreadcrumbs(): readonly Breadcrumb[] {
+        return breadcrumbs;
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   // `init` runs once when the app module loads, so the options outlive a reset.

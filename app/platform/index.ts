@@ -29,11 +29,4 @@ export * from './trackingTransparency';
 export * from './appInfo';
 export * from './files';
 export * from './share';
-export {
-  clearPlatformFailure,
-  failPlatformCall,
-  getCallArgs,
-  getCalls,
-  resetPlatformFakes,
-  type PlatformCall,
-} from './recorder';
+export type { PlatformCall } from './recorder';

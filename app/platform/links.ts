@@ -98,15 +98,21 @@ export async function openLink(url: string): Promise<boolean> {
   }
 }
 
-/** Under Jest: what `canOpen` answers for allowed links and whether `openLink` succeeds. */
-export function setLinksOpenable(openable: boolean): void {
-  fakeCanOpen = openable;
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const linksTestControls = __DEV__
+  ? {
+      /** Under Jest: what `canOpen` answers for allowed links and whether `openLink` succeeds. */
+      setLinksOpenable(openable: boolean): void {
+        fakeCanOpen = openable;
+      },
 
-/** Addresses that `openLink` opened since the last reset, in order. */
-export function getOpenedLinks(): readonly string[] {
-  return opened;
-}
+      /** Addresses that `openLink` opened since the last reset, in order. */
+      getOpenedLinks(): readonly string[] {
+        return opened;
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   fakeCanOpen = true;

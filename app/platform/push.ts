@@ -92,26 +92,30 @@ export const push = {
   },
 };
 
-// Stand-in controls ------------------------------------------------------------
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const pushTestControls = __DEV__
+  ? {
+      /** The status that permission requests answer under Jest (and on phones without a push service). */
+      setPushPermissionStatus(status: PushAuthorizationStatus): void {
+        fakeStatus = status;
+      },
 
-/** The status that permission requests answer under Jest (and on phones without a push service). */
-export function setPushPermissionStatus(status: PushAuthorizationStatus): void {
-  fakeStatus = status;
-}
+      /** Hands a message to the background handler, as the push service would. */
+      async deliverBackgroundMessage(message: RemoteMessage): Promise<void> {
+        recordCall('push', 'deliverBackgroundMessage', message);
+        if (!backgroundHandler) {
+          platformLog('warn', 'push', 'Background message arrived with no handler registered');
+          return;
+        }
+        await backgroundHandler(message);
+      },
 
-/** Hands a message to the background handler, as the push service would. */
-export async function deliverBackgroundMessage(message: RemoteMessage): Promise<void> {
-  recordCall('push', 'deliverBackgroundMessage', message);
-  if (!backgroundHandler) {
-    platformLog('warn', 'push', 'Background message arrived with no handler registered');
-    return;
-  }
-  await backgroundHandler(message);
-}
-
-export function hasBackgroundMessageHandler(): boolean {
-  return backgroundHandler !== null;
-}
+      hasBackgroundMessageHandler(): boolean {
+        return backgroundHandler !== null;
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   fakeStatus = AuthorizationStatus.Authorized;

@@ -19,32 +19,6 @@ export function recordCall(service: string, method: string, ...args: unknown[]):
   calls.push({ service, method, args });
 }
 
-/** Calls recorded since the last reset, optionally narrowed to a service and method. */
-export function getCalls(service?: string, method?: string): PlatformCall[] {
-  return calls.filter(
-    (call) =>
-      (service === undefined || call.service === service) &&
-      (method === undefined || call.method === method),
-  );
-}
-
-/** Arguments of each recorded call of one method, in order. */
-export function getCallArgs(service: string, method: string): unknown[][] {
-  return getCalls(service, method).map((call) => call.args);
-}
-
-/**
- * Makes every later call of `service.method` fail with `error` until the next
- * reset. Only the fake implementations (web and tests) consult this.
- */
-export function failPlatformCall(service: string, method: string, error: unknown): void {
-  failures.set(failureKey(service, method), error);
-}
-
-export function clearPlatformFailure(service: string, method: string): void {
-  failures.delete(failureKey(service, method));
-}
-
 /** Throws the failure set for `service.method`, if any. */
 export function throwIfFailing(service: string, method: string): void {
   const key = failureKey(service, method);
@@ -57,9 +31,43 @@ export function onPlatformReset(hook: () => void): void {
   resetHooks.add(hook);
 }
 
-/** Forgets recorded calls and failures and puts every fake back in its initial state. */
-export function resetPlatformFakes(): void {
-  calls.length = 0;
-  failures.clear();
-  resetHooks.forEach((hook) => hook());
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const recorderTestControls = __DEV__
+  ? {
+      /** Calls recorded since the last reset, optionally narrowed to a service and method. */
+      getCalls(service?: string, method?: string): PlatformCall[] {
+        return calls.filter(
+          (call) =>
+            (service === undefined || call.service === service) &&
+            (method === undefined || call.method === method),
+        );
+      },
+
+      /** Arguments of each recorded call of one method, in order. */
+      getCallArgs(service: string, method: string): unknown[][] {
+        return calls
+          .filter((call) => call.service === service && call.method === method)
+          .map((call) => call.args);
+      },
+
+      /**
+       * Makes every later call of `service.method` fail with `error` until the
+       * next reset. Only the fake implementations (web and tests) consult this.
+       */
+      failPlatformCall(service: string, method: string, error: unknown): void {
+        failures.set(failureKey(service, method), error);
+      },
+
+      clearPlatformFailure(service: string, method: string): void {
+        failures.delete(failureKey(service, method));
+      },
+
+      /** Forgets recorded calls and failures and puts every fake back in its initial state. */
+      resetPlatformFakes(): void {
+        calls.length = 0;
+        failures.clear();
+        resetHooks.forEach((hook) => hook());
+      },
+    }
+  : undefined;

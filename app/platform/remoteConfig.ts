@@ -249,12 +249,16 @@ export const remoteConfig = {
   checkForUpdates,
 };
 
-// Test hooks -----------------------------------------------------------------
-
-/** Replaces the way the client reaches the service (null puts back `fetch`). */
-export function setRemoteConfigTransport(next: RemoteConfigTransport | null): void {
-  transport = next ?? defaultTransport;
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const remoteConfigTestControls = __DEV__
+  ? {
+      /** Replaces the way the client reaches the service (null puts back `fetch`). */
+      setRemoteConfigTransport(next: RemoteConfigTransport | null): void {
+        transport = next ?? defaultTransport;
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   stopPolling();

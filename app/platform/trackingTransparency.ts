@@ -27,14 +27,17 @@ export async function requestTrackingPermission(): Promise<TrackingStatus> {
   return status;
 }
 
-/** Test control: the current status and what the member answers when asked. */
-export function setTrackingStatus(
-  next: TrackingStatus,
-  answer: TrackingStatus = promptAnswer,
-): void {
-  status = next;
-  promptAnswer = answer;
-}
+// Test controls exist in development and test builds only (app/platform/testing.ts
+// hands them to tests); release bundles leave them out.
+export const trackingTestControls = __DEV__
+  ? {
+      /** The current status and what the member answers when asked. */
+      setTrackingStatus(next: TrackingStatus, answer: TrackingStatus = promptAnswer): void {
+        status = next;
+        promptAnswer = answer;
+      },
+    }
+  : undefined;
 
 onPlatformReset(() => {
   status = 'unavailable';

@@ -12,7 +12,7 @@ import {
   View,
 } from 'react-native';
 
-import { getCallArgs } from '../../app/platform/recorder';
+import { getCallArgs } from '../../app/platform/testing';
 import { AppConstants } from '../../app/settings';
 import { BlueGreenText, GradientText } from '../GradientText';
 import { ErrorState } from '../ErrorState';

@@ -1,6 +1,6 @@
 import { requireMember } from '../core/auth';
 import { ok, type Services } from '../core/router';
-import { servicePorts } from '../core/ports';
+import { serviceUrl } from '../core/ports';
 import { HttpError } from '../core/types';
 import { readForm, readJsonObject } from '../core/validate';
 import { demoMemberId } from '../seed/members';
@@ -13,8 +13,8 @@ import { defineSlice, type DevState } from '../state';
 // (only then does it appear in the member's orders) and returns to the success
 // address, "Cancel" returns to the cancel address.
 
-const imageBase = () => `http://127.0.0.1:${servicePorts().content}/storage/uploads/shop`;
-const accountBase = () => `http://127.0.0.1:${servicePorts().account}`;
+const imageBase = () => serviceUrl('content', '/storage/uploads/shop');
+const accountBase = () => serviceUrl('account');
 
 interface ShopProduct {
   id: string;

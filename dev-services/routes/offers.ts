@@ -1,4 +1,5 @@
 import { requireMember } from '../core/auth';
+import { serviceUrl } from '../core/ports';
 import { ok, type Services } from '../core/router';
 
 // The offer tiles (with and without an expiry) and the offer details.
@@ -46,21 +47,21 @@ const offerDetail = {
       offer_id: 'Scan bundle',
       banner_image: { path: 'storage/uploads/offers/scan-bundle.jpg' },
       banner_video: '',
-      offer_link: 'http://127.0.0.1:4010/shop/scan-bundle',
+      offer_link: serviceUrl('account', '/shop/scan-bundle'),
       offer_detail: '<p>Five scans at any Quarn Vista, valid for twelve months.</p>',
     },
     {
       offer_id: 'Winter challenge entry',
       banner_image: { path: 'storage/uploads/offers/winter-challenge.jpg' },
       banner_video: '',
-      offer_link: 'http://127.0.0.1:4010/shop/winter-challenge',
+      offer_link: serviceUrl('account', '/shop/winter-challenge'),
       offer_detail: '<p>Join the winter challenge for half the usual entry price.</p>',
     },
     {
       offer_id: 'Personal results review',
       banner_image: { path: 'storage/uploads/offers/results-review.jpg' },
       banner_video: '',
-      offer_link: 'http://127.0.0.1:4010/shop/results-review',
+      offer_link: serviceUrl('account', '/shop/results-review'),
       offer_detail: '<p>Book a review of your results with a Quarn trainer.</p>',
     },
   ],

@@ -2,6 +2,8 @@
 // { fields, entries, total }. Entries carry one field per language ("policy",
 // "policy_fr", ...). Owners of other collections add them here.
 
+import { serviceUrl } from '../core/ports';
+
 export interface ContentCollection {
   fields: Record<string, { name: string; type: string }>;
   entries: Record<string, unknown>[];
@@ -108,7 +110,7 @@ export const seedCollections: Record<string, ContentCollection> = {
         id: 3,
         title: 'Keto Nutrition',
         content: '',
-        link: 'http://127.0.0.1:4011/media/keto-nutrition',
+        link: serviceUrl('content', '/media/keto-nutrition'),
       }),
     ],
   ),

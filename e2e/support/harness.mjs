@@ -1,7 +1,8 @@
-// Pieces shared by the e2e runner and the bench: a static server for the web
-// export, the stand-in services as a child process, Debian's chromium through
-// playwright-core, and a machine-wide lock so two runs never share the ports.
-import { spawn, execFileSync } from 'node:child_process';
+// Pieces shared by the e2e runner, the bench and `npm start`: the web export
+// for the stand-in services, a static server for it, the stand-in services as a
+// child process, Debian's chromium through playwright-core, and a lock per set
+// of ports so two runs never share the stand-in services.
+import { spawn, spawnSync, execFileSync } from 'node:child_process';
 import {
   existsSync,
   mkdirSync,
@@ -12,6 +13,7 @@ import {
   createReadStream,
 } from 'node:fs';
 import { createServer } from 'node:http';
+import { createRequire } from 'node:module';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -19,12 +21,21 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 export const root = resolve(new URL('../..', import.meta.url).pathname);
 export const distDir = join(root, 'dist');
 
-export const servicePorts = {
-  account: Number(process.env.QUARN_DEV_ACCOUNT_PORT || 4010),
-  content: Number(process.env.QUARN_DEV_CONTENT_PORT || 4011),
-  consent: Number(process.env.QUARN_DEV_CONSENT_PORT || 4012),
-  platform: Number(process.env.QUARN_DEV_PLATFORM_PORT || 4013),
-};
+const require = createRequire(import.meta.url);
+const { fingerprintFile, settingsFingerprint } = require('../../scripts/buildSettings.cjs');
+const standInPorts = require('../../dev-services/ports.json');
+
+// Everything these scripts build or start talks to the stand-in services:
+// settings left out fall back to them (see app.config.ts).
+process.env.QUARN_STAND_IN_BUILD = '1';
+
+/** The stand-in ports: the QUARN_DEV_*_PORT variables, else the defaults of dev-services/ports.json. */
+export const servicePorts = Object.fromEntries(
+  Object.entries(standInPorts).map(([name, { variable, port }]) => [
+    name,
+    Number(process.env[variable] || port),
+  ]),
+);
 export const accountUrl = `http://127.0.0.1:${servicePorts.account}`;
 
 const mimeTypes = {
@@ -49,10 +60,57 @@ const mimeTypes = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
-export function requireWebExport() {
-  if (!existsSync(join(distDir, 'index.html'))) {
-    throw new Error('dist/index.html is missing: run `npm run export:web` first');
+/**
+ * Exports the web build for the stand-in services into `outputDir` and notes
+ * beside it the fingerprint of the settings it was built with. `env` adds to
+ * (or overrides) this process's environment.
+ */
+export function exportWeb({ outputDir = distDir, env = {} } = {}) {
+  // Settings come from the environment only (no .env files), as for the other runs.
+  const childEnv = {
+    ...process.env,
+    ...env,
+    EXPO_OFFLINE: '1',
+    EXPO_NO_DOTENV: '1',
+    QUARN_STAND_IN_BUILD: '1',
+  };
+  const expoCli = join(root, 'node_modules/expo/bin/cli');
+  const run = spawnSync(
+    process.execPath,
+    [expoCli, 'export', '--platform', 'web', '--output-dir', outputDir],
+    { cwd: root, env: childEnv, stdio: 'inherit' },
+  );
+  if (run.status !== 0) throw new Error(`the web export failed (exit ${run.status ?? run.signal})`);
+  const fingerprint = withEnv(childEnv, () => settingsFingerprint(root));
+  writeFileSync(join(outputDir, fingerprintFile), `${fingerprint}\n`);
+}
+
+function withEnv(env, fn) {
+  const saved = process.env;
+  process.env = env;
+  try {
+    return fn();
+  } finally {
+    process.env = saved;
   }
+}
+
+/**
+ * Makes sure dist/ holds a web export built with this run's settings (the
+ * stand-in ports and addresses of the environment): builds it again when it
+ * is missing or was built with other settings.
+ */
+export function requireWebExport() {
+  const stamp = join(distDir, fingerprintFile);
+  const built = existsSync(join(distDir, 'index.html')) && existsSync(stamp);
+  const wanted = settingsFingerprint(root);
+  if (built && readFileSync(stamp, 'utf8').trim() === wanted) return;
+  console.log(
+    built
+      ? 'dist/ was built with other settings (ports or addresses): exporting it again'
+      : 'dist/ holds no web export yet: exporting it',
+  );
+  exportWeb();
 }
 
 /** Serves `dir` on 127.0.0.1 (a free port unless given); unknown paths without an extension get index.html. */
@@ -243,7 +301,11 @@ export async function launchChromium() {
   });
 }
 
-const lockDir = join(tmpdir(), 'quarn-active-browser-runs.lock');
+// One lock per set of stand-in ports: runs on other ports go side by side.
+const lockDir = join(
+  tmpdir(),
+  `quarn-active-browser-runs-${Object.values(servicePorts).join('-')}.lock`,
+);
 
 function lockAge() {
   try {
@@ -267,7 +329,7 @@ export function exitOnSignals() {
   for (const signal of ['SIGINT', 'SIGTERM']) process.once(signal, () => process.exit(130));
 }
 
-/** Runs `fn` while holding a machine-wide lock: the ports of the stand-in services are fixed. */
+/** Runs `fn` while holding the lock of this run's stand-in ports. */
 export async function withRunLock(fn, { waitMs = 10 * 60_000 } = {}) {
   const started = Date.now();
   let told = false;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { Alert, dismissAlert, getCalls, getOpenAlerts, pressAlertButton } from '..';
+import { Alert, dismissAlert, getCalls, getOpenAlerts, pressAlertButton } from '../testing';
 import { AlertHost } from '../AlertHost';
 
 describe('alert queue', () => {

@@ -1,4 +1,4 @@
-import { type BeforeSend, crashReports, getCalls, getSentCrashEvents } from '..';
+import { type BeforeSend, crashReports, getCalls, getSentCrashEvents } from '../testing';
 
 const options = {
   dsn: 'https://0123456789abcdef0123456789abcdef@reports.example/1',

@@ -11,7 +11,7 @@ import {
   sessionRecording,
   setPushPermissionStatus,
   setTrackingStatus,
-} from '..';
+} from '../testing';
 
 describe('stand-in services', () => {
   it('asks for tracking only while the status is not determined', async () => {

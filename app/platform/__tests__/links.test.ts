@@ -1,4 +1,4 @@
-import { canOpen, getCalls, getOpenedLinks, isAllowedLink, openLink, setLinksOpenable } from '..';
+import { canOpen, getCalls, getOpenedLinks, isAllowedLink, openLink, setLinksOpenable } from '../testing';
 
 describe('link filter', () => {
   it.each([

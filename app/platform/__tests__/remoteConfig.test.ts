@@ -5,7 +5,7 @@ import {
   RemoteConfigError,
   type RemoteConfigTransport,
   setRemoteConfigTransport,
-} from '..';
+} from '../testing';
 
 // A small stand-in for the platform service: answers with whatever `serve` holds.
 function serviceWith(initial: { status?: number; body: unknown }) {

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { getCallArgs, getCalls, OcclusionType, sessionRecording } from '../../platform';
+import { getCallArgs, getCalls, OcclusionType, sessionRecording } from '../../platform/testing';
 import { uxCam } from '../uxCam';
 import { useUxCamScrollTag } from '../useUxCamScrollTag';
 

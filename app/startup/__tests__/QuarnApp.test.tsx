@@ -21,7 +21,7 @@ import {
   sessionRecording,
   setAppInfo,
   setTrackingStatus,
-} from '../../platform';
+} from '../../platform/testing';
 import { updateEnv } from '../../settings';
 import { i18n } from '../../translation';
 import { loginAs, setRemoteConfig, withStandInServices } from '../../../testing/services';

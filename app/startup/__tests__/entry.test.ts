@@ -3,7 +3,7 @@ import { AppRegistry } from 'react-native';
 // Loading the entry is what the platform does before it starts the app.
 import '../../../index';
 
-import { crashReports, deliverBackgroundMessage } from '../../platform';
+import { crashReports, deliverBackgroundMessage } from '../../platform/testing';
 import { beforeSend } from '../crashFilter';
 
 describe('entry', () => {

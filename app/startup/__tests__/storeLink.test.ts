@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getOpenedLinks } from '../../platform';
+import { getOpenedLinks } from '../../platform/testing';
 import { openStoreLink } from '../storeLink';
 
 const originalOS = Platform.OS;

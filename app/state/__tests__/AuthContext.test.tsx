@@ -9,7 +9,7 @@ import {
   recordedRequests,
   withStandInServices,
 } from '../../../testing/services';
-import { getCurrentAlert, getOpenAlerts } from '../../platform/alert';
+import { getCurrentAlert, getOpenAlerts } from '../../platform/testing';
 import { AppConstants } from '../../settings';
 import type { AuthContextValue, StoredAuthRecord } from '../../types/auth';
 import {

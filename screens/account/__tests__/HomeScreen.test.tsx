@@ -4,7 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { failPlatformCall, getCallArgs } from '../../../app/platform';
+import { failPlatformCall, getCallArgs } from '../../../app/platform/testing';
 import { apiConfig, Environments } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';

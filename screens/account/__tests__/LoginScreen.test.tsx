@@ -4,7 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform';
+import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
 import { AppConstants } from '../../../app/settings';
 import { useAuth } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';

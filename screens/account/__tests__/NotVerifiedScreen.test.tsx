@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, getOpenAlerts, pressAlertButton } from '../../../app/platform';
+import { getCurrentAlert, getOpenAlerts, pressAlertButton } from '../../../app/platform/testing';
 import { useAuth } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
 import type { AuthContextValue, MemberRecord } from '../../../app/types';

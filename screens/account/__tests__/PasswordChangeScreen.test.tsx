@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform';
+import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../testing/services';
 import { PasswordChangeContextProvider } from '../PasswordChangeScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { dismissAlert, getCallArgs, getCurrentAlert, pressAlertButton } from '../../../app/platform';
+import { dismissAlert, getCallArgs, getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
 import type { MemberRecord } from '../../../app/types';
 import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';

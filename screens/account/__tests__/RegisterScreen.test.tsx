@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Picker } from '@react-native-picker/picker';
 import React from 'react';
 
-import { dismissAlert, getCurrentAlert } from '../../../app/platform';
+import { dismissAlert, getCurrentAlert } from '../../../app/platform/testing';
 import { AppConstants } from '../../../app/settings';
 import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';

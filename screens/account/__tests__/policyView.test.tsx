@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOpenedLinks } from '../../../app/platform';
+import { getOpenedLinks } from '../../../app/platform/testing';
 import { policyBlocks, policyDocument } from '../policyHtml';
 import { shouldLoadInPolicyView } from '../PolicyView';
 import { PolicyView as BrowserPolicyView } from '../PolicyView.web';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { ImageBackground } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { getOpenedLinks } from '../../../app/platform';
+import { getOpenedLinks } from '../../../app/platform/testing';
 import { AppConstants } from '../../../app/settings';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { ChallengeListScreen } from '../ChallengeListScreen';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOpenedLinks } from '../../../app/platform';
+import { getOpenedLinks } from '../../../app/platform/testing';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { ChallengeFaqsScreen } from '../ChallengeFaqsScreen';
 import { ChallengeScrollerDetailScreen } from '../ChallengeScrollerDetailScreen';

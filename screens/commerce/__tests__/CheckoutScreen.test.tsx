@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, pressAlertButton } from '../../../app/platform';
+import { getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { CheckoutContextProvider } from '../CheckoutScreen';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getOpenedLinks } from '../../../app/platform';
+import { getOpenedLinks } from '../../../app/platform/testing';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, withStandInServices } from '../../../testing/services';
 import { OfferDetailContextProvider } from '../OfferDetailScreen';

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { useAuth } from '../../../../app/state/AuthContext';
 import { useMember } from '../../../../app/state/MemberContext';
 import type { MemberRecord } from '../../../../app/types';

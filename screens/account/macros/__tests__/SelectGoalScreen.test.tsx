@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { useMember } from '../../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { MemberRecord } from '../../../../app/types';

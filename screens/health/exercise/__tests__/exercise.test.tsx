@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getOpenedLinks } from '../../../../app/platform';
+import { getOpenedLinks } from '../../../../app/platform/testing';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { NutritionList } from '../NutritionList';
 import type { NutritionTargets } from '../nutritionValues';

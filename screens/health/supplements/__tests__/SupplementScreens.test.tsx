@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { useMember } from '../../../../app/state/MemberContext';
 import type { MemberRecord } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { AppConstants } from '../../../../app/settings';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import {

@@ -3,7 +3,7 @@ import React, { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCalls, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { getCalls, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
 import { useAuth } from '../../../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { AuthContextValue, MemberRecord } from '../../../../app/types';

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import React from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
-import { files, getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { files, getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { renderScreens, renderWithProviders } from '../../../../testing/renderWithProviders';
 import { ProgressShotsContextProvider } from '../ProgressShotsScreen';
 import { ProgressTakePhotoScreen } from '../ProgressTakePhotoScreen';

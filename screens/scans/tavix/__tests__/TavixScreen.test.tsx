@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import en from '../../../../localisation/en.json';
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getOpenedLinks } from '../../../../app/platform';
+import { getOpenedLinks } from '../../../../app/platform/testing';
 import type { MemberRecord } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { kioskScan, manualScan } from '../../model/__fixtures__/scans';

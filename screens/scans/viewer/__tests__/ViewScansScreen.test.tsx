@@ -10,7 +10,7 @@ import {
   getCurrentAlert,
   getOpenedLinks,
   pressAlertButton,
-} from '../../../../app/platform';
+} from '../../../../app/platform/testing';
 import { AppConstants } from '../../../../app/settings';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../../../app/types/parentState';

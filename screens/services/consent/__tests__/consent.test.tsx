@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { AppConstants } from '../../../../app/settings';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import {

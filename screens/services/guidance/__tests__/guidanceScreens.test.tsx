@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getOpenedLinks, setLinksOpenable } from '../../../../app/platform';
+import { getOpenedLinks, setLinksOpenable } from '../../../../app/platform/testing';
 import { t, type TranslationKey } from '../../../../app/translation';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { UnderstandingScanResultsScreen } from '../../articles/UnderstandingScanResultsScreen';

@@ -3,7 +3,7 @@ import * as Location from 'expo-location';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 
-import { dismissAlert, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { dismissAlert, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { distanceText, mapsLink } from '../locationSearch';

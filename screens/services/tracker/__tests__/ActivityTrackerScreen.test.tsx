@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform';
+import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../../testing/services';

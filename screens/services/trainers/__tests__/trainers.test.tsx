@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform';
+import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { ActiveTrainerScreen } from '../ActiveTrainerScreen';

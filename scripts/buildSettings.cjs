@@ -1,0 +1,24 @@
+// The app's build-time settings as Expo resolves them from app.config.ts and
+// the environment, and a short fingerprint of them. The bundler keys its
+// transform cache on the fingerprint (the settings are written into the bundle
+// when a file is transformed), and the web export records it beside the build
+// so that the browser runs can tell whether dist/ was built for their services.
+const { createHash } = require('node:crypto');
+const { resolve } = require('node:path');
+
+const projectRoot = resolve(__dirname, '..');
+
+function resolvedAppConfig(root = projectRoot) {
+  const { getConfig } = require('expo/config');
+  return getConfig(root, { skipSDKVersionRequirement: true }).exp;
+}
+
+function settingsFingerprint(root = projectRoot) {
+  const exp = resolvedAppConfig(root);
+  return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 20);
+}
+
+/** Where the web export notes the fingerprint it was built with. */
+const fingerprintFile = '.build-settings';
+
+module.exports = { projectRoot, resolvedAppConfig, settingsFingerprint, fingerprintFile };
