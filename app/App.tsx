@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 
 import { settings } from './config';
 import { AlertHost, crashReports, remoteConfig } from './platform';
+import { QueryCacheSessionEnd } from './queries/QueryCacheSessionEnd';
 import { createQueryClient } from './queries/queryClient';
 import { beforeSend } from './startup/crashFilter';
 import { QuarnApp } from './startup/QuarnApp';
@@ -47,6 +48,7 @@ export function AppProviders({ children }: { children: React.ReactNode }): React
   const [queryClient] = useState(createQueryClient);
   return (
     <QueryClientProvider client={queryClient}>
+      <QueryCacheSessionEnd />
       <StorageProvider>
         <HydratedProviders>{children}</HydratedProviders>
       </StorageProvider>

@@ -25,6 +25,8 @@ export interface AccessGrant {
   memberId: number;
   /** Epoch milliseconds. */
   expiresAt: number;
+  /** The refresh token issued with it; a logout ends both. */
+  refreshToken: string;
 }
 
 export interface RefreshGrant {
@@ -170,6 +172,7 @@ export function issueTokens(state: DevState, member: StoredMember): IssuedTokens
   state.accessTokens.set(access, {
     memberId: member.record.id,
     expiresAt: Date.now() + lifetime * 1000,
+    refreshToken: refresh,
   });
   state.refreshTokens.set(refresh, { memberId: member.record.id });
   return {
@@ -190,6 +193,15 @@ export function memberForAccessToken(state: DevState, token: string): StoredMemb
     return undefined;
   }
   return memberById(state, grant.memberId);
+}
+
+/** Ends an access token and the refresh token issued with it; false when the token is unknown. */
+export function revokeAccessToken(state: DevState, token: string): boolean {
+  const grant = state.accessTokens.get(token);
+  if (!grant) return false;
+  state.accessTokens.delete(token);
+  state.refreshTokens.delete(grant.refreshToken);
+  return true;
 }
 
 /** A view for GET /__dev/state: everything but password hashes and token values. */

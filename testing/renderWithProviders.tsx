@@ -5,6 +5,8 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../app/navigation/PlaceholderScreen';
+import { StartOnSessionEnd } from '../app/navigation/useStartOnSessionEnd';
+import { QueryCacheSessionEnd } from '../app/queries/QueryCacheSessionEnd';
 import { AuthContextProvider } from '../app/state/AuthContext';
 import { MemberProvider } from '../app/state/MemberContext';
 import { ScreenPropsPolyfillProvider } from '../app/state/ScreenPropsPolyfill';
@@ -75,6 +77,7 @@ function Providers({
   };
   return (
     <QueryClientProvider client={queryClient}>
+      <QueryCacheSessionEnd />
       <StorageContext.Provider value={{ store, hydrated }}>
         <AuthContextProvider hydratedAuth={hydrated.auth}>
           <MemberProvider hydratedMember={hydrated.member}>
@@ -137,6 +140,7 @@ export function renderScreens(screens: Record<string, ScreenComponent>, options:
   const result = render(
     <Providers options={options} queryClient={queryClient}>
       <NavigationContainer ref={navigation}>
+        <StartOnSessionEnd />
         <Root.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
           <Root.Screen name="Start" component={StartStack} />
           {Object.entries(rootRoutes).map(([name, component]) => (

@@ -6,11 +6,13 @@ import { hiddenHeader } from './createRouteStack';
 import { MainTabNavigator } from './MainTabNavigator';
 import { progressTakePhotoRoute, type RouteComponent } from './routes';
 import { StartStack } from './stacks';
+import { useStartOnSessionEnd } from './useStartOnSessionEnd';
 
 const RootStack = createStackNavigator();
 
 /** The root stack: the start stack, the tabs and the full-screen camera route. */
 export function AppNavigator(): React.JSX.Element {
+  useStartOnSessionEnd();
   return (
     <RootStack.Navigator initialRouteName="Start" screenOptions={hiddenHeader}>
       <RootStack.Screen name="Start" component={StartStack} options={{ animation: 'fade' }} />

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
 import type { BlogPost, ContentEntry } from '../types/records';
-import { accountRequest } from './serviceRequests';
+import { accountRequest, whileLoggedIn } from './serviceRequests';
 
 export const blogKeys = {
   posts: () => ['blog'] as const,
@@ -16,6 +16,7 @@ export function useBlog() {
     queryKey: blogKeys.posts(),
     queryFn: ({ signal }) =>
       accountRequest<BlogPost[]>('/api/blog', 'Blog posts', accessToken, { signal }),
+    enabled: whileLoggedIn(accessToken),
   });
 }
 
@@ -25,5 +26,6 @@ export function useBlogArticle() {
     queryKey: blogKeys.articles(),
     queryFn: ({ signal }) =>
       accountRequest<ContentEntry[]>('/api/blogarticle', 'BlogArticle', accessToken, { signal }),
+    enabled: whileLoggedIn(accessToken),
   });
 }

@@ -9,7 +9,7 @@ import type {
   ScanRecord,
   ScanWeekRecord,
 } from '../types/records';
-import { accountRequest, hasId, pathSegment } from './serviceRequests';
+import { accountRequest, hasId, pathSegment, whileLoggedIn } from './serviceRequests';
 
 export type ChallengeId = string | number;
 
@@ -39,6 +39,7 @@ function useChallengeList(key: readonly unknown[], path: string, label: string) 
     queryKey: key,
     queryFn: ({ signal }) =>
       accountRequest<ChallengeRecord[]>(path, label, accessToken, { signal }),
+    enabled: whileLoggedIn(accessToken),
   });
 }
 
@@ -71,7 +72,7 @@ function useChallengeRead<T>(
     queryKey: key,
     queryFn: ({ signal }) =>
       accountRequest<T>(`${path}${pathSegment(challengeId)}`, label, accessToken, { signal }),
-    enabled: hasId(challengeId),
+    enabled: whileLoggedIn(accessToken, hasId(challengeId)),
   });
 }
 

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
 import type { ChartRequest } from '../types/records';
-import { accountRequest } from './serviceRequests';
+import { accountRequest, whileLoggedIn } from './serviceRequests';
 
 export const chartKeys = {
   chart: (request: ChartRequest | null | undefined) => ['chart', request] as const,
@@ -21,6 +21,6 @@ export function useChart(request?: ChartRequest | null) {
         responseType: 'blob',
         signal,
       }),
-    enabled: request !== null && request !== undefined,
+    enabled: whileLoggedIn(accessToken, request !== null && request !== undefined),
   });
 }

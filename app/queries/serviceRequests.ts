@@ -7,6 +7,13 @@ export const pathSegment = (id: string | number): string => encodeURIComponent(S
 export const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
 
+/**
+ * Whether a read of the member's own data may run: only while a login is
+ * held, so that nothing is sent for a member who has logged out.
+ */
+export const whileLoggedIn = (accessToken: string | null, enabled = true): boolean =>
+  !!accessToken && enabled;
+
 /** A request to the account service; the base URL is read when it runs, so it follows environment switches. */
 export function accountRequest<T>(
   path: string,

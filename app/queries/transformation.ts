@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
 import type { TransformationFeature, TransformationResponse } from '../types/records';
-import { accountRequest } from './serviceRequests';
+import { accountRequest, whileLoggedIn } from './serviceRequests';
 
 export const transformationKeys = {
   features: () => ['transformationFeatures'] as const,
@@ -25,6 +25,7 @@ function useTransformationRead(key: readonly unknown[], path: string, label: str
     queryFn: ({ signal }) =>
       accountRequest<TransformationResponse>(path, label, accessToken, { signal }),
     select: selectItems,
+    enabled: whileLoggedIn(accessToken),
   });
 }
 

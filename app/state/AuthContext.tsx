@@ -8,7 +8,6 @@ import React, {
   useState,
 } from 'react';
 
-import { Alert } from '../platform/alert';
 import { makeRequest } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 import type {
@@ -20,7 +19,9 @@ import type {
   TokenResponse,
 } from '../types/auth';
 import { saveAuthRecord } from './authStorage';
+import { sendLogoutRequest } from './logoutRequest';
 import { currentSession, startNewSession } from './session';
+import { endSession, onSessionEnd } from './sessionEnd';
 import { useStorage } from './StorageProvider';
 
 /** How often a held token is checked for its expiry. */
@@ -35,8 +36,7 @@ export const TOKEN_REFRESH_LEAD_MS = 240_000;
  */
 export const MIN_ASSUMED_LIFETIME_MS = TOKEN_REFRESH_LEAD_MS + TOKEN_CHECK_INTERVAL_MS;
 
-export const SESSION_EXPIRED_TITLE = 'SESSION EXPIRED';
-export const SESSION_EXPIRED_TEXT = 'Please log into Quarn Active again';
+export { SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './sessionEnd';
 
 const toInstant = (value: InstantInput | null | undefined): Date | null => {
   if (value === null || value === undefined || value === '') return null;
@@ -160,15 +160,12 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
       });
     } catch {
       if (!alive.current || session !== currentSession()) return;
-      clearAuth();
-      Alert.alert(SESSION_EXPIRED_TITLE, SESSION_EXPIRED_TEXT, [{ text: 'OK' }], {
-        cancelable: true,
-      });
+      endSession('expired');
     } finally {
       // Cleared before the checks that new tokens trigger, which run after the next render.
       if (inFlight.current === controller) inFlight.current = null;
     }
-  }, [apply, clearAuth]);
+  }, [apply]);
 
   const checkExpiry = useCallback(() => {
     const { accessToken, accessTokenTimestamp } = latest.current;
@@ -194,6 +191,27 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
         );
     }
   }, [storage, accessToken, refreshToken, expiryMs, rememberMe]);
+
+  // At the end of a session the tokens go; a logout first asks the service to
+  // end them, so that a copy of the old token is refused from then on.
+  useEffect(() => {
+    const forgetTokens = onSessionEnd('auth', (reason) => {
+      const { accessToken: held } = latest.current;
+      if (reason === 'logout' && held) sendLogoutRequest(held);
+      clearAuth();
+    });
+    const wipeStorage = onSessionEnd('storage', () => {
+      storage
+        .clear()
+        .catch((error: unknown) =>
+          console.log('Error clearing storage', error instanceof Error ? error.message : error),
+        );
+    });
+    return () => {
+      forgetTokens();
+      wipeStorage();
+    };
+  }, [clearAuth, storage]);
 
   // Expiry check: at once and every minute while a token is held.
   useEffect(() => {

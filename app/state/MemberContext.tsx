@@ -1,6 +1,18 @@
-import React, { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import React, {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
+import { makeRequest } from '../requests/makeRequest';
+import { AppConstants } from '../settings';
 import type { MemberRecord } from '../types/member';
+import { useAuth } from './AuthContext';
+import { onSessionEnd } from './sessionEnd';
 import { useStorage } from './StorageProvider';
 
 export const MEMBER_KEY = 'member';
@@ -25,16 +37,44 @@ export interface MemberProviderProps {
   hydratedMember?: MemberRecord | null;
 }
 
-/** Holds the member record and writes it under "member" on every change. */
+/**
+ * Holds the member record. It is kept under "member" only while the member
+ * chose to stay logged in; a login whose stored record was lost or damaged
+ * reads the member from the account service again. The record goes when the
+ * session ends. Must sit inside `AuthContextProvider`.
+ */
 export function MemberProvider({ children, hydratedMember }: MemberProviderProps) {
   const storage = useStorage();
+  const { accessToken, rememberMe } = useAuth();
   const [member, setMemberState] = useState<MemberRecord | null>(() => asMember(hydratedMember));
+  // The token the member was last asked for with, so a failed read is not repeated in a loop.
+  const askedWith = useRef<string | null>(null);
 
   const setMember = useCallback((next: MemberRecord | null) => setMemberState(asMember(next)), []);
 
+  useEffect(() => onSessionEnd('member', () => setMemberState(null)), []);
+
+  const remembered = rememberMe && !!accessToken;
   useEffect(() => {
-    storage.set(MEMBER_KEY, member).catch(() => undefined);
-  }, [storage, member]);
+    if (remembered) storage.set(MEMBER_KEY, member).catch(() => undefined);
+  }, [storage, member, remembered]);
+
+  useEffect(() => {
+    if (!accessToken || member || askedWith.current === accessToken) return;
+    askedWith.current = accessToken;
+    makeRequest<unknown>({
+      url: `${AppConstants.apiurl}/api/member`,
+      label: 'Member',
+      accessToken,
+    })
+      .then((answer) => {
+        const fetched = asMember(answer);
+        // A record set meanwhile (a login) wins; an answer that arrives after the
+        // session ended is dropped by the request function.
+        if (fetched) setMemberState((held) => held ?? fetched);
+      })
+      .catch(() => undefined);
+  }, [accessToken, member]);
 
   const value = useMemo(() => ({ member, setMember }), [member, setMember]);
   return <MemberContext.Provider value={value}>{children}</MemberContext.Provider>;

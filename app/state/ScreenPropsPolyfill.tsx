@@ -13,6 +13,7 @@ import { apiConfig, Environments } from '../settings';
 import type { ParentState, ParentStateUpdate, ScreenProps } from '../types/parentState';
 import type { ScanRecord } from '../types/records';
 import { useAuth } from './AuthContext';
+import { onSessionEnd } from './sessionEnd';
 import { store } from './store';
 
 export const STATE_KEY = 'state';
@@ -62,17 +63,32 @@ export function initialParentState(): ParentState {
   };
 }
 
-/** What `clearParentState` resets; every other field keeps its value. */
-export const clearedParentFields: ParentStateUpdate = {
-  memberscans: [],
-  HealthyLifestyleAnswers: null,
-  HealthyLifestyleResponse: null,
-  nutrition: null,
-  scannoterecords: null,
-  DeeperDive: null,
-  AdvertBannerOfferScreen: null,
-  SubscriptionStatus: null,
-};
+/**
+ * Fields that belong to the app rather than to the member; `clearParentState`
+ * keeps them. Every other field (scans, questionnaires, obesity records,
+ * offers, nutrition targets, consent choices, and whatever a feature screen
+ * added) belongs to the member who is logged in.
+ */
+export const appLevelParentFields: readonly (keyof ParentState)[] = [
+  'remoteConfig',
+  'currentEnv',
+  'appState',
+  'online',
+  'shouldDisplaySplash',
+  'loading',
+  'isLoadingComplete',
+  'update3DCard',
+];
+
+/** The update that puts every member field of `state` back to its start value (absent when it has none). */
+export function clearedParentFields(state: ParentState): ParentStateUpdate {
+  const initial = initialParentState() as Record<string, unknown>;
+  const cleared: Record<string, unknown> = {};
+  for (const field of new Set([...Object.keys(initial), ...Object.keys(state)])) {
+    if (!appLevelParentFields.includes(field)) cleared[field] = initial[field];
+  }
+  return cleared as ParentStateUpdate;
+}
 
 const noop = () => undefined;
 
@@ -127,9 +143,11 @@ export function ScreenPropsPolyfillProvider({
   }, []);
 
   const clearParentState = useCallback(
-    () => updateParentState(clearedParentFields),
+    () => updateParentState(clearedParentFields(latest.current)),
     [updateParentState],
   );
+
+  useEffect(() => onSessionEnd('sharedState', clearParentState), [clearParentState]);
 
   const removeMemberScan = useCallback(
     (scanId: ScanRecord['id']) => {

@@ -251,3 +251,36 @@ describe('bearer tokens', () => {
     expect(refreshed.status).toBe(200);
   });
 });
+
+describe('logout', () => {
+  const logout = (token?: string) =>
+    fetch(`${api}/oauth/logout`, {
+      method: 'POST',
+      headers: token ? { Authorization: `Bearer ${token}` } : {},
+    });
+
+  it('refuses the access token and its refresh token afterwards, and leaves other logins working', async () => {
+    const ended = loginAs(demoLogin.email);
+    const other = loginAs(demoLogin.email);
+
+    expect((await logout(ended.access_token)).status).toBe(204);
+
+    expect((await getMember(ended.access_token)).status).toBe(401);
+    const refresh = await postForm('/api/oauth/refresh', {
+      grant_type: 'refresh_token',
+      client_id: '1',
+      client_secret: clientSecret,
+      scope: '*',
+      refresh_token: ended.refresh_token,
+    });
+    expect(refresh.status).toBe(401);
+    expect((await getMember(other.access_token)).status).toBe(200);
+  });
+
+  it.each([
+    ['no bearer token', undefined],
+    ['an unknown token', 'not-a-token'],
+  ])('answers 401 for %s', async (_name, token) => {
+    expect((await logout(token)).status).toBe(401);
+  });
+});

@@ -1,13 +1,21 @@
-import { sameText } from '../core/auth';
-import { ok, type Context, type Services } from '../core/router';
+import { bearerToken, sameText } from '../core/auth';
+import { noContent, ok, type Context, type Services } from '../core/router';
 import { HttpError } from '../core/types';
 import { readForm, requireFields } from '../core/validate';
-import { issueTokens, memberByEmail, memberById, passwordMatches } from '../state';
+import {
+  issueTokens,
+  memberByEmail,
+  memberById,
+  memberForAccessToken,
+  passwordMatches,
+  revokeAccessToken,
+} from '../state';
 
 // OAuth 2 grants of the account service. Both take a multipart form:
 //   POST /api/oauth/token    grant_type=password, client_id, client_secret, username, password, scope
 //   POST /api/oauth/refresh  grant_type=refresh_token, client_id, client_secret, scope, refresh_token
 // and answer a TokenResponse { token_type, expires_in, access_token, refresh_token, user }.
+//   POST /oauth/logout       (bearer) ends that access token and the refresh token issued with it
 
 function checkClient(ctx: Context, fields: Record<string, string>) {
   const { settings } = ctx.state;
@@ -70,7 +78,17 @@ function refreshGrant(ctx: Context) {
   return ok(issueTokens(ctx.state, member));
 }
 
+/** Logout: the bearer token and its refresh token are refused from now on. */
+function logout(ctx: Context) {
+  const token = bearerToken(ctx);
+  if (!token || !memberForAccessToken(ctx.state, token))
+    throw new HttpError(401, 'Unauthenticated.');
+  revokeAccessToken(ctx.state, token);
+  return noContent();
+}
+
 export function registerAuth(services: Services): void {
   services.account.post('/api/oauth/token', passwordGrant);
   services.account.post('/api/oauth/refresh', refreshGrant);
+  services.account.post('/oauth/logout', logout);
 }

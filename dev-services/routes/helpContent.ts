@@ -1,5 +1,5 @@
 import { requireMember } from '../core/auth';
-import { noContent, ok, type Services } from '../core/router';
+import { ok, type Services } from '../core/router';
 import { defineSlice } from '../state';
 
 // Help content of the account service: the application and scanning FAQs
@@ -50,5 +50,4 @@ export function registerHelpContent(services: Services): void {
     requireMember(ctx);
     return ok(helpContentState(ctx.state).scanFaqs);
   });
-  services.account.post('/oauth/logout', () => noContent());
 }

@@ -850,7 +850,7 @@ export function ProfileEditContextProvider(): React.JSX.Element {
   const countries = useCountries();
   const accessToken = useAccessToken();
   const { member, setMember } = useMember();
-  const logout = useLogout();
+  const logout = useLogout('accountRemoved');
   return (
     <ProfileEditScreen
       navigation={navigation}

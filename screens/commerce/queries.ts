@@ -1,5 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
+import { whileLoggedIn } from '../../app/queries/serviceRequests';
 import { AppConstants } from '../../app/settings';
 import { PaymentsService } from './paymentsService';
 import type { OfferRecord, SupplementProduct } from './types';
@@ -32,6 +33,7 @@ export function useOfferExpiry(accessToken: string | null) {
     queryKey: commerceKeys.offerExpiry(),
     queryFn: () => fetchOfferExpiry(accessToken),
     select: offerList,
+    enabled: whileLoggedIn(accessToken),
   });
 }
 
@@ -39,6 +41,6 @@ export function useProductDetails(productId: string | undefined, accessToken: st
   return useQuery<SupplementProduct | undefined>({
     queryKey: [...commerceKeys.productDetails(productId ?? ''), accessToken],
     queryFn: () => new PaymentsService(accessToken).getProductDetails(productId as string),
-    enabled: typeof productId === 'string' && productId !== '',
+    enabled: whileLoggedIn(accessToken, typeof productId === 'string' && productId !== ''),
   });
 }

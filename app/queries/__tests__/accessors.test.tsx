@@ -1,5 +1,5 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
@@ -10,6 +10,8 @@ import {
 } from '../../../testing/services';
 import { AppConstants } from '../../settings';
 import { AuthContextProvider } from '../../state/AuthContext';
+import { endSession } from '../../state/sessionEnd';
+import { QueryCacheSessionEnd } from '../QueryCacheSessionEnd';
 import * as accessors from '../queryAccessorIndex';
 import { challengeState } from '../../../dev-services/routes/challenges';
 
@@ -42,6 +44,7 @@ function wrapper({ children }: { children: React.ReactNode }) {
     : null;
   return (
     <QueryClientProvider client={client}>
+      <QueryCacheSessionEnd />
       <AuthContextProvider hydratedAuth={hydratedAuth}>{children}</AuthContextProvider>
     </QueryClientProvider>
   );
@@ -210,6 +213,53 @@ describe('read accessors', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(recordedRequests({ path: '/api/member' })).toHaveLength(0);
     expect(result.current.error?.status).toBe(404);
+  });
+});
+
+describe('member reads without a login', () => {
+  const memberReads = reads.filter(
+    ([name, , , , service]) => service === 'account' && name !== 'useCountries',
+  );
+
+  it.each(memberReads)('%s sends nothing before login', async (_name, hook, _key, path) => {
+    accessToken = null;
+    const { result } = renderHook(() => hook() as { fetchStatus: string }, { wrapper });
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(result.current.fetchStatus).toBe('idle');
+    expect(recordedRequests({ path })).toEqual([]);
+  });
+
+  it('sends none of the home reads again once the session has ended', async () => {
+    const { result } = renderHook(
+      () => [
+        accessors.useTransformationFeaturesList(),
+        accessors.useBlog(),
+        accessors.useUpComingChallengeList(),
+        accessors.useActiveChallengeList(),
+        accessors.useCompleteChallengeList(),
+      ],
+      { wrapper },
+    );
+    await waitFor(() => expect(result.current.every((query) => query.isSuccess)).toBe(true));
+    const before = recordedRequests().length;
+
+    act(() => endSession('logout'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+
+    const after = recordedRequests().slice(before);
+    expect(after.map((request) => `${request.method} ${request.path}`)).toEqual([
+      'POST /oauth/logout',
+    ]);
+    expect(
+      client
+        .getQueryCache()
+        .getAll()
+        .every((query) => query.state.data === undefined),
+    ).toBe(true);
   });
 });
 

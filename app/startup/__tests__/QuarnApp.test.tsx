@@ -272,6 +272,18 @@ describe('remote configuration', () => {
     expect(getOpenAlerts()).toEqual([]);
   });
 
+  it.each([
+    ['text that is not JSON', '[1, "b"'],
+    ['JSON that is not a list', '{"ids":[1]}'],
+  ])('raises the messages when the stored ids are damaged (%s) and stores them anew', async (_name, damaged) => {
+    serveConfig(configFor('1.0.0', '1.0.0', { messages: [{ id: 3, title: 'Fresh news', message: 'Read me' }] }));
+    await rememberLogin();
+    await AsyncStorage.setItem('message_ids', damaged);
+    await startApp();
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Fresh news'));
+    expect(await AsyncStorage.getItem('message_ids')).toBe('[3]');
+  });
+
   it('holds message alerts back until the translations have started', async () => {
     let translationsStarted: () => void = () => undefined;
     jest

@@ -189,26 +189,48 @@ describe('scan operations', () => {
     expect(current.screenProps.parentState.memberscans).toEqual(before);
   });
 
-  it('clearParentState resets the session fields and keeps the others', () => {
+  it('clearParentState empties every field of the member and keeps those of the app', () => {
+    const config = { killswitch: { enabled: false } };
     mount(null, {
       memberscans: scans,
-      nutrition: { calories: 1 },
-      HealthyLifestyleAnswers: {},
-      HealthyLifestyleResponse: {},
+      nutrition: { calorieRangeLow: 1800 },
+      HealthyLifestyleAnswers: { q1: 'a' },
       scannoterecords: [[]],
-      obesity: [{ id: 1 }],
+      obesity: [{ id: 1, waist: 102 }],
+      consent: { Purposes: [{ Id: 'p1', Topics: [{ Id: 't1', IsConsented: true }] }] },
+      consentCollectionPointToken: 'cp-token',
+      consentEditPurpose: { Id: 'p1' },
+      ExerciseAnswers: [{ id: 4 }],
+      ExerciseData: [{ score: 12 }],
+      OfferDetail: [{ id: 'o1' }],
+      tavix: 71,
+      RecipeBooks: [{ id: 'r1' }],
+      SomeFeatureField: { owner: 'ann' },
     });
-    act(() => current.screenProps.updateParentState({ currentEnv: 'Staging' }));
+    act(() =>
+      current.screenProps.updateParentState({ currentEnv: 'Staging', remoteConfig: config }),
+    );
     act(() => current.screenProps.clearParentState());
-    expect(current.screenProps.parentState).toMatchObject({
+
+    const state = current.screenProps.parentState;
+    expect(state).toMatchObject({
       memberscans: [],
       nutrition: null,
       HealthyLifestyleAnswers: null,
-      HealthyLifestyleResponse: null,
       scannoterecords: null,
-      obesity: [{ id: 1 }],
+      obesity: null,
+      consent: null,
+      consentCollectionPointToken: null,
+      consentEditPurpose: null,
+      ExerciseAnswers: null,
+      ExerciseData: null,
+      OfferDetail: null,
+      tavix: null,
       currentEnv: 'Staging',
+      remoteConfig: config,
     });
+    expect(state.RecipeBooks).toBeUndefined();
+    expect(state.SomeFeatureField).toBeUndefined();
   });
 });
 
@@ -236,22 +258,23 @@ describe('outside the provider', () => {
 });
 
 describe('MemberProvider', () => {
-  it('writes the member under "member" at start and on every change, null once cleared', async () => {
-    const ann = { id: 7, email: 'ann@example.com', email_verified_at: null };
+  const ann = { id: 7, email: 'ann@example.com', email_verified_at: null };
+  const storedMember = async () => JSON.parse((await AsyncStorage.getItem('member')) ?? 'null');
+
+  it('writes the member under "member" at start and on every change while remembered', async () => {
     mount(remembered(), undefined, ann);
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('member')) ?? 'null')).toEqual(ann),
-    );
+    await waitFor(async () => expect(await storedMember()).toEqual(ann));
 
     act(() => current.member.setMember({ ...ann, first_name: 'Ann' }));
-    await waitFor(async () =>
-      expect(JSON.parse((await AsyncStorage.getItem('member')) ?? 'null')).toMatchObject({
-        first_name: 'Ann',
-      }),
-    );
+    await waitFor(async () => expect(await storedMember()).toMatchObject({ first_name: 'Ann' }));
+  });
 
-    act(() => current.member.setMember(null));
-    await waitFor(async () => expect(await AsyncStorage.getItem('member')).toBe('null'));
-    expect(current.member.member).toBeNull();
+  it('never writes the member while remember me is off', async () => {
+    mount({ ...remembered(), rememberMe: false }, undefined, ann);
+    await flush();
+    act(() => current.member.setMember({ ...ann, first_name: 'Ann', mobile: '+44 7700 900123' }));
+    await flush();
+    expect(current.member.member).toMatchObject({ first_name: 'Ann' });
+    expect(await AsyncStorage.getItem('member')).toBeNull();
   });
 });

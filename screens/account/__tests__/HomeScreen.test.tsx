@@ -19,9 +19,10 @@ const loggedIn = { accessToken: 'token-1', refreshToken: 'refresh-1', rememberMe
 
 let parentState: Record<string, unknown> = {};
 let setMember: (member: MemberRecord | null) => void;
+let heldMember: MemberRecord | null = null;
 function StateProbe(): React.JSX.Element {
   parentState = useScreenPropsPolyfill().screenProps.parentState as unknown as Record<string, unknown>;
-  setMember = useMember().setMember;
+  ({ setMember, member: heldMember } = useMember());
   return <PlaceholderScreen />;
 }
 
@@ -150,10 +151,11 @@ describe('logout fallback', () => {
     await waitFor(async () => expect(await AsyncStorage.getItem(REMEMBERED_USER_KEY)).toBeNull());
     expect(await AsyncStorage.getItem('auth')).toBeNull();
 
-    // The member record stays held, but without a login nothing routes.
+    // Nothing of the member stays held.
     fireEvent.press(screen.getByText('LOG IN'));
     await waitFor(() => expect(view.currentRouteName()).toBe('LoginScreen'));
     expect(parentState.memberscans).toEqual([]);
+    expect(heldMember).toBeNull();
   });
 
   it('still logs out when the store cannot be cleared, and only logs it', async () => {

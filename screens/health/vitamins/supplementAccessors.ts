@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Alert } from '../../../app/platform';
-import { accountRequest } from '../../../app/queries/serviceRequests';
+import { accountRequest, whileLoggedIn } from '../../../app/queries/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { t } from '../../../app/translation';
@@ -56,6 +56,7 @@ export function useSupplementQuestions() {
           signal,
         },
       ),
+    enabled: whileLoggedIn(accessToken),
   });
 }
 
@@ -72,6 +73,7 @@ export function useSupplementResponse() {
           signal,
         },
       )) ?? null,
+    enabled: whileLoggedIn(accessToken),
   });
 }
 

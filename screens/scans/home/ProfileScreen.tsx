@@ -156,6 +156,12 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   private occluded: View | null = null;
   private recipeLoad: Promise<RecipeEntry[] | null> | null = null;
   private wellnessLoad: Promise<Entry[] | null> | null = null;
+  /**
+   * The consent service is asked about the member by e-mail address. When the
+   * home opens before the member record is known (it is being read again), the
+   * consent load waits for it instead of asking without an address.
+   */
+  private consentWaitsForMember = false;
 
   constructor(props: ProfileScreenProps) {
     super(props);
@@ -178,8 +184,14 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     void this.updateGlobalState();
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(prevProps: ProfileScreenProps): void {
     setDateLocale();
+    const name = text(this.props.member?.first_name);
+    if (name !== text(prevProps.member?.first_name)) this.setSafeState(() => ({ first_name: name }));
+    if (this.consentWaitsForMember && this.props.member?.email) {
+      this.consentWaitsForMember = false;
+      void this.loadLateConsent();
+    }
   }
 
   componentWillUnmount(): void {
@@ -201,20 +213,43 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     try {
       const base = AppConstants.apiurl;
       const reads = Promise.all(homeRequests.map(({ path, label }) => this.makeRequest(`${base}${path}`, label)));
-      const consent = this.getConsentCollectionPointData(session).catch((error: unknown) => {
-        console.log('Consent load error', error instanceof Error ? error.message : '');
-        return {} as ConsentResult;
-      });
+      const memberKnown = !!this.props.member?.email;
+      this.consentWaitsForMember = !memberKnown;
+      const consent = memberKnown ? this.safeConsentLoad(session) : Promise.resolve({} as ConsentResult);
       const [answers, consentResult] = await Promise.all([reads, consent]);
       // A logout (or a new login) while the answers were on their way: they are
       // not this member's any more, so nothing is written.
       if (session !== currentSession()) return;
       const byKey = Object.fromEntries(homeRequests.map(({ key }, index) => [key, answers[index]]));
-      this.props.screenProps.updateParentState(homeStateFrom(byKey as Parameters<typeof homeStateFrom>[0], consentResult));
+      const update = homeStateFrom(byKey as Parameters<typeof homeStateFrom>[0], consentResult);
+      if (!memberKnown) {
+        // Written by the consent load that waits for the member.
+        delete update.consent;
+        delete update.consentCollectionPointToken;
+      }
+      this.props.screenProps.updateParentState(update);
     } finally {
       this.setSafeState((state) => ({ networkcalls: Math.max(0, state.networkcalls - 1) }));
     }
   };
+
+  private safeConsentLoad(session: number): Promise<ConsentResult> {
+    return this.getConsentCollectionPointData(session).catch((error: unknown) => {
+      console.log('Consent load error', error instanceof Error ? error.message : '');
+      return {} as ConsentResult;
+    });
+  }
+
+  /** The consent part of the home load, once the member it asks about is known. */
+  private async loadLateConsent(): Promise<void> {
+    const session = currentSession();
+    const result = await this.safeConsentLoad(session);
+    if (session !== currentSession()) return;
+    this.props.screenProps.updateParentState({
+      consent: result.consent,
+      consentCollectionPointToken: result.consentCollectionPointToken,
+    });
+  }
 
   /** The consent purposes and the collection-point token; raises the consent alert for a member without a profile. */
   getConsentCollectionPointData = (session: number = currentSession()): Promise<ConsentResult> =>

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { accountRequest } from '../../../app/queries/serviceRequests';
+import { accountRequest, whileLoggedIn } from '../../../app/queries/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
 import { useAccessToken } from '../../../app/state/AuthContext';
 
@@ -28,6 +28,7 @@ function useFaqList(key: readonly string[], path: string, label: string) {
     select: asList,
     // A failed list is offered again through the retry link, not repeated by itself.
     retry: false,
+    enabled: whileLoggedIn(accessToken),
   });
 }
 

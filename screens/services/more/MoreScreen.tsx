@@ -99,17 +99,6 @@ export const moreRoutes: Partial<Record<MoreOption, string>> = {
   orders: 'OrdersScreen',
 };
 
-/** Ends the session at the account service; the answer is not waited for. */
-export function sendLogoutRequest(): void {
-  try {
-    fetch(`${AppConstants.apiurl}/oauth/logout`, { method: 'POST' }).catch((error: unknown) =>
-      console.log('ERROR: ', error),
-    );
-  } catch (error) {
-    console.log('ERROR: ', error);
-  }
-}
-
 export interface MoreScreenProps {
   logout: () => void;
   navigate: (route: string) => void;
@@ -118,7 +107,7 @@ export interface MoreScreenProps {
 export function MoreScreen({ logout, navigate }: MoreScreenProps): React.JSX.Element {
   const onPressOption = (option: string) => {
     if (option === 'logout') {
-      sendLogoutRequest();
+      // Also asks the account service to end the member's tokens.
       logout();
       return;
     }

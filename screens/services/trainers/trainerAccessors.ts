@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import { accountRequest, pathSegment } from '../../../app/queries/serviceRequests';
+import { accountRequest, pathSegment, whileLoggedIn } from '../../../app/queries/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
 import { useAccessToken } from '../../../app/state/AuthContext';
 
@@ -73,6 +73,7 @@ export function useTrainerList() {
           typeof entry === 'object' && entry !== null && typeof entry.trainer_code === 'string',
       );
     },
+    enabled: whileLoggedIn(accessToken),
   });
 }
 

@@ -211,6 +211,21 @@ describe('home data load', () => {
     expect(opened(view)).toBe('ProfileStack/ConsentPurposeScreen');
   });
 
+  it('reads a member record lost from storage again: greeting by name, consent asked about the address', async () => {
+    openHome(undefined, () => null as unknown as MemberRecord);
+    expect(await screen.findByText(/Welcome, Maya/)).toBeTruthy();
+    await waitFor(() => expect(latest().consent).toEqual(expect.objectContaining({ Purposes: expect.any(Array) })));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(50);
+    });
+
+    expect(recordedRequests({ path: '/api/member' })).toHaveLength(1);
+    const consentReads = recordedRequests({ service: 'consent' });
+    expect(consentReads.length).toBeGreaterThan(0);
+    expect(consentReads.every((request) => request.headers.identifier === 'demo@quarn.test')).toBe(true);
+    expect(latest().memberscans).toEqual(demoScans);
+  });
+
   it('sends no consent read without a consent-service token', async () => {
     setRemoteConfig({ onetrust_jwt: null });
     openHome(unverifiedLogin.email);

@@ -97,6 +97,7 @@ describe('logout from the menu', () => {
 
   it('on OK ends the session at the service and locally, and lands on the start', async () => {
     const view = openMenu();
+    const oldToken = accessToken;
     fireEvent.press(screen.getByTestId('more-tile-logout'));
     act(() => pressAlertButton('OK'));
     await waitFor(() => expect(view.currentRouteName()).toBe('Welcome'));
@@ -105,7 +106,12 @@ describe('logout from the menu', () => {
       expect(recordedRequests({ method: 'POST', path: '/oauth/logout' })).toHaveLength(1),
     );
     const [sent] = recordedRequests({ path: '/oauth/logout' });
-    expect(sent.headers.authorization).toBeUndefined();
+    expect(sent.headers.authorization).toBe(`Bearer ${oldToken}`);
+    // The service no longer takes the token the member held.
+    const member = await fetch(`${AppConstants.apiurl}/api/member`, {
+      headers: { Authorization: `Bearer ${oldToken}` },
+    });
+    expect(member.status).toBe(401);
   });
 
   it('logs the member out locally while the service cannot be reached', async () => {
@@ -116,7 +122,9 @@ describe('logout from the menu', () => {
     act(() => pressAlertButton('OK'));
     await waitFor(() => expect(view.currentRouteName()).toBe('Welcome'));
     expect(accessToken).toBeNull();
-    await waitFor(() => expect(log).toHaveBeenCalledWith('ERROR: ', expect.anything()));
+    await waitFor(() =>
+      expect(log).toHaveBeenCalledWith('ERR: Logout', 'POST /oauth/logout no answer'),
+    );
     log.mockRestore();
   });
 });
