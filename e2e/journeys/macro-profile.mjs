@@ -102,8 +102,9 @@ export const journeys = [
         fatloss: 'sustainable',
         nutritionpreference: 'lowcarb',
       });
-      const held = JSON.parse((await page.evaluate(() => window.localStorage.getItem('member'))) ?? 'null');
-      assert.equal(held?.macronutrients?.goal, 'losefat', 'the app holds the saved profile');
+      // Registration does not keep the member logged in, so nothing of theirs is stored on the phone.
+      const stored = await page.evaluate(() => window.localStorage.getItem('member'));
+      assert.equal(stored, null, 'the member record stays off the phone');
       assert.deepEqual(
         consoleErrors.filter((line) => !/Failed to load resource/.test(line)),
         [],

@@ -117,6 +117,8 @@ export const journeys = [
         .locator('[data-testid="home-obesity"]')
         .getByText(/MODERATE/)
         .waitFor({ timeout: 15_000 });
+      // Logged in without "remember me": the member's record is not written to the phone.
+      assert.equal(await page.evaluate(() => window.localStorage.getItem('member')), null);
 
       // The first member consents to every message topic.
       await openConsent(page);
