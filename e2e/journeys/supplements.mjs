@@ -37,6 +37,48 @@ export const journeys = [
     },
   },
   {
+    name: 'a recipe whose macro table cannot be read opens without it, and Next Recipe reaches the one after',
+    async run({ page, baseUrl, services }) {
+      const table = JSON.stringify({ table_name: 'Per serving', contents: [{ label: 'Protein', value: '46 g' }] });
+      await services.force({
+        path: '/api/recipebooks',
+        status: 200,
+        body: {
+          data: {
+            items: [
+              {
+                id: 'r-11',
+                name: 'Overnight protein oats',
+                image: { path: 'storage/uploads/recipes/protein-oats.jpg' },
+                whatyouneed: '<ul><li>50 g rolled oats</li></ul>',
+                whatyouneedtodo: '<p>Chill overnight.</p>',
+                macro_table: '{"table_name": "Per serving", "contents": [',
+              },
+              {
+                id: 'r-12',
+                name: 'Chicken and quinoa bowl',
+                image: { path: 'storage/uploads/recipes/quinoa-bowl.jpg' },
+                whatyouneed: '<ul><li>150 g chicken breast</li></ul>',
+                macro_table: table,
+              },
+            ],
+          },
+        },
+      });
+      await logIn(page, baseUrl);
+      await byTestId(page, 'home-recipe-r-11').click();
+      const recipe = byTestId(page, 'recipe-modal');
+      await recipe.getByText('Overnight protein oats').waitFor({ timeout: 15_000 });
+      await recipe.getByText('50 g rolled oats', { exact: false }).waitFor();
+      await recipe.getByText('Chill overnight.', { exact: false }).waitFor();
+      assert.equal(await byTestId(page, 'recipe-macro-table').count(), 0, 'no table for the unreadable one');
+
+      await byTestId(page, 'recipe-next').click();
+      await recipe.getByText('Chicken and quinoa bowl').waitFor({ timeout: 10_000 });
+      assert.match(await byTestId(page, 'recipe-macro-table').innerText(), /46 g/);
+    },
+  },
+  {
     name: 'a member takes the vitamin questionnaire from the supplement suggestions and sees the vitamins it suggests',
     async run({ page, baseUrl }) {
       await logIn(page, baseUrl);

@@ -131,17 +131,25 @@ const imagePath = (entry: unknown): string => {
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
-/** The recipe's macro table; null when there is none, undefined when it cannot be read. */
-function macroTableOf(recipe: Entry): MacroTable | null | undefined {
+/**
+ * The recipe's macro table, or null when there is none. A table whose text does not read as a
+ * table is left out, so the recipe still opens with its ingredients and method.
+ */
+function macroTableOf(recipe: Entry): MacroTable | null {
   const raw = recipe.macro_table;
   if (raw === undefined || raw === null || raw === '') return null;
-  if (typeof raw !== 'string') return isRecord(raw) ? raw : undefined;
+  if (typeof raw !== 'string') return isRecord(raw) ? raw : unreadableTable(recipe);
   try {
     const parsed: unknown = JSON.parse(raw);
-    return isRecord(parsed) ? parsed : undefined;
+    return isRecord(parsed) ? parsed : unreadableTable(recipe);
   } catch {
-    return undefined;
+    return unreadableTable(recipe);
   }
+}
+
+function unreadableTable(recipe: Entry): null {
+  console.log('Recipe macro table unreadable', text(recipe.id));
+  return null;
 }
 
 const setDateLocale = () => {
@@ -357,13 +365,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     if (article) this.props.navigation.navigate('WellnessDetailScreen', { detail: article });
   };
 
-  private withMacroTable(recipe: RecipeEntry): SelectedRecipe | null {
-    const macroTable = macroTableOf(recipe);
-    if (macroTable === undefined) {
-      console.log('Recipe macro table unreadable', text(recipe.id));
-      return null;
-    }
-    return { ...recipe, macroTable };
+  private withMacroTable(recipe: RecipeEntry): SelectedRecipe {
+    return { ...recipe, macroTable: macroTableOf(recipe) };
   }
 
   openRecipe = async (entry: unknown): Promise<void> => {
@@ -380,16 +383,18 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     }
     const id = isRecord(entry) ? entry.id : undefined;
     const recipe = detail.find((item) => item.id === id);
-    const selected = recipe ? this.withMacroTable(recipe) : null;
-    if (selected) this.setSafeState(() => ({ selectedRecipe: selected }));
+    if (!recipe) return;
+    const selected = this.withMacroTable(recipe);
+    this.setSafeState(() => ({ selectedRecipe: selected }));
   };
 
   onRecipeModalPressNext = (): void => {
     const { recipeDetail, selectedRecipe } = this.state;
     if (!recipeDetail || !selectedRecipe) return;
     const next = recipeDetail.find((item) => item.index === selectedRecipe.index + 1);
-    const selected = next ? this.withMacroTable(next) : null;
-    if (selected) this.setSafeState(() => ({ selectedRecipe: selected }));
+    if (!next) return;
+    const selected = this.withMacroTable(next);
+    this.setSafeState(() => ({ selectedRecipe: selected }));
   };
 
   private renderNoScanButtons(): React.ReactNode {

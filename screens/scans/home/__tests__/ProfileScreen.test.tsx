@@ -380,16 +380,33 @@ describe('recipe and wellness cards', () => {
     expect(recordedRequests({ path: '/api/recipebooks' })).toHaveLength(1);
   });
 
-  it('leaves a recipe whose table is unreadable closed', async () => {
+  it.each([
+    ['text that is not JSON', '{not json'],
+    ['JSON that is not a table', '[1, 2]'],
+  ])('opens a recipe whose macro table is %s without the table, and Next Recipe goes on', async (_, table) => {
     forceResponse({
       path: '/api/recipebooks',
       status: 200,
-      body: { data: { items: [{ id: 'r-11', name: 'Broken', macro_table: '{not json' }] } },
+      body: {
+        data: {
+          items: [
+            { id: 'r-11', name: 'Unreadable table', whatyouneed: '<p>Two eggs</p>', whatyouneedtodo: '<p>Whisk</p>', macro_table: table },
+            { id: 'r-12', name: 'After it', macro_table: JSON.stringify({ table_name: 'Per bowl', contents: [{ label: 'Protein', value: '46 g' }] }) },
+          ],
+        },
+      },
     });
     openHome();
     await loaded();
     await pressCard('home-recipe-r-11');
-    expect(screen.queryByText('Broken')).toBeNull();
+    expect(screen.getByText('Unreadable table')).toBeTruthy();
+    expect(screen.getByText('Two eggs')).toBeTruthy();
+    expect(screen.getByText('Whisk')).toBeTruthy();
+    expect(screen.queryByTestId('recipe-macro-table')).toBeNull();
+
+    fireEvent.press(screen.getByText('Next Recipe'));
+    expect(screen.getByText('After it')).toBeTruthy();
+    expect(within(screen.getByTestId('recipe-macro-table')).getAllByText('46 g').length).toBeGreaterThan(0);
   });
 
   it('retries a failed detail list on the next tap', async () => {
