@@ -30,6 +30,7 @@ import {
   type LifestyleAnswers,
   type LifestyleQuestion,
 } from './lifestyleScoring';
+import { alertWriteFailed, failureDetail } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -47,8 +48,11 @@ export interface HealthyLifestyleScreenProps {
 
 interface HealthyLifestyleScreenState {
   question: number;
-  totalscore: number;
+  /** The score the results view shows; null for a member without a result. */
+  totalscore: number | null;
   answers: LifestyleAnswers;
+  /** The answers whose callouts the results view shows. */
+  resultAnswers: unknown;
   completed: boolean;
   spinner: boolean;
 }
@@ -56,8 +60,8 @@ interface HealthyLifestyleScreenState {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const storedScore = (response: unknown): number =>
-  isRecord(response) && typeof response.score === 'number' ? response.score : 0;
+const storedScore = (response: unknown): number | null =>
+  isRecord(response) && typeof response.score === 'number' ? response.score : null;
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -73,12 +77,15 @@ export class HealthyLifestyleScreen extends React.Component<
       question: 0,
       totalscore: storedScore(response),
       answers: {},
+      resultAnswers: props.screenProps.parentState.HealthyLifestyleAnswers,
       completed: isRecord(response),
       spinner: true,
     };
   }
 
   private mounted = false;
+  /** Counts the results sent, so that only the latest failure puts the stored result back. */
+  private sent = 0;
 
   componentDidMount(): void {
     this.mounted = true;
@@ -122,23 +129,41 @@ export class HealthyLifestyleScreen extends React.Component<
     const score = scoreLifestyle(questions, answers);
     if (score === null) return;
     const response: HealthyLifestyleResponse = { created_at: new Date().toISOString(), score, answers };
-    this.setState({ totalscore: score, completed: true });
-    const { updateParentState } = this.props.screenProps;
-    updateParentState({ HealthyLifestyleAnswers: answers });
-    updateParentState({ HealthyLifestyleResponse: response });
+    // The results show at once; the shared state, and with it the home card, takes the
+    // result only once the account service has kept it.
+    this.setState({ totalscore: score, resultAnswers: answers, completed: true, spinner: false, question: question + 1 });
     void this.postResponse(response);
-    this.setState({ spinner: false, question: question + 1 });
   };
 
   private async postResponse(response: HealthyLifestyleResponse): Promise<void> {
+    const sending = ++this.sent;
     try {
       await accountRequest('/api/hlresponse', 'Healthy lifestyle response', this.props.accessToken, {
         method: 'POST',
         data: response,
       });
     } catch (error) {
-      console.log('ERROR: ', errorMessage(error));
+      console.log('ERROR: ', failureDetail(error));
+      if (sending !== this.sent) return;
+      // The result the service holds stays: the results view goes back to it, and the
+      // answers stay chosen for another try.
+      if (this.mounted) {
+        const { parentState } = this.props.screenProps;
+        this.setState({
+          totalscore: storedScore(parentState.HealthyLifestyleResponse),
+          resultAnswers: parentState.HealthyLifestyleAnswers,
+        });
+      }
+      alertWriteFailed(
+        'healthy_lifestyle_screen.alert.save_unsuccessful',
+        'healthy_lifestyle_screen.alert.save_unsuccessful_info',
+      );
+      return;
     }
+    this.props.screenProps.updateParentState({
+      HealthyLifestyleAnswers: response.answers,
+      HealthyLifestyleResponse: response,
+    });
   }
 
   onPressBack = (): void => this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
@@ -213,10 +238,9 @@ export class HealthyLifestyleScreen extends React.Component<
   }
 
   renderResults(): React.ReactNode {
-    const { totalscore } = this.state;
-    const { parentState } = this.props.screenProps;
+    const { totalscore, resultAnswers } = this.state;
     const band = lifestyleBand(totalscore);
-    const callouts = lifestyleCallouts(this.questions(), parentState.HealthyLifestyleAnswers);
+    const callouts = lifestyleCallouts(this.questions(), resultAnswers);
     return (
       <View style={styles.screen} testID="lifestyle-results">
         <QuarnSVCurvedHeader
@@ -228,7 +252,9 @@ export class HealthyLifestyleScreen extends React.Component<
         <QuarnScrollView>
           <View style={styles.scorePanel}>
             <Image source={images.scoreBackground} style={styles.scoreBackground} resizeMode="cover" />
-            <Text style={styles.score} testID="lifestyle-score">{`${totalscore} / 100`}</Text>
+            <Text style={[styles.score, totalscore === null && styles.notCompleted]} testID="lifestyle-score">
+              {totalscore === null ? t('common.validation.not_completed') : `${totalscore} / 100`}
+            </Text>
             <TouchableOpacity
               testID="lifestyle-take-again"
               accessibilityRole="button"
@@ -325,6 +351,7 @@ const styles = StyleSheet.create({
   scorePanel: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },
   scoreBackground: { ...StyleSheet.absoluteFill as object, width: '100%', height: '100%', opacity: 0.2 },
   score: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.xxxlarge },
+  notCompleted: { fontSize: fontSize.xlarge },
   takeAgain: { width: 180, height: 48, marginTop: 12 },
   section: { paddingVertical: 16 },
   sectionHeading: {

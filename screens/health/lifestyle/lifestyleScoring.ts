@@ -1,4 +1,5 @@
 import { t, type TranslationKey } from '../../../app/translation';
+import { Decimal } from '../../scans/model/decimal';
 
 // The healthy-lifestyle questionnaire's records, scoring and result texts.
 // Question, answer, topic and callout texts sit in per-language fields whose
@@ -98,24 +99,28 @@ const points = (answer: LifestyleAnswer | undefined): number => {
   return Number.isFinite(value) ? value : 0;
 };
 
+const HUNDRED = Decimal.parse(100)!;
+
 /**
  * The score from 0 to 100: points of the single-choice answers over the best
  * points of every question (multiple-choice ones count in the maximum only).
+ * The ratio is rounded exactly, an exact half going up (23 of 40 gives 58).
  * Null when the list has no points to score against.
  */
 export function scoreLifestyle(questions: LifestyleQuestion[], answers: LifestyleAnswers): number | null {
-  let total = 0;
+  let total = Decimal.zero;
   for (const [key, value] of Object.entries(answers)) {
     const question = questions.find((entry) => String(entry.id) === key);
     if (!question || isMultipleChoice(question)) continue;
-    total += points(question.answers.find((answer) => answer.id === value));
+    total = total.plus(Decimal.parse(points(question.answers.find((answer) => answer.id === value)))!);
   }
   const maximum = questions.reduce(
-    (sum, question) => sum + question.answers.reduce((best, answer) => Math.max(best, points(answer)), 0),
-    0,
+    (sum, question) =>
+      sum.plus(Decimal.parse(question.answers.reduce((best, answer) => Math.max(best, points(answer)), 0))!),
+    Decimal.zero,
   );
-  if (maximum <= 0) return null;
-  return Math.round((total / maximum) * 100);
+  if (maximum.compare(Decimal.zero) <= 0) return null;
+  return Decimal.roundFraction(total.times(HUNDRED), maximum, 0)!.toNumber();
 }
 
 export const lifestyleScoreBands: { maxscore: number; heading: TranslationKey; result: TranslationKey }[] = [

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import { getCurrentAlert } from '../../../../app/platform';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
@@ -51,8 +52,9 @@ describe('healthy-lifestyle questionnaire', () => {
     // 15 of a possible 10 + 6 + 2 + 8 = 26.
     expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('58 / 100');
     expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('SCORE BETWEEN 50 - 59');
+    // The shared state, which the home card reads, takes the result once the service kept it.
     const answers = { 1: 102, 3: 303, 12: '[1202,1203]', 14: 1402 };
-    expect(shared.parentState.HealthyLifestyleAnswers).toEqual(answers);
+    await waitFor(() => expect(shared.parentState.HealthyLifestyleAnswers).toEqual(answers));
     expect(shared.parentState.HealthyLifestyleResponse).toEqual({
       created_at: expect.stringMatching(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/),
       score: 58,
@@ -78,14 +80,38 @@ describe('healthy-lifestyle questionnaire', () => {
     expect(screen.getByText('Sleep and immune function')).toBeTruthy();
   });
 
-  it('keeps the new result in the shared state when the post fails', async () => {
-    forceResponse({ method: 'POST', path: '/api/hlresponse', status: 500 });
+  it.each([
+    ['no connection', { status: 0 }],
+    ['a refusal', { status: 500 }],
+  ])('after %s on the post, tells the member and keeps the stored result', async (_, answer) => {
+    forceResponse({ method: 'POST', path: '/api/hlresponse', ...answer });
+    const stored = { created_at: '2024-01-05T10:00:00.000Z', score: 72, answers: { 1: 101 } };
+    open({ HealthyLifestyleResponse: stored, HealthyLifestyleAnswers: stored.answers });
+    await loaded();
+    fireEvent.press(screen.getByTestId('lifestyle-take-again'));
+    await answerAll();
+
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SCORE NOT SAVED'));
+    expect(getCurrentAlert()?.message).toBe('Your new score could not be saved. Please try again.');
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('72 / 100');
+    expect(screen.getByTestId('lifestyle-callout-1')).toHaveTextContent(/Add one serve of vegetables/);
+    expect(shared.parentState.HealthyLifestyleResponse).toEqual(stored);
+    expect(servicesState().slices.get('healthyLifestyleResponses')).toBeUndefined();
+
+    // The answers stay chosen for another try.
+    fireEvent.press(screen.getByTestId('lifestyle-take-again'));
+    expect(screen.getByTestId('lifestyle-answer-102').props.accessibilityState).toEqual({ checked: true });
+  });
+
+  it('shows a member without a result "Not Completed" after a failed post', async () => {
+    forceResponse({ method: 'POST', path: '/api/hlresponse', status: 503 });
     open();
     await loaded();
     await answerAll();
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.stringContaining('500')));
-    expect(shared.parentState.HealthyLifestyleResponse).toMatchObject({ score: 58 });
-    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('58 / 100');
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SCORE NOT SAVED'));
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('Not Completed');
+    expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('');
+    expect(shared.parentState.HealthyLifestyleResponse).toBeNull();
   });
 
   it('shows a single choice replaced, Continue after the first tap and Back from the second question', async () => {
@@ -113,12 +139,13 @@ describe('healthy-lifestyle questionnaire', () => {
     expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('1 of 4');
   });
 
-  it('goes to the results with 0 from the questionnaire header of a member without a result', async () => {
+  it('shows "Not Completed" and no band from the questionnaire header of a member without a result', async () => {
     open();
     await loaded();
     fireEvent.press(screen.getByTestId('header-back'));
-    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('0 / 100');
-    expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('SCORE BELOW 50');
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('Not Completed');
+    expect(screen.queryByText(/SCORE BELOW 50/)).toBeNull();
+    expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('');
     expect(screen.queryAllByTestId(/^lifestyle-callout-/)).toHaveLength(0);
   });
 

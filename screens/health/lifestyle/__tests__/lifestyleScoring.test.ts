@@ -32,9 +32,14 @@ describe('lifestyle score', () => {
     expect(scoreLifestyle(questions, answers)).toBe(score);
   });
 
-  it('rounds halves up', () => {
-    // 1 of 8 is 12.5.
-    expect(scoreLifestyle([single(1, [1, 8])], { 1: 10 })).toBe(13);
+  it.each([
+    ['1 of 8 (12.5)', [1, 8], 1, 13],
+    ['23 of 40 (57.5, just under the half in binary)', [23, 40], 23, 58],
+    ['1.15 of 2 (57.5, from decimal points)', [1.15, 2], 1.15, 58],
+    ['1 of 3 (33.33...)', [1, 3], 1, 33],
+  ])('rounds the exact ratio half up: %s', (_, values, chosen, score) => {
+    const question = single(1, values);
+    expect(scoreLifestyle([question], { 1: question.answers[values.indexOf(chosen)].id })).toBe(score);
   });
 
   it('gives no score when no answer carries points', () => {
