@@ -1,8 +1,16 @@
 import { makeRequest, type RequestOptions } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 
-/** An identifier as one path segment: it can name a record but never change the path. */
-export const pathSegment = (id: string | number): string => encodeURIComponent(String(id));
+/**
+ * An identifier as one path segment: it can name a record but never change the path.
+ * "." and ".." are refused: URL parsing drops or climbs such segments even when their
+ * dots are percent-encoded, so no encoding keeps them in place.
+ */
+export function pathSegment(id: string | number): string {
+  const text = String(id);
+  if (text === '.' || text === '..') throw new Error(`"${text}" cannot name a record in a path`);
+  return encodeURIComponent(text);
+}
 
 export const hasId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');

@@ -224,6 +224,18 @@ describe('joining by code', () => {
     expect(message()).toBe('');
   });
 
+  it.each(['.', '..'])(
+    'refuses the code "%s", which no path segment can carry, with the join error and sends nothing',
+    async (code) => {
+      const view = await openJoin();
+      typeAndJoin(code);
+      await waitFor(() => expect(message()).toBe('Cannot join challenge'));
+      expect(view.currentRouteName()).toBe('JoinChallengeScreen');
+      expect(screen.getByTestId('join-challenge-code').props.value).toBe(code);
+      expect(recordedRequests({ method: 'POST' })).toEqual([]);
+    },
+  );
+
   it('sends a code with a slash as one path segment, and nothing for an empty code', async () => {
     await openJoin();
     typeAndJoin('   ');
