@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { accountUrl } from '../support/harness.mjs';
 import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 
 // Challenges: from the home screen's tile to the list, joining by code, and the
@@ -9,6 +10,20 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ vi
 
 /** Console errors other than the browser's own line for a refused request. */
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
+
+async function devState() {
+  const response = await fetch(`${accountUrl}/__dev/state`);
+  return response.json();
+}
+
+async function openChallengeList(page) {
+  await page
+    .getByText(/^My\s+Challenges$/)
+    .filter({ visible: true })
+    .first()
+    .click();
+  await byTestId(page, 'challenge-card-live-302').waitFor({ timeout: 20_000 });
+}
 
 async function logIn(page, baseUrl) {
   await page.goto(baseUrl, { waitUntil: 'load' });
@@ -75,6 +90,77 @@ export const journeys = [
         .filter({ visible: true })
         .waitFor();
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
+    },
+  },
+  {
+    name: 'the join codes "." and ".." are refused with the join error and reach no other address',
+    async run({ page, baseUrl }) {
+      const joins = [];
+      page.on('request', (request) => {
+        if (request.method() === 'POST' && request.url().includes('/api/challenges'))
+          joins.push(request.url());
+      });
+      await logIn(page, baseUrl);
+      await openChallengeList(page);
+      await byTestId(page, 'join-new-challenge').click();
+      const code = byTestId(page, 'join-challenge-code');
+      await code.waitFor();
+      for (const typed of ['..', '.']) {
+        await code.fill(typed);
+        await byTestId(page, 'join-challenge-submit').click();
+        await page
+          .getByText('Cannot join challenge', { exact: true })
+          .filter({ visible: true })
+          .waitFor({ timeout: 10_000 });
+        assert.equal(await code.inputValue(), typed, 'the code stays');
+      }
+      assert.deepEqual(joins, [], 'nothing was sent');
+      const summer = (await devState()).slices.challenges.find((challenge) => challenge.id === 304);
+      assert.deepEqual(summer.members, [2001, 2002], 'the member joined nothing');
+    },
+  },
+  {
+    name: "the Done card of a scan window opens the scan viewer at that window's scan",
+    async run({ page, baseUrl, services }) {
+      // Only the August scan, taken at Northgate, falls in the challenge; it is not the newest.
+      const august = (await devState()).scans['1042'].find((scan) => scan.id === 2105);
+      await services.force({
+        method: 'GET',
+        path: '/api/challengememberscans/302',
+        status: 200,
+        body: [august],
+      });
+      await logIn(page, baseUrl);
+      await openChallengeList(page);
+      await byTestId(page, 'challenge-card-live-302').click();
+      const card = byTestId(page, 'scan-card-1');
+      await card.getByText('Done').waitFor({ timeout: 20_000 });
+      assert.match(await card.innerText(), /18 Aug 26/);
+      await card.click();
+
+      await page
+        .getByText('Northgate Leisure Centre')
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
+      assert.equal(
+        await page.getByText('Harbour Street Fitness').filter({ visible: true }).count(),
+        0,
+        'not the newest scan',
+      );
+      // The date picker stands on the same scan: its middle card is the August one.
+      const middle = await page.evaluate(() => {
+        const picker = [...document.querySelectorAll('[data-testid="scan-date-picker"]')].find(
+          (node) => node.offsetParent,
+        );
+        const box = picker.getBoundingClientRect();
+        const centre = box.left + box.width / 2;
+        const card = [...picker.querySelectorAll('[data-testid^="scan-date-"]')].find((node) => {
+          const cardBox = node.getBoundingClientRect();
+          return cardBox.left <= centre && centre < cardBox.right;
+        });
+        return card?.innerText ?? '';
+      });
+      assert.match(middle, /18 Aug 2026/);
     },
   },
 ];

@@ -236,7 +236,7 @@ export function ActiveChallengeScreen(): React.JSX.Element {
               key={index}
               bracket={bracket}
               position={index + 1}
-              onPress={() => navigation.navigate('ViewScansScreen')}
+              onPress={() => navigation.navigate('ViewScansScreen', { scanId: bracket.scan?.id })}
             />
           ))}
         </ScrollView>

@@ -10,6 +10,7 @@ import {
   servicesState,
   withStandInServices,
 } from '../../../testing/services';
+import { ViewScansContextProvider } from '../../scans/viewer/ViewScansScreen';
 import { ActiveChallengeScreen } from '../ActiveChallengeScreen';
 import { todayText } from '../challengeRules';
 import { renderForDemo, RouteProbe } from '../testSupport/challengeScreens';
@@ -100,9 +101,28 @@ describe('a live challenge the member ranks in', () => {
 
     fireEvent.press(screen.getByTestId('scan-card-2'));
     expect(view.currentRouteName()).toBe('ActiveChallengeScreen');
+  });
+
+  it('opens the scan viewer at the scan a Done card shows, not at the newest scan', async () => {
+    // The member's August scan, at Northgate, is the only one in the challenge.
+    const august = demoScans.find((scan) => scan.id === 2105)!;
+    forceResponse({ path: '/api/challengememberscans/302', status: 200, body: [august] });
+    const { view } = renderForDemo(
+      {
+        ChallengeListScreen: PlaceholderScreen,
+        ActiveChallengeScreen,
+        ViewScansScreen: ViewScansContextProvider,
+      },
+      { state: { memberscans: structuredClone(demoScans) } },
+    );
+    act(() => view.navigation.navigate('ActiveChallengeScreen', paramsOf(302, true)));
+    const card = within(await screen.findByTestId('scan-card-1'));
+    await waitFor(() => expect(card.getByText('18 Aug 26')).toBeTruthy());
     fireEvent.press(screen.getByTestId('scan-card-1'));
-    expect(view.currentRouteName()).toBe('ViewScansScreen');
-    expect(screen.getByTestId('probe-ViewScansScreen').props.children).toBe('null');
+
+    expect(await screen.findByText(' Northgate Leisure Centre')).toBeOnTheScreen();
+    expect(screen.queryByText(' Harbour Street Fitness')).toBeNull();
+    expect(screen.getByTestId('scan-date-newer')).toBeOnTheScreen();
   });
 
   it('charts the challenge scans, keeps the chart in the chart file and shows it', async () => {

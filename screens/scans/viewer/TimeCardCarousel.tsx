@@ -78,6 +78,17 @@ export function HorizontalPicker<T>({
     [itemWidth],
   );
 
+  // The starting offset is not applied by every platform (browsers ignore it), so the
+  // row is brought to the selected card once its content has a size.
+  const placed = useRef(false);
+  const placeInitially = () => {
+    if (placed.current) return;
+    placed.current = true;
+    if (current.current > 0) {
+      scroller.current?.scrollTo({ x: current.current * itemWidth, y: 0, animated: false });
+    }
+  };
+
   const handleChange = (index: number) => {
     if (index === current.current) return;
     current.current = index;
@@ -142,6 +153,7 @@ export function HorizontalPicker<T>({
         listener: Platform.OS === 'web' ? onWebScroll : undefined,
       })}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onContentSizeChange={placeInitially}
       testID="scan-date-picker"
     >
       {items.map((item, index) => (

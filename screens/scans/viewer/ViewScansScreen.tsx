@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { openLink, shareFile } from '../../../app/platform';
@@ -57,7 +57,15 @@ export interface ViewScansScreenProps {
   healthyLifestyleResponse: unknown;
   scanNotes: unknown;
   online: boolean;
+  /** The scan to open at; the newest when it is not given or not among the member's scans. */
+  scanId?: unknown;
 }
+
+/** Position of the scan with the given id in the list, or -1. */
+const positionOf = (scans: readonly ScanRecord[], scanId: unknown): number =>
+  scanId === undefined || scanId === null
+    ? -1
+    : scans.findIndex((scan) => scan.id !== undefined && scan.id !== null && String(scan.id) === String(scanId));
 
 const scoreOf = (response: unknown): unknown =>
   typeof response === 'object' && response !== null
@@ -70,14 +78,25 @@ export function ViewScansScreen({
   healthyLifestyleResponse,
   scanNotes,
   online,
+  scanId,
 }: ViewScansScreenProps) {
   const navigation = useNavigation<{ navigate: (route: string) => void }>();
   const { width } = useWindowDimensions();
-  const [selectedIndex, setSelectedIndex] = useState(0);
+  const ordered = useMemo(() => sortScansNewestFirst(memberScans), [memberScans]);
+  const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, positionOf(ordered, scanId)));
   const [modalContent, setModalContent] = useState<MetricDetail | null>(null);
   const [fileUrl, setFileUrl] = useState<string | null>(null);
 
-  const ordered = useMemo(() => sortScansNewestFirst(memberScans), [memberScans]);
+  // Opened for a given scan: move to it once it is among the scans (they may still be
+  // loading), and again only when another scan is asked for.
+  const shownScanId = useRef(positionOf(ordered, scanId) >= 0 ? scanId : undefined);
+  useEffect(() => {
+    if (scanId === undefined || scanId === shownScanId.current) return;
+    const position = positionOf(ordered, scanId);
+    if (position < 0) return;
+    shownScanId.current = scanId;
+    setSelectedIndex(position);
+  }, [ordered, scanId]);
   // After the oldest scan was removed the index would point past the list: show the new oldest.
   const index = Math.max(0, Math.min(selectedIndex, ordered.length - 1));
   const selected: ScanRecord | undefined = ordered[index];
@@ -234,6 +253,7 @@ export function ViewScansScreen({
 
 /** The viewer with the member's scans, notes catalogue, units and connectivity. */
 export function ViewScansContextProvider() {
+  const params = useRoute().params as { scanId?: unknown } | undefined;
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
   const { parentState } = screenProps;
@@ -244,6 +264,7 @@ export function ViewScansContextProvider() {
       healthyLifestyleResponse={parentState.HealthyLifestyleResponse}
       scanNotes={parentState.scannotes}
       online={screenProps.online}
+      scanId={params?.scanId}
     />
   );
 }
