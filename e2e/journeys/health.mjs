@@ -9,6 +9,41 @@ import { logInAsDemoMember } from '../support/journey.mjs';
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
+/** Two of the account service's questions, with points making 23 and 17 at best. */
+const twoQuestions = [
+  {
+    id: 1,
+    multi: 0,
+    question: 'Vegetables?',
+    icon: 'IconVegetables.png',
+    answers: [
+      { id: 101, value: 0, answer: 'None' },
+      { id: 103, value: 23, answer: 'Plenty' },
+    ],
+  },
+  {
+    id: 3,
+    multi: 0,
+    question: 'Water?',
+    icon: 'IconWater.png',
+    answers: [
+      { id: 301, value: 0, answer: 'Little' },
+      { id: 303, value: 17, answer: 'Enough' },
+    ],
+  },
+];
+
+async function openLifestyle(page, baseUrl) {
+  await logInAsDemoMember(page, baseUrl);
+  const card = byTestId(page, 'home-lifestyle');
+  await card.waitFor({ timeout: 20_000 });
+  return card;
+}
+
+async function keptScore() {
+  return (await devState()).slices.healthyLifestyleResponses?.['1042']?.score;
+}
+
 async function devState() {
   const response = await fetch(`${accountUrl}/__dev/state`);
   return response.json();
@@ -54,6 +89,128 @@ export const journeys = [
       // The home card shows the new score.
       await byTestId(page, 'header-back').first().click();
       await page.getByText('58/100').first().waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a lifestyle result the account service refuses is reported, and the home card keeps the stored score',
+    async run({ page, baseUrl, services }) {
+      await services.force({ method: 'POST', path: '/api/hlresponse', status: 500 });
+      const card = await openLifestyle(page, baseUrl);
+      await page.getByText('72/100').first().waitFor({ timeout: 15_000 });
+      await card.click();
+      await byTestId(page, 'lifestyle-take-again').click();
+      for (const id of ['103', '303', '1201', '1403']) {
+        await byTestId(page, `lifestyle-answer-${id}`).click();
+        await byTestId(page, 'lifestyle-continue').click();
+      }
+
+      const dialog = byTestId(page, 'alert-dialog');
+      await dialog.getByText('SCORE NOT SAVED').waitFor({ timeout: 15_000 });
+      assert.match(
+        await dialog.innerText(),
+        /Your new score could not be saved\. Please try again\./,
+      );
+      await dialog.getByText('OK', { exact: true }).click();
+      assert.match(await byTestId(page, 'lifestyle-score').innerText(), /72 \/ 100/);
+      assert.equal(await keptScore(), 72);
+
+      await byTestId(page, 'header-back').first().click();
+      await byTestId(page, 'home-lifestyle').getByText('72/100').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    name: 'a member who never finished the lifestyle questionnaire leaves it by the header and sees Not Completed',
+    async run({ page, baseUrl, services }) {
+      await services.force({ method: 'GET', path: '/api/hlresponse', status: 200, body: {} });
+      const card = await openLifestyle(page, baseUrl);
+      await card.getByText('Not Completed').waitFor({ timeout: 15_000 });
+      await card.click();
+      await byTestId(page, 'lifestyle-questionnaire').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'lifestyle-answer-101').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'lifestyle-questionnaire')
+        .locator('[data-testid="header-back"]')
+        .click();
+
+      await byTestId(page, 'lifestyle-results').waitFor({ timeout: 10_000 });
+      assert.equal((await byTestId(page, 'lifestyle-score').innerText()).trim(), 'Not Completed');
+      const results = await byTestId(page, 'lifestyle-results').innerText();
+      assert.doesNotMatch(results, /0 \/ 100|SCORE BELOW 50/);
+    },
+  },
+  {
+    name: 'a lifestyle score of exactly one half rounds up: 23 of 40 points shows 58',
+    async run({ page, baseUrl, services }) {
+      await services.force({
+        method: 'GET',
+        path: '/api/hlquestions',
+        status: 200,
+        body: twoQuestions,
+      });
+      const card = await openLifestyle(page, baseUrl);
+      await page.getByText('72/100').first().waitFor({ timeout: 15_000 });
+      await card.click();
+      await byTestId(page, 'lifestyle-take-again').click();
+      for (const id of ['103', '301']) {
+        await byTestId(page, `lifestyle-answer-${id}`).click();
+        await byTestId(page, 'lifestyle-continue').click();
+      }
+      await byTestId(page, 'lifestyle-results').waitFor({ timeout: 10_000 });
+      assert.match(await byTestId(page, 'lifestyle-score').innerText(), /^58 \/ 100$/);
+      assert.match(await byTestId(page, 'lifestyle-band').innerText(), /SCORE BETWEEN 50 - 59/);
+      for (let attempt = 0; attempt < 20 && (await keptScore()) !== 58; attempt++)
+        await page.waitForTimeout(250);
+      assert.equal(await keptScore(), 58);
+    },
+  },
+  {
+    name: 'a refused waist delete and a failed waist save are reported, the row and the entries stay, and a second try saves',
+    async run({ page, baseUrl, services }) {
+      const waists = async () => (await devState()).slices.obesity.map((record) => record.id);
+      await logInAsDemoMember(page, baseUrl);
+      await byTestId(page, 'home-obesity').click();
+      await byTestId(page, 'obesity-delete-301').waitFor({ timeout: 20_000 });
+
+      await services.force({
+        method: 'GET',
+        path: '/api/obesity/delete/:id',
+        status: 500,
+        times: 1,
+      });
+      await byTestId(page, 'obesity-delete-301').click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await dialog.getByText('MEASUREMENT NOT REMOVED').waitFor({ timeout: 15_000 });
+      assert.match(
+        await dialog.innerText(),
+        /This waist measurement could not be removed\. Please try again\./,
+      );
+      await dialog.getByText('OK', { exact: true }).click();
+      assert.equal(await byTestId(page, 'obesity-history-row').count(), 2);
+      assert.deepEqual(await waists(), [301, 287]);
+
+      await byTestId(page, 'obesity-retake').click();
+      await byTestId(page, 'obesity-assess').click();
+      await services.force({ method: 'POST', path: '/api/storeobesity', status: 503, times: 1 });
+      await byTestId(page, 'obesity-date').fill('15032026');
+      await byTestId(page, 'obesity-waist').fill('79.5');
+      await byTestId(page, 'obesity-measure').click();
+      await dialog.getByText('MEASUREMENT NOT SAVED').waitFor({ timeout: 15_000 });
+      assert.match(
+        await dialog.innerText(),
+        /Your waist measurement could not be saved\. Please try again\./,
+      );
+      await dialog.getByText('OK', { exact: true }).click();
+      assert.equal(await byTestId(page, 'obesity-date').inputValue(), '15-03-2026');
+      assert.equal(await byTestId(page, 'obesity-waist').inputValue(), '79.5');
+      assert.deepEqual(await waists(), [301, 287]);
+
+      await byTestId(page, 'obesity-measure').click();
+      await byTestId(page, 'obesity-result').filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await page
+        .getByText('15-03-2026')
+        .filter({ visible: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal((await waists()).length, 3);
     },
   },
 ];

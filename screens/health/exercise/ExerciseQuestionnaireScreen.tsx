@@ -16,6 +16,7 @@ import {
   readExerciseQuestions,
   type ExerciseAnswerMap,
 } from './exerciseAnswers';
+import { alertWriteFailed } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -78,6 +79,11 @@ export class ExerciseQuestionnaireScreen extends React.Component<
     } catch (error) {
       if (error instanceof RequestError && error.status !== undefined) console.log('Error:', error.status);
       else console.log('ERROR: ', error instanceof Error ? error.message : String(error));
+      // The member stays on the last question with the answers chosen, and may send again.
+      alertWriteFailed(
+        'exercise_questionnaire_screen.alert.save_unsuccessful',
+        'exercise_questionnaire_screen.alert.save_unsuccessful_info',
+      );
     } finally {
       this.posting = false;
     }

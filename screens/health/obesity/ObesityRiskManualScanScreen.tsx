@@ -8,6 +8,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
 import { QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../../components';
+import { alertWriteFailed, isSavedStatus } from '../healthWrites';
 import { readsInches } from './obesityRisk';
 import { ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
 import { dateFormat, maskDate, newMeasurement, validateDate, validateWaist } from './waistEntry';
@@ -41,14 +42,15 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
     if (!body || this.saving) return;
     this.saving = true;
     try {
-      // Sent directly: only the status 200 counts as stored.
+      // Sent directly; any 2xx answer means the service kept the measurement.
       const response = await fetch(`${AppConstants.apiurl}/api/storeobesity`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${this.props.accessToken ?? ''}`, 'Content-Type': 'application/json' },
         body: JSON.stringify(body),
       });
-      if (response.status !== 200) {
+      if (!isSavedStatus(response.status)) {
         console.log('Error:', response.status);
+        this.saveFailed();
         return;
       }
       console.log('SUCCESS: Posted obesity manual scan');
@@ -58,10 +60,19 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
     } catch (error) {
       console.log('ERROR: ', error);
       console.log('ERROR: ', error instanceof Error ? error.message : String(error));
+      this.saveFailed();
     } finally {
       this.saving = false;
     }
   };
+
+  /** The entries stay in the fields for another try. */
+  private saveFailed(): void {
+    alertWriteFailed(
+      'obesity_risk_manual_scan_screen.alert.save_unsuccessful',
+      'obesity_risk_manual_scan_screen.alert.save_unsuccessful_info',
+    );
+  }
 
   private onPressMeasure = () => {
     const { date, waist } = this.state;

@@ -10,6 +10,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
 import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients } from '../../../components';
+import { alertWriteFailed, isSavedStatus } from '../healthWrites';
 import { displayWaist, newestRating, readsInches, waistUnit, type WaistRecord } from './obesityRisk';
 import { ObesityIntroduction, ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
 import { chartLabel, displayDate } from './waistEntry';
@@ -59,11 +60,25 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
     } catch (error) {
       console.log('ERROR: ', error);
       console.log('ERROR: ', errorMessage(error));
+      this.removeFailed();
       return;
     }
-    console.log('SUCCESS: Removed obesity manual scan', status);
+    if (isSavedStatus(status)) {
+      console.log('SUCCESS: Removed obesity manual scan', status);
+    } else {
+      console.log('Error: Removing obesity manual scan refused', status);
+      this.removeFailed();
+    }
+    // The list as the service holds it: the row goes only when the record is gone.
     await this.reloadObesity();
   };
+
+  private removeFailed(): void {
+    alertWriteFailed(
+      'obesity_risk_result_screen.alert.remove_unsuccessful',
+      'obesity_risk_result_screen.alert.remove_unsuccessful_info',
+    );
+  }
 
   private records(): WaistRecord[] {
     const list = this.props.screenProps.parentState.obesity;

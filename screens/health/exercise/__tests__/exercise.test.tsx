@@ -76,12 +76,15 @@ describe('exercise questionnaire', () => {
   it.each([
     ['a refusal', { status: 500 }, ['Error:', 500]],
     ['no answer', { status: 0 }, ['ERROR: ', expect.any(String)]],
-  ])('stays on the last question after %s, and Continue posts again', async (_, answer, logged) => {
+  ])('tells the member after %s, stays on the last question, and Continue posts again', async (_, answer, logged) => {
     forceResponse({ method: 'POST', path: '/api/exerciseresponse', times: 1, ...answer });
     const view = open({ ExerciseQuestions: served.slice(1), ExerciseAnswers: { 2: 22 } });
     fireEvent.press(screen.getByTestId('exercise-continue'));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(...logged));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('ANSWERS NOT SAVED'));
+    expect(getCurrentAlert()?.message).toBe('Your answers could not be saved. Please try again.');
+    expect(console.log).toHaveBeenCalledWith(...logged);
     expect(view.currentRouteName()).toBe('ExerciseQuestionnaireScreen');
+    expect(screen.getByTestId('exercise-answer-22').props.accessibilityState).toEqual({ checked: true });
     fireEvent.press(screen.getByTestId('exercise-continue'));
     await waitFor(() => expect(view.currentRouteName()).toBe('ExerciseQuestionnaireResultScreen'));
   });

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import { getCurrentAlert } from '../../../../app/platform';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { MemberRecord, ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
@@ -83,16 +84,34 @@ describe('waist entry', () => {
     expect(fields.some((field) => JSON.stringify(field.props.style).includes('"red"'))).toBe(true);
   });
 
+  it.each([201, 204])('counts a save answered %s as kept and shows the new measurement', async (status) => {
+    forceResponse({ method: 'POST', path: '/api/storeobesity', status, body: status === 204 ? null : { id: 900 } });
+    // What the service lists once it has kept the measurement.
+    forceResponse({ method: 'GET', path: '/api/obesity', status: 200, body: [{ id: 900, date: '2024-03-15', waist: '85.5' }] });
+    open({ ObesityRiskManualScanScreen: Entry, ObesityRiskResultScreen: ObesityRiskResultContextProvider });
+    type('15-03-2024', '85.5');
+    fireEvent.press(screen.getByTestId('obesity-measure'));
+    await waitFor(() => expect(screen.getByTestId('obesity-delete-900')).toBeOnTheScreen());
+    expect(screen.getByTestId('obesity-history-row')).toHaveTextContent('15-03-202485.50cm');
+    expect(getCurrentAlert()).toBeUndefined();
+    expect(console.log).toHaveBeenCalledWith('SUCCESS: Posted obesity manual scan');
+  });
+
   it.each([
-    ['a 201', { status: 201 }, ['Error:', 201]],
+    ['a refusal', { status: 500 }, ['Error:', 500]],
+    ['a rejected measurement', { status: 422 }, ['Error:', 422]],
     ['no answer', { status: 0 }, ['ERROR: ', expect.any(String)]],
-  ])('stays with the entries after %s', async (_, answer, logged) => {
+  ])('tells the member after %s and keeps the entries', async (_, answer, logged) => {
     forceResponse({ method: 'POST', path: '/api/storeobesity', ...answer });
     const view = openEntry();
     type('15-03-2024', '85.5');
     fireEvent.press(screen.getByTestId('obesity-measure'));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith(...logged));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('MEASUREMENT NOT SAVED'));
+    expect(getCurrentAlert()?.message).toBe('Your waist measurement could not be saved. Please try again.');
+    expect(console.log).toHaveBeenCalledWith(...logged);
+    expect(console.log).not.toHaveBeenCalledWith('SUCCESS: Posted obesity manual scan');
     expect(view.currentRouteName()).toBe('ObesityRiskManualScanScreen');
+    expect(screen.getByTestId('obesity-date').props.value).toBe('15-03-2024');
     expect(screen.getByTestId('obesity-waist').props.value).toBe('85.5');
     expect(shared.parentState.obesity).toBeNull();
   });
@@ -181,13 +200,21 @@ describe('obesity result', () => {
     expect(servicesState().slices.get('obesity')).toEqual([]);
   });
 
-  it('reloads after a refused delete and keeps the row the service kept', async () => {
+  it.each([
+    ['a refusal', { status: 500 }, ['Error: Removing obesity manual scan refused', 500], 2],
+    ['no answer', { status: 0 }, ['ERROR: ', expect.any(String)], 1],
+  ])('tells the member after %s on a delete and keeps the row', async (_, answer, logged, reads) => {
     openResult({});
     await reloaded();
-    forceResponse({ path: '/api/obesity/delete/:id', status: 500, times: 1 });
+    forceResponse({ path: '/api/obesity/delete/:id', times: 1, ...answer });
     fireEvent.press(screen.getByTestId('obesity-delete-301'));
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('SUCCESS: Removed obesity manual scan', 500));
-    await waitFor(() => expect(recordedRequests({ path: '/api/obesity' })).toHaveLength(2));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('MEASUREMENT NOT REMOVED'));
+    expect(getCurrentAlert()?.message).toBe('This waist measurement could not be removed. Please try again.');
+    expect(console.log).toHaveBeenCalledWith(...logged);
+    expect(console.log).not.toHaveBeenCalledWith('SUCCESS: Removed obesity manual scan', expect.anything());
+    // A refusal reloads the list as the service holds it, the record still in it.
+    await waitFor(() => expect(recordedRequests({ path: '/api/obesity' })).toHaveLength(reads));
     expect(screen.getAllByTestId('obesity-history-row')).toHaveLength(2);
+    expect((servicesState().slices.get('obesity') as { id: number }[]).map((record) => record.id)).toContain(301);
   });
 });
