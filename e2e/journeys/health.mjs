@@ -76,6 +76,11 @@ export const journeys = [
       assert.match(await byTestId(page, 'lifestyle-band').innerText(), /SCORE BETWEEN 50 - 59/);
       await byTestId(page, 'lifestyle-callout-1').waitFor();
       await byTestId(page, 'lifestyle-callout-14').waitFor();
+      // Each callout carries its full reference.
+      assert.match(
+        await byTestId(page, 'lifestyle-callout-14').innerText(),
+        /Besedovsky L, Lange T, Born J\. Sleep and immune function\. Pflugers Arch\. 2012;463\(1\):121-137\. doi:10\.1007\/s00424-011-1044-0\. PMID: 22071480; PMCID: PMC3256323\./,
+      );
 
       // The account service keeps the result.
       let kept;

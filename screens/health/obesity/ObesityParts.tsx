@@ -42,11 +42,11 @@ export function Citation({ citationText, citationTitle, citationLink, textStyle,
   );
 }
 
+// The study behind the rating could not be identified with certainty, so the reference names
+// only what the introduction does, and the link searches the literature for it.
 const obesityReference = {
-  title:
-    'Waist circumference as a measure of abdominal fat and the risk of obesity-related comorbidities',
-  text:
-    'Journal of the Royal Society of Medicine Cardiovascular Disease, 2016. Waist circumference measurement in the assessment of the risk of obesity-related comorbidities.',
+  title: 'Waist circumference and obesity-related comorbidities (JRSM Cardiovascular Disease, 2016)',
+  text: 'Journal of the Royal Society of Medicine Cardiovascular Disease, 2016: a study of waist circumference measurement in assessing the risk of obesity-related comorbidities.',
 };
 
 /** The programme's reference, in English in every language. */

@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getCurrentAlert } from '../../../../app/platform';
+import { getCurrentAlert, getOpenedLinks } from '../../../../app/platform';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
@@ -77,7 +77,10 @@ describe('healthy-lifestyle questionnaire', () => {
       'lifestyle-callout-14',
     ]);
     expect(screen.getByText('Aim for five serves; fill half your plate with vegetables.')).toBeTruthy();
-    expect(screen.getByText('Sleep and immune function')).toBeTruthy();
+    expect(screen.getByText(/Pflugers Arch\. 2012;463\(1\):121-137\. doi:10\.1007\/s00424-011-1044-0\./)).toBeTruthy();
+    // The title opens the article in the public archive.
+    fireEvent.press(screen.getByText('Sleep and immune function'));
+    await waitFor(() => expect(getOpenedLinks()).toEqual(['https://pmc.ncbi.nlm.nih.gov/articles/PMC3256323/']));
   });
 
   it.each([
