@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
-import { getCurrentAlert, getOpenedLinks } from '../../../../app/platform';
+import { getCurrentAlert, getOpenedLinks } from '../../../../app/platform/testing';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert } from '../../../../app/platform';
+import { getCurrentAlert } from '../../../../app/platform/testing';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { MemberRecord, ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
