@@ -13,9 +13,12 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ClosingLayer } from './ClosingLayer';
+
 // A panel that slides up from the bottom edge over a fading backdrop. Every sheet
 // and pop-up list of the kit is one of these. The panel stays mounted while it
-// slides out, and is only then removed.
+// slides out, and is only then removed. While it slides out it takes no taps:
+// those belong to the page (see ClosingLayer).
 
 const useNativeDriver = Platform.OS !== 'web';
 
@@ -118,15 +121,8 @@ export function QuarnModalPanel({
     ? { behavior: Platform.OS === 'ios' ? ('padding' as const) : undefined }
     : {};
 
-  return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={() => onBackButtonPress?.()}
-      testID={testID}
-    >
+  const layer = (
+    <>
       <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: backdropColor, opacity }]}>
         <Pressable
           style={StyleSheet.absoluteFill}
@@ -139,6 +135,23 @@ export function QuarnModalPanel({
       <Content style={[styles.placement, style]} pointerEvents="box-none" {...contentProps}>
         <Animated.View style={{ transform: [{ translateY }] }}>{children}</Animated.View>
       </Content>
+    </>
+  );
+
+  if (!isVisible) {
+    return <ClosingLayer testID={testID}>{layer}</ClosingLayer>;
+  }
+
+  return (
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => onBackButtonPress?.()}
+      testID={testID}
+    >
+      {layer}
     </Modal>
   );
 }

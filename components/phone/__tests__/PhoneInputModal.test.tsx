@@ -74,7 +74,8 @@ describe('PhoneInputModal', () => {
     fireEvent.press(confirmButton());
     expect(setPhoneNumberCallBack).toHaveBeenCalledWith('07400123456');
     expect(setCountryCallback).toHaveBeenCalledWith('');
-    settle();
+    // Gone at once: a closing sheet leaves the next tap to the page beneath.
+    expect(screen.queryByTestId('phone-backdrop')).toBeNull();
     expect(screen.queryByTestId('phone-number')).toBeNull();
   });
 
