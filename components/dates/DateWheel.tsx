@@ -5,6 +5,12 @@ import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 import { fontSize } from '../theme';
 import { formatDisplayDate, formatLocalDate } from './localDate';
 
+/**
+ * What the browser's date field holds: a day within the bounds, a date not yet
+ * typed in full, or a day outside the bounds. A wheel only ever holds a day.
+ */
+export type DateEntry = 'day' | 'incomplete' | 'outOfRange';
+
 export interface DateWheelProps {
   value: Date;
   minimumDate: Date;
@@ -14,6 +20,10 @@ export interface DateWheelProps {
   /** Whether the sheet around the wheel is showing. */
   visible: boolean;
   accessibilityLabel?: string;
+  /** Told of every change of what the field holds (browser only). */
+  onEntryChange?: (entry: DateEntry) => void;
+  /** Marks the entry as one that cannot be confirmed. */
+  marked?: boolean;
 }
 
 /**

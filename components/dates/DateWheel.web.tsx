@@ -10,9 +10,11 @@ const startOfDay = (date: Date): Date =>
 
 /**
  * The browser's own date field: typed with the keyboard or picked from its
- * calendar. Its value is already "YYYY-MM-DD", read as a local day. The field
- * keeps what is being typed even while it is not yet a day within the bounds,
- * so that typing one part after the other is not undone halfway.
+ * calendar. Its value is already "YYYY-MM-DD", read as a local day (the empty
+ * text while a date is typed only in part). The field keeps what is being typed
+ * even while it is not yet a day within the bounds, so that typing one part
+ * after the other is not undone halfway; only a day within the bounds goes on
+ * to `onChange`, and `onEntryChange` says what the field holds.
  */
 export function DateWheel({
   value,
@@ -20,6 +22,8 @@ export function DateWheel({
   maximumDate,
   onChange,
   accessibilityLabel,
+  onEntryChange,
+  marked = false,
 }: DateWheelProps): React.JSX.Element {
   const valueText = formatLocalDate(value);
   const [draft, setDraft] = useState(valueText);
@@ -36,12 +40,18 @@ export function DateWheel({
         min: formatLocalDate(minimumDate),
         max: formatLocalDate(maximumDate),
         'aria-label': accessibilityLabel,
-        style: inputStyle,
+        'aria-invalid': marked || undefined,
+        style: marked ? markedInputStyle : inputStyle,
         onChange: (event: { target: { value: string } }) => {
           const text = event.target.value;
           setDraft(text);
           const date = parseLocalDate(text);
-          if (date && date >= startOfDay(minimumDate) && date <= maximumDate) {
+          if (!date) {
+            onEntryChange?.('incomplete');
+          } else if (date < startOfDay(minimumDate) || date > maximumDate) {
+            onEntryChange?.('outOfRange');
+          } else {
+            onEntryChange?.('day');
             onChange(date);
           }
         },
@@ -58,6 +68,8 @@ const inputStyle = {
   border: '1px solid #cccccc',
   borderRadius: 6,
 };
+
+const markedInputStyle = { ...inputStyle, border: '2px solid red' };
 
 const styles = StyleSheet.create({
   box: {

@@ -61,6 +61,43 @@ async function alertText(page) {
   return dialog.innerText();
 }
 
+/** Fills the first registration page with a valid member and goes on to the second. */
+async function fillRegistrationPageOne(page, email) {
+  const fields = {
+    firstName: 'Ana',
+    lastName: 'Lind',
+    email,
+    password: 'Abcdefg1',
+    confirmPassword: 'Abcdefg1',
+  };
+  for (const [field, text] of Object.entries(fields)) {
+    await byTestId(page, `register-${field}`).fill(text);
+    await byTestId(page, `register-${field}`).blur();
+  }
+  await byTestId(page, 'register-mobile').click();
+  await byTestId(page, 'register-phone-country').click();
+  await page.getByLabel('Country', { exact: true }).fill('United Kingdom');
+  await page.getByText(/United Kingdom$/).first().click();
+  await byTestId(page, 'register-phone-number').fill('07400123456');
+  await visibleLabel(page, 'CONFIRM').click();
+  await page.waitForTimeout(700);
+  await byTestId(page, 'register-next').click();
+  return fields;
+}
+
+/** The browser's date field inside a date sheet. */
+const dateField = (page, sheetId) => page.locator(`[data-testid="${sheetId}"] input[type="date"]`).filter({ visible: true });
+
+/** Types a date that cannot be chosen, confirms, and checks that the sheet stays open and says why. */
+async function assertRefusedDate(page, sheetId, typeDate) {
+  await typeDate(dateField(page, sheetId));
+  await visibleLabel(page, 'CONFIRM').click();
+  await page.waitForTimeout(700);
+  const problem = byTestId(page, `${sheetId}-problem`).filter({ visible: true });
+  assert.match(await problem.innerText(), /^Please enter a date from .+ to .+\.$/);
+  assert.equal(await dateField(page, sheetId).getAttribute('aria-invalid'), 'true', 'the entry is marked');
+}
+
 async function pressAlert(page, label) {
   const dialog = byTestId(page, 'alert-dialog');
   await dialog.waitFor({ timeout: 15_000 });
@@ -75,25 +112,7 @@ export const journeys = [
       await byTestId(page, 'home-signup').click();
       await page.getByText('TELL US ABOUT YOU', { exact: true }).waitFor();
 
-      const fields = {
-        firstName: 'Ana',
-        lastName: 'Lind',
-        email: 'ana.lind@quarn.test',
-        password: 'Abcdefg1',
-        confirmPassword: 'Abcdefg1',
-      };
-      for (const [field, text] of Object.entries(fields)) {
-        await byTestId(page, `register-${field}`).fill(text);
-        await byTestId(page, `register-${field}`).blur();
-      }
-      await byTestId(page, 'register-mobile').click();
-      await byTestId(page, 'register-phone-country').click();
-      await page.getByLabel('Country', { exact: true }).fill('United Kingdom');
-      await page.getByText(/United Kingdom$/).first().click();
-      await byTestId(page, 'register-phone-number').fill('07400123456');
-      await visibleLabel(page, 'CONFIRM').click();
-      await page.waitForTimeout(700);
-      await byTestId(page, 'register-next').click();
+      const fields = await fillRegistrationPageOne(page, 'ana.lind@quarn.test');
 
       await page.getByText('Display Units', { exact: true }).waitFor();
       await confirmSheet(page, 'register-units');
@@ -299,6 +318,87 @@ export const journeys = [
       assert.equal(await byTestId(page, 'password-change-new').inputValue(), 'Newpass99');
       assert.equal(await byTestId(page, 'password-change-confirm').inputValue(), 'Newpass99');
       await waitForRoute(page, 'PasswordChangeScreen');
+    },
+  },
+  {
+    name: 'a date of birth typed beyond the allowed days is never taken, in registration and profile edit',
+    async run({ page, baseUrl, consoleErrors }) {
+      await openWelcome(page, baseUrl);
+      await byTestId(page, 'home-signup').click();
+      await page.getByText('TELL US ABOUT YOU', { exact: true }).waitFor();
+      const fields = await fillRegistrationPageOne(page, 'ines.dob@quarn.test');
+      await page.getByText('Display Units', { exact: true }).waitFor();
+      await confirmSheet(page, 'register-units');
+
+      await byTestId(page, 'register-dob').filter({ visible: true }).click();
+      await assertRefusedDate(page, 'register-dob-sheet', (field) => field.fill('2020-06-15'));
+      // A date typed only in part (one of its parts cleared) is not taken either.
+      await assertRefusedDate(page, 'register-dob-sheet', async (field) => {
+        await field.fill('1990-05-20');
+        await field.focus();
+        await page.keyboard.press('Backspace');
+      });
+      await byTestId(page, 'register-dob').filter({ visible: true }).getByText('Required').waitFor();
+      await dateField(page, 'register-dob-sheet').fill('1990-05-20');
+      assert.equal(await byTestId(page, 'register-dob-sheet-problem').count(), 0, 'the mark goes with a good date');
+      await visibleLabel(page, 'CONFIRM').click();
+      await page.waitForTimeout(700);
+      await byTestId(page, 'register-dob').filter({ visible: true }).getByText(/1990/).waitFor();
+
+      await confirmSheet(page, 'register-gender');
+      await confirmSheet(page, 'register-height');
+      await byTestId(page, 'register-next-terms').click();
+      await byTestId(page, 'register-consent-privacypolicy').click();
+      await byTestId(page, 'register-consent-termsandconditions').click();
+      await byTestId(page, 'register-submit').click();
+      await waitForRoute(page, 'RegisterMacrosScreen');
+      assert.equal((await storedMember(fields.email)).dob, '1990-05-20');
+
+      // Profile edit of the demo member: the date held stays until a good one is confirmed.
+      await page.evaluate(() => window.localStorage.clear());
+      await openWelcome(page, baseUrl);
+      await logIn(page, demo);
+      await openProfileTab(page);
+      const dobRow = byTestId(page, 'profile-dob').filter({ visible: true });
+      const heldText = await dobRow.innerText();
+      assert.match(heldText, /1991/);
+      await dobRow.click();
+      await assertRefusedDate(page, 'profile-dob-sheet', (field) => field.fill('2020-06-15'));
+      await visibleLabel(page, 'Cancel').click();
+      await page.waitForTimeout(700);
+      assert.equal(await dobRow.innerText(), heldText, 'the held date stays');
+      await dobRow.click();
+      await dateField(page, 'profile-dob-sheet').fill('1985-03-02');
+      await visibleLabel(page, 'CONFIRM').click();
+      await page.waitForTimeout(700);
+      await dobRow.getByText(/1985/).waitFor();
+      await byTestId(page, 'profile-update').filter({ visible: true }).click();
+      await waitForRoute(page, 'ProfileScreen');
+      assert.equal((await storedMember()).dob, '1985-03-02');
+      assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
+    },
+  },
+  {
+    name: 'a tap right after confirming the phone sheet reaches the page, and what is typed next stays',
+    async run({ page, baseUrl }) {
+      await openWelcome(page, baseUrl);
+      await byTestId(page, 'home-signup').click();
+      await page.getByText('TELL US ABOUT YOU', { exact: true }).waitFor();
+      const firstName = byTestId(page, 'register-firstName');
+      const box = await firstName.boundingBox();
+      assert.ok(box, 'the first-name field is on the page');
+
+      await byTestId(page, 'register-mobile').click();
+      await byTestId(page, 'register-phone-number').fill('2025550147');
+      await visibleLabel(page, 'CONFIRM').click();
+      // At once, while the sheet still slides out: a plain tap, no waiting for the field.
+      await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      await page.keyboard.type('Ana');
+      assert.equal(await firstName.inputValue(), 'Ana', 'the typed first name is kept');
+      await page.waitForTimeout(700);
+      assert.equal(await firstName.inputValue(), 'Ana');
+      assert.equal(await byTestId(page, 'register-phone-number').count(), 0, 'the sheet is gone');
+      await byTestId(page, 'register-mobile').getByText('2025550147').waitFor();
     },
   },
 ];
