@@ -8,7 +8,7 @@ import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
 import { fontSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader, QuarnTextInput } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
-import { trackerCall } from './trackerRequests';
+import { isRefusal, isSuccess, refusalMessage, trackerCall, type TrackerAnswer } from './trackerRequests';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 const myzoneIcon = require('../../../assets/images/services/IconMyzone.png');
@@ -59,10 +59,26 @@ export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreen
     if (member) setMember({ ...member, myzone: linked });
   }
 
+  /** A refused call: the service's own text (or ours) in an alert; the link stays as it was. */
+  private showRefusal(answer: TrackerAnswer | null, action: 'connect' | 'disconnect'): void {
+    if (!this.mounted) return;
+    const done = () => this.update({ spinner: false });
+    const title = t(`activity_tracker_screen.alert.${action}_unsuccessful`);
+    const info = t(`activity_tracker_screen.alert.${action}_unsuccessful_info`);
+    Alert.alert(title, refusalMessage(answer) ?? info, [{ text: t('common.button.ok'), onPress: done }], {
+      cancelable: true,
+      onDismiss: done,
+    });
+  }
+
   myzone_request_token = async (): Promise<void> => {
     this.update({ spinner: true });
     const answer = await trackerCall('/api/myzone_request_token', this.props.accessToken);
-    if (!answer) {
+    if (isRefusal(answer)) {
+      this.showRefusal(answer, 'connect');
+      return;
+    }
+    if (!isSuccess(answer)) {
       this.update({ spinner: false });
       return;
     }
@@ -81,7 +97,7 @@ export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreen
     form.append('password', this.state.myzonepassword ?? '');
     const answer = await trackerCall('/api/myzone_authenticate', this.props.accessToken, form);
     if (!this.mounted) return;
-    if (answer && answer.status >= 200 && answer.status <= 299) {
+    if (isSuccess(answer)) {
       const linked = () => {
         this.update({ spinner: false, myzone_token: null });
         this.setLinked(true);
@@ -106,7 +122,11 @@ export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreen
   myzone_disconnect = async (): Promise<void> => {
     this.update({ spinner: true });
     const answer = await trackerCall('/api/myzone_disconnect', this.props.accessToken);
-    if (!answer) {
+    if (isRefusal(answer)) {
+      this.showRefusal(answer, 'disconnect');
+      return;
+    }
+    if (!isSuccess(answer)) {
       this.update({ spinner: false });
       return;
     }

@@ -1,11 +1,29 @@
 import { AppConstants } from '../../../app/settings';
 
 // The account service's three MYZONE calls. Each resolves with the status and
-// the decoded JSON body, or null when there was no answer or the body is not JSON.
+// the decoded body (`json` false when the body is not JSON), or null when there
+// was no answer at all.
 
 export interface TrackerAnswer {
   status: number;
   body: unknown;
+  json: boolean;
+}
+
+/** A success status with a JSON body: the only answer that may change the link. */
+export const isSuccess = (answer: TrackerAnswer | null): answer is TrackerAnswer =>
+  answer !== null && answer.json && answer.status >= 200 && answer.status <= 299;
+
+/** An answer with a status outside the success range, whatever its body. */
+export const isRefusal = (answer: TrackerAnswer | null): boolean =>
+  answer !== null && (answer.status < 200 || answer.status > 299);
+
+/** The service's own `error` text of a refusal, when it gives one. */
+export function refusalMessage(answer: TrackerAnswer | null): string | null {
+  const body = answer?.body;
+  if (typeof body !== 'object' || body === null) return null;
+  const error = (body as { error?: unknown }).error;
+  return typeof error === 'string' && error.trim() !== '' ? error.trim() : null;
 }
 
 export async function trackerCall(
@@ -26,12 +44,12 @@ export async function trackerCall(
     console.log('ERR: MYZONE', `${method} ${path} no answer`);
     return null;
   }
+  if (response.status < 200 || response.status > 299) console.log('ERR: MYZONE', `${method} ${path} ${response.status}`);
   try {
     const body: unknown = JSON.parse(await response.text());
-    if (response.status < 200 || response.status > 299) console.log('ERR: MYZONE', `${method} ${path} ${response.status}`);
-    return { status: response.status, body };
+    return { status: response.status, body, json: true };
   } catch {
     console.log('ERR: MYZONE', `${method} ${path} ${response.status} unreadable body`);
-    return null;
+    return { status: response.status, body: undefined, json: false };
   }
 }

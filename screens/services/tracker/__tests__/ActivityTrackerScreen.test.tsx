@@ -22,7 +22,12 @@ function openTracker(myzone = false, initialRouteName = 'ActivityTrackerScreen')
 
 const account = Object.values(myzoneAccounts)[0];
 const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-const storedFlag = () => servicesState().members.find((m) => m.record.email === 'demo@quarn.test')?.record.myzone;
+const demoRecord = () => servicesState().members.find((m) => m.record.email === 'demo@quarn.test')?.record;
+const storedFlag = () => demoRecord()?.myzone;
+const setStoredFlag = (linked: boolean) => {
+  const record = demoRecord();
+  if (record) record.myzone = linked;
+};
 
 async function openForm() {
   fireEvent.press(screen.getByTestId('myzone-connect'));
@@ -92,12 +97,42 @@ describe('activity tracker link', () => {
     await openForm();
   });
 
-  it('a linked member opens straight on Disconnect; an error status with a JSON body still unlinks', async () => {
-    forceResponse({ path: '/api/myzone_disconnect', status: 500, body: { message: 'MYZONE is down' } });
+  it.each([
+    ['a JSON error', { status: 500, body: { error: 'MYZONE is down' } }, 'MYZONE is down'],
+    ['an error without JSON', { status: 502, body: '<html>Bad gateway</html>' }, 'We could not disconnect MYZONE. Please try again later.'],
+  ])('a disconnect answered with %s shows the failure and keeps the link', async (_case, forced, message) => {
+    setStoredFlag(true);
+    forceResponse({ path: '/api/myzone_disconnect', ...forced });
+    openTracker(true);
+    fireEvent.press(screen.getByTestId('myzone-disconnect'));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('DISCONNECT UNSUCCESSFUL'));
+    expect(getCurrentAlert()?.message).toBe(message);
+    act(() => pressAlertButton('OK'));
+    await settle();
+    expect(screen.getByTestId('myzone-disconnect')).toBeTruthy();
+    expect(screen.queryByTestId('myzone-connect')).toBeNull();
+    expect(storedFlag()).toBe(true);
+  });
+
+  it('a linked member opens straight on Disconnect, and a good disconnect unlinks at the service', async () => {
+    setStoredFlag(true);
     openTracker(true);
     fireEvent.press(screen.getByTestId('myzone-disconnect'));
     await screen.findByTestId('myzone-connect');
     await settle();
+    expect(storedFlag()).toBe(false);
+  });
+
+  it('a connect answered with an error shows the failure and stays on the first view', async () => {
+    forceResponse({ path: '/api/myzone_request_token', status: 500, body: { error: 'MYZONE is down', token: 'stale' } });
+    openTracker();
+    fireEvent.press(screen.getByTestId('myzone-connect'));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('CONNECTION UNSUCCESSFUL'));
+    expect(getCurrentAlert()?.message).toBe('MYZONE is down');
+    act(() => void dismissAlert());
+    await settle();
+    expect(screen.getByTestId('myzone-connect')).toBeTruthy();
+    expect(screen.queryByTestId('myzone-email')).toBeNull();
   });
 
   it('an unreadable disconnect answer changes nothing', async () => {
