@@ -2,8 +2,8 @@ import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 
 // The two location searches of the account service. Each resolves with the sites
-// found, with "refused" when the service answered with another status, or with
-// "failed" when there was no answer or it could not be read.
+// found, with "refused" when the service answered with another status (whatever
+// the body), or with "failed" when there was no answer or a success could not be read.
 
 /** One site with a Quarn Vista, as a search answers it. */
 export interface LocationRecord {
@@ -41,16 +41,17 @@ export async function postLocationSearch(
     console.log('ERR: Locations', `POST ${path} no answer`);
     return { kind: 'failed' };
   }
+  // Another status is the search's own refusal, whatever its body holds.
+  if (response.status !== 200 && response.status !== 201) {
+    console.log('ERR: Locations', `POST ${path} ${response.status}`);
+    return { kind: 'refused', status: response.status };
+  }
   let data: unknown;
   try {
     data = JSON.parse(await response.text());
   } catch {
     console.log('ERR: Locations', `POST ${path} ${response.status} unreadable body`);
     return { kind: 'failed' };
-  }
-  if (response.status !== 200 && response.status !== 201) {
-    console.log('ERR: Locations', `POST ${path} ${response.status}`);
-    return { kind: 'refused', status: response.status };
   }
   if (!Array.isArray(data)) {
     console.log('ERR: Locations', `POST ${path} ${response.status} not a list`);

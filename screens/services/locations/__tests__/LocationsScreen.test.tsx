@@ -134,6 +134,29 @@ describe('location finder: search by postcode', () => {
   });
 });
 
+describe('location finder: error answers that are not JSON', () => {
+  it.each([
+    ['postcode', '/api/locationsbypostcode', () => searchPostcode('N1'), "We don't recognise the location you have entered. Please try again."],
+    [
+      'position',
+      '/api/locationsbygeo',
+      async () => fireEvent.press(await screen.findByTestId('locations-current')),
+      'We could not identify a location close to you. Please try again.',
+    ],
+  ])('the %s search still raises its "SORRY" and stays on the search', async (_search, path, search, message) => {
+    forceResponse({ path, status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
+    openFinder();
+    await settle();
+    await search();
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SORRY'));
+    expect(getCurrentAlert()?.message).toBe(message);
+    act(() => pressAlertButton('OK'));
+    await settle();
+    expect(screen.getByTestId('locations-postcode')).toBeTruthy();
+    expect(screen.queryByTestId('location-0')).toBeNull();
+  });
+});
+
 describe('location finder: search by position', () => {
   it('searches at the phone position and opens the maps, web and phone links', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
