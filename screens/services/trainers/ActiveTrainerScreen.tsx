@@ -82,11 +82,19 @@ export function ActiveTrainerScreen(): React.JSX.Element {
   const trainer = trainers.data?.find((entry) => entry.trainer_code === params?.trainerId);
 
   if (!trainer) {
+    // A loaded list without this code (a stale link, or a trainer removed elsewhere) says so;
+    // a removal that just succeeded is on its way back to the list.
+    const missing = trainers.data !== undefined && !trainers.isError && !remove.isPending && !remove.isSuccess;
     return (
       <QuarnScrollView>
         <QuarnSVCurvedHeader />
         <QuarnSpinner visible={trainers.isLoading} />
         {trainers.isError ? <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} /> : null}
+        {missing ? (
+          <Text testID="trainer-not-found" style={styles.notFound}>
+            {t('active_trainer_screen.text.not_found')}
+          </Text>
+        ) : null}
       </QuarnScrollView>
     );
   }
@@ -205,6 +213,7 @@ const styles = StyleSheet.create({
   columnLabel: { color: '#8A8D96', fontFamily: 'nudistaSemi', fontSize: fontSize.mini, textTransform: 'uppercase' },
   columnValue: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginTop: 4 },
   body: { padding: 20 },
+  notFound: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, textAlign: 'center', padding: 24 },
   summaryHeading: {
     color: 'white',
     fontFamily: 'nudistaBold',

@@ -197,10 +197,11 @@ describe('a linked trainer', () => {
     expect(screen.queryByTestId('trainer-phone')).toBeNull();
   });
 
-  it('a code the list does not hold leaves no overlay behind', async () => {
+  it('a code the list does not hold says so, with no overlay left behind', async () => {
     openTrainers('ActiveTrainerScreen', { trainerId: 'GONE' });
-    await waitFor(() => expect(recordedRequests({ path: '/api/member-trainers' })).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    await screen.findByText('We could not find this trainer among your trainers.');
+    expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen();
+    expect(screen.queryByText('Remove Trainer')).toBeNull();
   });
 
   it('removal asks first, and REMOVE unlinks the trainer and returns to the list', async () => {
