@@ -1,4 +1,4 @@
-import { dateLocale, t, type TranslationKey } from '../../app/translation';
+import { dateLocale, isTranslationKey, t } from '../../app/translation';
 import type { OrderRecord, ShippingAddress } from './types';
 
 const text = (value: unknown): string =>
@@ -44,11 +44,24 @@ export function statusSegments(order: Pick<OrderRecord, 'status'>): StatusSegmen
   ];
 }
 
-/** The status in words, for the order detail. */
+/** "ON_HOLD" → "On hold": a status the catalogue has no text for, in words. */
+const statusWords = (status: string): string => {
+  const words = status.toLowerCase().replace(/[\s_-]+/g, ' ').trim();
+  return words.charAt(0).toUpperCase() + words.slice(1);
+};
+
+/**
+ * The status in words, for the order detail: its own catalogue text; else the
+ * shipped step for any other shipment status (as the status row reads it);
+ * else the status word itself. Never a catalogue key.
+ */
 export function statusText(order: Pick<OrderRecord, 'status'>): string {
   const status = statusOf(order);
   if (isCancelled(status)) return t('orders_screen.status_cancelled');
-  return t(`orders_screen.status_${status.toLowerCase()}` as TranslationKey);
+  const key = `orders_screen.status_${status.toLowerCase()}`;
+  if (status !== '' && isTranslationKey(key)) return t(key);
+  if (status.includes('SHIPPED')) return t('orders_screen.status_shipped');
+  return statusWords(status);
 }
 
 /** The date of the latest step: delivered, else shipped, else placed. */

@@ -48,7 +48,10 @@ describe('orders list', () => {
     expect(view.currentRouteName()).toBe('OrderDetailScreen');
     // The tracking number comes only with the order's own record.
     expect(screen.getByText('1Z999AA10123456784')).toBeTruthy();
-    expect(screen.getByText(/ at December 21, 2026 at 9:05 AM$/)).toBeTruthy();
+    // A status without a text of its own still reads in words, never as a catalogue key.
+    expect(screen.getByText('Partially Shipped at December 21, 2026 at 9:05 AM')).toBeTruthy();
+    expect(screen.getByText('Your Orders Order Partially Shipped')).toBeTruthy();
+    expect(screen.queryByText(/status_/)).toBeNull();
     expect(screen.getAllByTestId('order-line')).toHaveLength(2);
     expect(screen.getByText('$18.50')).toBeTruthy();
     expect(screen.getByText('x 2')).toBeTruthy();
@@ -60,6 +63,27 @@ describe('orders list', () => {
     expect(screen.getByText('Delivered at December 4, 2026 at 11:47 AM')).toBeTruthy();
     expect(screen.getByText('November 30, 2026 at 8:22 AM')).toBeTruthy();
     expect(screen.getByText('NEED HELP?')).toBeTruthy();
+  });
+
+  it('shows a status the catalogue has no text for in words', async () => {
+    const order = {
+      order_id: 'QA-20418',
+      status: 'AWAITING_STOCK',
+      products: [{ title: 'Daily Multivitamin', unit_price: 14.99, quantity: 2 }],
+      total: 29.98,
+      created_date: '2026-12-28 10:12:45',
+      shipped_date: '',
+      delivered_date: '',
+      tracking_number: '',
+      shipping_address: { address_line_1: '14 Harbour Row', city: 'Portland', region_code: 'US-OR' },
+    };
+    forceResponse({ path: '/api/orders/QA-20418', status: 200, body: { data: order } });
+    renderOrders();
+    await screen.findByText('QA-20418');
+    await waitFor(() => expect(screen.queryByTestId('order-refreshing')).not.toBeOnTheScreen());
+    fireEvent.press(screen.getByTestId('order-QA-20418'));
+    expect(screen.getByText('Your Orders Order Awaiting stock')).toBeTruthy();
+    expect(screen.getByText('Awaiting stock at December 28, 2026 at 10:12 AM')).toBeTruthy();
   });
 
   it('shows only the error on a failed first load, and a pull tries again', async () => {

@@ -140,7 +140,12 @@ describe('order status', () => {
     ['CANCELED', 'Cancelled'],
     ['SHIPPED', 'Shipped'],
     ['DELIVERED', 'Delivered'],
-  ])('%s reads %s in the detail', (status, text) => expect(statusText({ status })).toBe(text));
+    ['PARTIALLY_SHIPPED', 'Partially Shipped'],
+    ['SHIPPED_EXPRESS', 'Shipped'],
+    ['OUT_FOR_DELIVERY', 'Out for delivery'],
+    ['ON-HOLD', 'On hold'],
+    ['', ''],
+  ])('%s reads "%s" in the detail', (status, text) => expect(statusText({ status })).toBe(text));
 
   it.each([
     [{ address_line_1: '1 Main St', address_line_2: '', city: 'Springfield', region_code: 'US-IL' }, '1 Main St, Springfield IL'],
