@@ -38,7 +38,7 @@ const ORANGE = '#F5A623';
 export interface CheckoutNavigation {
   navigate: (name: string, params?: object) => void;
   goBack: () => void;
-  popTo: (name: string, params?: object) => void;
+  popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
 }
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
@@ -135,7 +135,8 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
         navigation.navigate('PaymentCompleteScreen', { knownOrderIds });
       },
       onPaymentCancel: () => {
-        navigation.popTo('CheckoutScreen');
+        // Back to this checkout as it was: its bundle, title and cart stay.
+        navigation.popTo('CheckoutScreen', undefined, { merge: true });
         Alert.alert('Purchase Cancelled', 'Your transaction was cancelled.', [{ text: 'OK' }], { cancelable: true });
       },
     });

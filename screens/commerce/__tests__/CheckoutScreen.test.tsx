@@ -194,12 +194,20 @@ describe('hosted payment page', () => {
     }
   });
 
-  it('comes back to the checkout with its cart on a cancel return', async () => {
-    const { view } = await toPaymentPage();
+  it('comes back to the checkout unchanged on a cancel return: title, cart and total', async () => {
+    const view = await openCheckout();
+    await loaded();
+    fireEvent.press(row('prod_multi').getByLabelText('more Daily Multivitamin'));
+    const changed = total();
+    fireEvent.press(screen.getByTestId('checkout-button'));
+    await screen.findByTestId('payment-page');
     loadStart('http://127.0.0.1:4010/checkout/return/payment/cancel?sc_checkout=cancel');
     expect(view.currentRouteName()).toBe('CheckoutScreen');
     expect(getCurrentAlert()?.title).toBe('Purchase Cancelled');
-    expect(total()).toBe('$66.10');
+    expect(screen.getByText('Lean Start')).toBeTruthy();
+    expect(screen.queryByText('Supplement Bundle')).toBeNull();
+    expect(total()).toBe(changed);
+    expect(row('prod_multi').getByTestId('product-count').props.children).toBe(2);
   });
 
   it('ignores addresses that carry neither marker', async () => {
