@@ -28,6 +28,7 @@ import { IconButton } from './components/IconButton';
 import { ProductItem } from './components/ProductItem';
 import { isPaymentPageAddress } from './paymentReturn';
 import { PaymentsService } from './paymentsService';
+import type { OrderBaseline } from './placedOrder';
 import type { BundleProduct, BundleRecord, OrderRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -107,7 +108,9 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
     const request = paymentLinkRequest(cart, totals.hasDiscount);
     setLoading(true);
     const service = new PaymentsService(accessToken);
-    // The orders held before paying, so that the completion can tell the new one.
+    // The orders held before paying, and when paying began, so that the
+    // completion can tell the new order even when this read fails.
+    const startedAt = Date.now();
     const [known, link] = await Promise.allSettled([service.getOrders(), service.createPaymentLink(request)]);
     setLoading(false);
     const checkoutUrl = link.status === 'fulfilled' ? link.value : undefined;
@@ -124,15 +127,18 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
       );
       return;
     }
-    const knownOrderIds =
-      known.status === 'fulfilled' ? known.value.map((order: OrderRecord) => String(order.order_id)) : null;
+    const baseline: OrderBaseline = {
+      knownOrderIds:
+        known.status === 'fulfilled' ? known.value.map((order: OrderRecord) => String(order?.order_id)) : null,
+      startedAt,
+    };
     navigation.navigate('PaymentScreen', {
       successUrl: 'payment/success',
       cancelUrl: 'payment/cancel',
       checkoutUrl,
       onPaymentSuccess: () => {
         console.log('Payment Success');
-        navigation.navigate('PaymentCompleteScreen', { knownOrderIds });
+        navigation.navigate('PaymentCompleteScreen', { baseline });
       },
       onPaymentCancel: () => {
         // Back to this checkout as it was: its bundle, title and cart stay.

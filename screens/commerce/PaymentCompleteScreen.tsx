@@ -8,7 +8,7 @@ import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
 import { GradientText, QuarnLink, QuarnSimplePage, QuarnSpinner, fontSize, gradients } from '../../components';
-import { findPlacedOrder } from './placedOrder';
+import { findPlacedOrder, type OrderBaseline } from './placedOrder';
 
 type Check = 'checking' | 'confirmed' | 'unconfirmed';
 
@@ -23,16 +23,16 @@ export const NOT_CONFIRMED_TEXT =
 export function PaymentCompleteScreen(): React.JSX.Element {
   const navigation = useNavigation<{ popToTop: () => void }>();
   const accessToken = useAccessToken();
-  const knownOrderIds = (useRoute().params as { knownOrderIds?: string[] | null } | undefined)?.knownOrderIds;
+  const baseline = (useRoute().params as { baseline?: OrderBaseline } | undefined)?.baseline;
   const [check, setCheck] = useState<Check>('checking');
   const mounted = useRef(true);
 
   const confirm = useCallback(() => {
     setCheck('checking');
-    void findPlacedOrder(accessToken, knownOrderIds, () => !mounted.current).then((order) => {
+    void findPlacedOrder(accessToken, baseline, () => !mounted.current).then((order) => {
       if (mounted.current) setCheck(order ? 'confirmed' : 'unconfirmed');
     });
-    // The orders known before the payment do not change while the page shows.
+    // What the checkout knew before the payment does not change while the page shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [accessToken]);
 

@@ -179,14 +179,51 @@ describe('hosted payment page', () => {
     expect(view.startStackRoutes()).toEqual(['ProfileScreen']);
   });
 
-  it('does not report an order placed on the return address alone', async () => {
+  const pay = (checkoutUrl: string) =>
+    fetch(checkoutUrl, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pay=1' });
+  const successReturn = 'http://127.0.0.1:4010/checkout/return/payment/success?sc_checkout=success';
+  const runOutAttempts = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(20_000);
+    });
+
+  it('finds the new order even when the orders could not be read before the payment', async () => {
+    forceResponse({ path: '/api/members/orders', status: 500, times: 1 });
+    const { checkoutUrl } = await toPaymentPage();
+    await pay(checkoutUrl);
+    loadStart(successReturn);
+    await screen.findAllByText('Order Placed!');
+    expect(screen.queryByText(NOT_CONFIRMED_TEXT)).toBeNull();
+  });
+
+  it('RETRY confirms an order that the account service lists only later', async () => {
     jest.useFakeTimers();
     try {
+      // The read before the payment and every read of the first check fail.
+      forceResponse({ path: '/api/members/orders', status: 500, times: 6 });
+      const { checkoutUrl } = await toPaymentPage();
+      await pay(checkoutUrl);
+      loadStart(successReturn);
+      await runOutAttempts();
+      expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
+      fireEvent.press(screen.getByText('RETRY'));
+      await screen.findAllByText('Order Placed!');
+      expect(screen.queryByText(NOT_CONFIRMED_TEXT)).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it.each([
+    ['read', () => undefined],
+    ['not read', () => forceResponse({ path: '/api/members/orders', status: 500, times: 1 })],
+  ])('does not report an order placed on the return address alone (earlier orders %s)', async (_case, arrange) => {
+    jest.useFakeTimers();
+    try {
+      arrange();
       await toPaymentPage();
       loadStart('https://example.com/anything?sc_checkout=success');
-      await act(async () => {
-        await jest.advanceTimersByTimeAsync(20_000);
-      });
+      await runOutAttempts();
       expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
       expect(screen.queryByText('Order Placed!')).toBeNull();
     } finally {
