@@ -31,6 +31,7 @@ export { QuarnTextInput, type QuarnTextInputProps } from './QuarnTextInput';
 export { QuarnImage } from './QuarnImage';
 export { SvgImage, type SvgImageProps } from './SvgImage';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
+export { checkable, type CheckableProps, type CheckableRole } from './checkable';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
 export {
   QuarnDisclaimer,

@@ -39,6 +39,7 @@ import {
   QuarnSpinner,
   QuarnTextInput,
   UnitPicker,
+  checkable,
   fontSize,
   parseLocalDate,
   type SheetHandle,
@@ -631,8 +632,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
     const consent = (flag: Flag, label: string) => (
       <Pressable
         testID={`register-consent-${flag}`}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: this.state[flag] }}
+        {...checkable('checkbox', this.state[flag])}
         style={styles.consentRow}
         onPress={() => this.onPressAnswer(flag)}
       >

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
-import { fontSize } from '../../components';
+import { checkable, fontSize } from '../../components';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {
@@ -61,8 +61,7 @@ export function AnswerRow({
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: chosen }}
+      {...checkable('radio', chosen)}
       style={styles.answerRow}
       onPress={onPress}
     >

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize } from '../../../components';
+import { checkable, fontSize } from '../../../components';
 import type { ProductOption } from '../types';
 import { OptionSelectModal, type OptionSelectHandle } from './OptionSelectModal';
 
@@ -52,8 +52,7 @@ export function ProductItem({
   return (
     <View style={styles.row} testID={`product-${String(selectedOption?.product_id ?? '').trim()}`}>
       <TouchableOpacity
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        {...checkable('checkbox', isChecked)}
         accessibilityLabel={name}
         onPress={onCheck}
         style={styles.check}

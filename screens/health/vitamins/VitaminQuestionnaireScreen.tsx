@@ -6,6 +6,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import {
+  checkable,
   fontSize,
   QuarnScrollView,
   QuarnSpinner,
@@ -101,8 +102,7 @@ export function VitaminQuestionnaireScreen(): React.JSX.Element {
               <TouchableOpacity
                 key={String(option.id)}
                 style={styles.option}
-                accessibilityRole="radio"
-                accessibilityState={{ selected }}
+                {...checkable('radio', selected)}
                 testID={`vitamin-answer-${String(option.id)}`}
                 onPress={() =>
                   setAnswers((previous) => ({ ...previous, [String(question.id)]: option.id }))

@@ -7,6 +7,7 @@ import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
+import { checkable } from '../../../components/checkable';
 import { solidIconFontFamily } from '../../../components/Icon';
 import { QuarnButton } from '../../../components/QuarnButton';
 import { QuarnSpinner } from '../../../components/QuarnSpinner';
@@ -127,8 +128,7 @@ export function ScanNoteModalContent({
           key={String(note.id)}
           style={styles.noteRow}
           onPress={() => onChange(note)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: shown.some((entry) => entry.id === note.id) }}
+          {...checkable('checkbox', shown.some((entry) => entry.id === note.id))}
           testID={`scan-note-${String(note.id)}`}
         >
           <Box ticked={shown.some((entry) => entry.id === note.id)} />

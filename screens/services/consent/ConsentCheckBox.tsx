@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { fontSize, Icon } from '../../../components';
+import { checkable, fontSize, Icon } from '../../../components';
 
 export interface ConsentCheckBoxProps {
   checked: boolean;
@@ -16,8 +16,7 @@ export function ConsentCheckBox({ checked, onPress, label, testID }: ConsentChec
   return (
     <TouchableOpacity
       testID={testID}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      {...checkable('checkbox', checked)}
       style={styles.row}
       onPress={onPress}
     >

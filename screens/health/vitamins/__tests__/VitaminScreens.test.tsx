@@ -139,12 +139,8 @@ describe('vitamin questionnaire', () => {
     // A second choice replaces the first.
     fireEvent.press(screen.getByTestId('vitamin-answer-411'));
     fireEvent.press(screen.getByTestId('vitamin-answer-413'));
-    expect(screen.getByTestId('vitamin-answer-413').props.accessibilityState).toEqual({
-      selected: true,
-    });
-    expect(screen.getByTestId('vitamin-answer-411').props.accessibilityState).toEqual({
-      selected: false,
-    });
+    expect(screen.getByTestId('vitamin-answer-413')).toBeChecked();
+    expect(screen.getByTestId('vitamin-answer-411')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('vitamin-continue'));
     expect(screen.getByText('2 of 3')).toBeTruthy();
     expect(parseFloat(progressWidth())).toBeCloseTo(100 / 3);
