@@ -33,6 +33,40 @@ const api = async (path, token, init = {}) => {
   return { status: response.status, body: await response.json() };
 };
 
+/**
+ * Opens the checkout of the member's bundle. No control of the app opens it
+ * (the home screen's bundle opener is never called), so the journey does what
+ * that opener would: it takes the tab navigator's navigation object from the
+ * tab bar's React props and navigates to "CheckoutScreen" with the bundle.
+ */
+async function openCheckout(page, token) {
+  const bundles = (await api('/api/stripe/bundles/opted-in', token)).body.data.items;
+  const bundle = { ...bundles[0], product_ids: JSON.parse(bundles[0].product_ids) };
+  const opened = await page.evaluate(
+    ({ bundle, name }) => {
+      const bar = document.querySelector('[data-testid="quarn-tab-bar"]');
+      const key = bar && Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
+      for (let fiber = key ? bar[key] : null; fiber; fiber = fiber.return) {
+        const navigation = fiber.memoizedProps?.navigation;
+        if (navigation && typeof navigation.navigate === 'function') {
+          navigation.navigate('ProfileStack', { screen: 'CheckoutScreen', params: { bundle, name } });
+          return true;
+        }
+      }
+      return false;
+    },
+    { bundle, name: bundle.name },
+  );
+  assert.ok(opened, 'the tab navigator was found');
+  // The rows show once the bundle is expanded, when its overlay goes.
+  await byTestId(page, 'product-prod_multi').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  return bundle;
+}
+
+const visible = (locator) => locator.filter({ visible: true });
+const checkbox = (page, name) => visible(page.getByRole('checkbox', { name, exact: true }));
+const paymentFrame = (page) => page.frameLocator('[data-testid="payment-page"]');
+
 export const journeys = [
   {
     name: 'commerce: the More tab lists no orders tile',
@@ -64,6 +98,68 @@ export const journeys = [
       const placed = (await api(`/api/orders/${after[0].order_id}`, token)).body.data;
       assert.equal(placed.status, 'PENDING');
       assert.deepEqual(placed.products, [{ title: 'Daily Multivitamin', unit_price: 14.99, quantity: 3 }]);
+    },
+  },
+  {
+    name: 'commerce: check boxes read as checked, and a cancelled payment returns to the checkout as it was',
+    async run({ page, baseUrl }) {
+      await logIn(page, baseUrl);
+      const token = await accessToken();
+      const bundle = await openCheckout(page, token);
+      await visible(page.getByText(bundle.name, { exact: true })).waitFor();
+
+      // Every in-stock product starts checked; a tap unchecks it, for assistive technology too.
+      const omega = checkbox(page, 'Omega-3 Fish Oil');
+      assert.equal(await omega.getAttribute('aria-checked'), 'true');
+      assert.equal(await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).count(), 3);
+      await omega.click();
+      assert.equal(await omega.getAttribute('aria-checked'), 'false');
+      const total = await visible(byTestId(page, 'total')).innerText();
+      assert.equal(total, '$54.94');
+
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#cancel').click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await dialog.getByText('Purchase Cancelled').waitFor({ timeout: 20_000 });
+      await dialog.getByText('OK', { exact: true }).click();
+
+      // The same checkout: its title, its unchecked product and its total.
+      await visible(page.getByText(bundle.name, { exact: true })).waitFor();
+      assert.equal(await visible(page.getByText('Supplement Bundle', { exact: true })).count(), 0);
+      assert.equal(await checkbox(page, 'Omega-3 Fish Oil').getAttribute('aria-checked'), 'false');
+      assert.equal(await visible(byTestId(page, 'total')).innerText(), total);
+    },
+  },
+  {
+    name: 'commerce: a payment is confirmed although the orders could not be read before it, by RETRY at the latest',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      const token = await accessToken();
+      const orderIds = async () => (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      const pay = async () => {
+        await visible(byTestId(page, 'checkout-button')).click();
+        await paymentFrame(page).locator('#pay').click();
+      };
+
+      // The read before the payment fails: the check still finds the new order.
+      const first = await orderIds();
+      await openCheckout(page, token);
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 1 });
+      await pay();
+      await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 30_000 });
+      const second = await orderIds();
+      assert.equal(second.filter((id) => !first.includes(id)).length, 1, 'paying placed one order');
+      await visible(page.getByText('OKAY', { exact: true })).click();
+      await visible(byTestId(page, 'quarn-tab-bar')).waitFor();
+
+      // The read before and every read of the check fail: RETRY finds the order afterwards.
+      await openCheckout(page, token);
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 6 });
+      await pay();
+      await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
+      assert.equal((await orderIds()).filter((id) => !second.includes(id)).length, 1, 'the second order is placed');
+      await visible(page.getByText('RETRY', { exact: true })).click();
+      await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 20_000 });
     },
   },
 ];
