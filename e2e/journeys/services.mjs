@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { accountUrl } from '../support/harness.mjs';
 import { demoMember, logInAsDemoMember } from '../support/journey.mjs';
 
 // Member services: the scanner-location finder from the More tab, searched by
@@ -9,6 +10,28 @@ import { demoMember, logInAsDemoMember } from '../support/journey.mjs';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
+
+const clientSecret = process.env.QUARN_CLIENT_SECRET ?? 'devClientSecret0000000000000000000000000';
+
+async function accessToken() {
+  const form = new FormData();
+  const fields = { grant_type: 'password', client_id: '1', client_secret: clientSecret, username: demoMember.email, password: demoMember.password, scope: '' };
+  for (const [key, value] of Object.entries(fields)) form.append(key, value);
+  const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
+  assert.equal(response.status, 200, 'password grant');
+  return (await response.json()).access_token;
+}
+
+const demoRecord = async () =>
+  (await (await fetch(`${accountUrl}/__dev/state`)).json()).members.find((m) => m.email === demoMember.email);
+
+async function alertSays(page, title, message) {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.getByText(title, { exact: true }).waitFor({ timeout: 20_000 });
+  await dialog.getByText(message, { exact: true }).waitFor();
+  await dialog.getByText('OK', { exact: true }).click();
+  await page.locator('[data-testid="alert-dialog"]').waitFor({ state: 'detached', timeout: 10_000 });
+}
 
 async function logIn(page, baseUrl) {
   await logInAsDemoMember(page, baseUrl);
@@ -93,6 +116,51 @@ export const journeys = [
       await answer.click();
       assert.equal(await checked(answer), true);
       assert.equal(await checked(byTestId(page, 'lifestyle-answer-101')), false);
+    },
+  },
+  {
+    name: 'services: a refused MYZONE disconnect, a location search answered by an error page and a trainer no longer linked each say so',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      const tab = (label) => byTestId(page, 'quarn-tab-bar').getByText(label, { exact: true });
+
+      // Link MYZONE, then the service refuses the disconnect: the link stays, here and there.
+      await visibleText(page, 'MYZONE').click();
+      await byTestId(page, 'myzone-connect').click();
+      await byTestId(page, 'myzone-email').fill('maya.ferrand@myzone.test');
+      await byTestId(page, 'myzone-password').fill('MzBelt#2027');
+      await byTestId(page, 'myzone-login').click();
+      await alertSays(page, 'SUCCESS', 'You are now connected to your MyZone account');
+      await byTestId(page, 'myzone-disconnect').waitFor({ timeout: 20_000 });
+      await services.force({ path: '/api/myzone_disconnect', status: 500, body: { error: 'MYZONE is not answering' }, times: 1 });
+      await byTestId(page, 'myzone-disconnect').click();
+      await alertSays(page, 'DISCONNECT UNSUCCESSFUL', 'MYZONE is not answering');
+      await byTestId(page, 'myzone-disconnect').waitFor();
+      assert.equal(await byTestId(page, 'myzone-connect').count(), 0, 'still shown as linked');
+      assert.equal((await demoRecord()).myzone, true, 'the service keeps the link');
+      await byTestId(page, 'header-back').last().click();
+
+      // A trainer unlinked elsewhere while the list shows it: its page says so.
+      await visibleText(page, 'My\nTrainers').click();
+      const card = byTestId(page, 'trainer-card-0');
+      await card.waitFor({ timeout: 20_000 });
+      const token = await accessToken();
+      const removed = await fetch(`${accountUrl}/api/member-trainers/PT4821`, { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } });
+      assert.equal(removed.status, 200);
+      await card.click();
+      await visibleText(page, 'We could not find this trainer among your trainers.').waitFor({ timeout: 20_000 });
+      await tab('More').click();
+
+      // The postcode search answered by an error page, not JSON: its SORRY alert shows.
+      await byTestId(page, 'more-tile-locations').click();
+      const postcode = byTestId(page, 'locations-postcode');
+      await postcode.waitFor({ timeout: 20_000 });
+      await page.locator('[data-testid="quarn-spinner"]').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
+      await services.force({ path: '/api/locationsbypostcode', status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
+      await postcode.fill('N1 1RL');
+      await postcode.press('Enter');
+      await alertSays(page, 'SORRY', "We don't recognise the location you have entered. Please try again.");
+      await postcode.waitFor();
     },
   },
 ];
