@@ -1,4 +1,17 @@
+// A release build (an export that is not for the stand-in services, see
+// app.config.ts) carries none of the app's own console calls: what the app
+// logs, labels and statuses included, stays in development and test builds.
+const isReleaseBuild = () =>
+  process.env.NODE_ENV === 'production' && process.env.QUARN_STAND_IN_BUILD !== '1';
+
+// A function, not a pattern: the bundler also reads the configuration without a file name.
+const inLibrary = (filename) =>
+  typeof filename === 'string' && /[\\/]node_modules[\\/]/.test(filename);
+
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const release = api.cache.using(isReleaseBuild);
+  return {
+    presets: ['babel-preset-expo'],
+    overrides: release ? [{ exclude: inLibrary, plugins: ['transform-remove-console'] }] : [],
+  };
 };

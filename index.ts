@@ -9,8 +9,9 @@ import { push } from './app/platform';
 
 export const APP_NAME = 'QuarnActiveMobileVoz2019';
 
-push.setBackgroundMessageHandler(async (message) => {
-  console.log('Message handled in the background!', message);
+// A push message can carry the member's own texts: only its arrival is logged.
+push.setBackgroundMessageHandler(async () => {
+  console.log('Message handled in the background!');
 });
 
 AppRegistry.registerComponent(APP_NAME, () => App);

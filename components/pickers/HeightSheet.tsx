@@ -66,7 +66,8 @@ export function HeightSheet({
 
   const cancel = (): void => {
     if (height !== null) {
-      console.log(`Cancelling to: ${cancelStateAtOpen.current}`);
+      // The height itself is the member's: only the step is logged.
+      console.log('Cancelling the height change');
       // A form that had no height gets none back, so a turn of the wheel is undone too.
       setState(readHeight(cancelStateAtOpen.current));
     }

@@ -50,8 +50,8 @@ export class ForgotPasswordScreen extends React.Component<ForgotPasswordScreenPr
     console.log('Button Pressed');
     this.setState({ spinner: true });
     try {
-      const answer = await requestPasswordReset(this.state.email);
-      console.log('Password reset: ', answer);
+      await requestPasswordReset(this.state.email);
+      console.log('Password reset: ', 'requested');
     } catch (error) {
       console.log('ERROR: ', `Password reset ${error instanceof Error ? error.message : 'failed'}`);
       // The overlay never outlives the alert, however it is closed.

@@ -75,10 +75,9 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
 
   resendEmailVerification = async (): Promise<void> => {
     const { memberID } = this.state;
-    console.log('memberID', memberID);
     try {
-      const answer = await resendVerificationEmail(this.props.accessToken, memberID);
-      console.log('Email Verification: ', answer);
+      await resendVerificationEmail(this.props.accessToken, memberID);
+      console.log('Email Verification: ', 'sent');
     } catch (error) {
       console.log('ERROR: ', `Email verification ${error instanceof Error ? error.message : 'failed'}`);
     }

@@ -20,11 +20,12 @@ describe('entry', () => {
     });
   });
 
-  it('only logs a push message that arrives in the background', async () => {
+  it('only logs that a push message arrived in the background, not what it says', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const message = { messageId: 'm-1' };
+    const message = { messageId: 'm-1', notification: { body: 'Maya, your waist is down 2 cm' } };
     await deliverBackgroundMessage(message);
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    expect(log).toHaveBeenCalledWith('Message handled in the background!');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/Maya|waist/);
     log.mockRestore();
   });
 });

@@ -110,7 +110,8 @@ describe('HeightSheet', () => {
     expect(height()).toBe('180');
     fireEvent.press(screen.getByLabelText(/cancel/i));
     expect(height()).toBe('172');
-    expect(log).toHaveBeenCalledWith('Cancelling to: 172');
+    expect(log).toHaveBeenCalledWith('Cancelling the height change');
+    expect(JSON.stringify(log.mock.calls)).not.toMatch(/172|180/);
     log.mockRestore();
     settle();
     expect(screen.queryByText('Select Your Height')).toBeNull();
@@ -123,7 +124,7 @@ describe('HeightSheet', () => {
     expect(height()).toBe('180');
     fireEvent.press(screen.getByLabelText(/cancel/i));
     expect(height()).toBe('null');
-    expect(log).toHaveBeenCalledWith('Cancelling to: null');
+    expect(log).toHaveBeenCalledWith('Cancelling the height change');
     log.mockRestore();
   });
 

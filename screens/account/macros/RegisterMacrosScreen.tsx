@@ -86,7 +86,7 @@ export class RegisterMacrosScreen extends React.Component<RegisterMacrosScreenPr
       fatloss: this.state.profileMacroFatloss,
       nutritionpreference: this.state.profileMacroNutritionPreference,
     };
-    console.log(JSON.stringify({ macronutrients }));
+    console.log('Macro profile: ', 'saving');
     const session = currentSession();
     const outcome = await saveMacroProfile(this.props.accessToken, macronutrients);
     // A logout or another login meanwhile makes the answer moot.

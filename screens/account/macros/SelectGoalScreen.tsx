@@ -130,7 +130,8 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
       if (this.mounted) this.props.navigation.goBack();
       return;
     }
-    console.log('NUTRITION: ', targets.nutrition);
+    // The targets are health figures: only that they arrived is logged.
+    console.log('NUTRITION: ', 'targets updated');
     this.props.screenProps.updateParentState({ nutrition: targets.nutrition });
     if (this.mounted) this.props.navigation.goBack();
   }

@@ -56,7 +56,7 @@ export const waistUnit = (country: unknown): string => (readsInches(country) ? t
 export function calculateObesityRisk({ waistCm, gender }: { waistCm: unknown; gender: unknown }): ObesityRating | null {
   if (gender === undefined || gender === null || gender === '') return null;
   if (gender !== 'male' && gender !== 'female') {
-    console.warn('Invalid gender given ' + String(gender));
+    console.warn('Invalid gender given');
     return null;
   }
   const waist = readNumber(waistCm);

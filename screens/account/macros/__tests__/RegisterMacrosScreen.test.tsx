@@ -147,6 +147,7 @@ describe('save', () => {
     await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
     expect(view.startStackRoutes()).toEqual([]);
     expect(member?.macronutrients).toMatchObject({ goal: 'betterhealth', nutritionpreference: 'lowcarb' });
+    expect(JSON.stringify(logSpy.mock.calls)).not.toMatch(/betterhealth|lowcarb|macronutrients/);
   });
 
   const theo = () => loginAs(unverifiedLogin.email).user;

@@ -110,6 +110,10 @@ describe('goal and nutrition editor', () => {
       );
       expect(nutrition).not.toEqual(oldTargets);
       expect(getCurrentAlert()).toBeUndefined();
+      // Neither the profile nor the figures reach the log.
+      const logged = JSON.stringify(logSpy.mock.calls);
+      expect(logged).not.toMatch(/calorieRange|proteinPercent|gainmuscle|mesomorph/);
+      expect(logged).not.toContain(String((nutrition as { calorieRangeLow: number }).calorieRangeLow));
     },
   );
 

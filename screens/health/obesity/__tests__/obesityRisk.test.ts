@@ -32,7 +32,7 @@ describe('obesity-risk rating', () => {
   it('warns of a gender other than the two', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     expect(calculateObesityRisk({ waistCm: 90, gender: 'other' })).toBeNull();
-    expect(warn).toHaveBeenCalledWith('Invalid gender given other');
+    expect(warn).toHaveBeenCalledWith('Invalid gender given');
     warn.mockRestore();
   });
 
