@@ -6,6 +6,7 @@ import { AlertHost, crashReports, remoteConfig } from './platform';
 import { QueryCacheSessionEnd } from './queries/QueryCacheSessionEnd';
 import { createQueryClient } from './queries/queryClient';
 import { beforeSend } from './startup/crashFilter';
+import { ErrorBoundary } from './startup/ErrorBoundary';
 import { QuarnApp } from './startup/QuarnApp';
 import { AuthContextProvider } from './state/AuthContext';
 import { MemberProvider } from './state/MemberContext';
@@ -59,9 +60,12 @@ export function AppProviders({ children }: { children: React.ReactNode }): React
 export default function App(): React.JSX.Element {
   return (
     <>
-      <AppProviders>
-        <QuarnAppContextProvider />
-      </AppProviders>
+      {/* The last resort: its way back builds the whole app anew from what is stored. */}
+      <ErrorBoundary name="root">
+        <AppProviders>
+          <QuarnAppContextProvider />
+        </AppProviders>
+      </ErrorBoundary>
       <AlertHost />
     </>
   );

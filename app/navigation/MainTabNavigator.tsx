@@ -4,6 +4,7 @@ import React from 'react';
 import { type ImageSourcePropType, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { ErrorBoundary } from '../startup/ErrorBoundary';
 import { t, type TranslationKey } from '../translation';
 import { QuarnTabBar, TabBarIcon, TabBarLabel } from './QuarnTabBar';
 import { FAQStack, ProfileEditStack, ProfileStack, SettingsStack } from './stacks';
@@ -59,6 +60,41 @@ const tabBarOptions = (): BottomTabNavigationOptions => ({
 
 const Tab = createBottomTabNavigator();
 
+interface TabNavigation {
+  getState: () => { routes: { key: string; name: string }[] } & Record<string, unknown>;
+  reset: (state: object) => void;
+}
+
+/**
+ * A tab's stack inside an error boundary. Its way back starts the stack again
+ * at its first screen, so the screen that failed is not shown again at once.
+ */
+function withErrorBoundary(name: string, Stack: React.ComponentType): React.ComponentType {
+  function TabStackWithBoundary({ navigation }: { navigation: TabNavigation }): React.JSX.Element {
+    const back = () => {
+      const state = navigation.getState();
+      navigation.reset({
+        ...state,
+        routes: state.routes.map((route) =>
+          // Without its nested state and the screen named in its params.
+          route.name === name ? { key: route.key, name: route.name } : route,
+        ),
+      });
+    };
+    return (
+      <ErrorBoundary name={name} onBack={back}>
+        <Stack />
+      </ErrorBoundary>
+    );
+  }
+  TabStackWithBoundary.displayName = `${name}WithBoundary`;
+  return TabStackWithBoundary as React.ComponentType;
+}
+
+const tabComponents = new Map(
+  tabs.map((tab) => [tab.name, withErrorBoundary(tab.name, tab.component)]),
+);
+
 export interface TabStackProps {
   bottomInsets?: number;
 }
@@ -75,7 +111,7 @@ export function TabStack({ bottomInsets }: TabStackProps): React.JSX.Element {
         <Tab.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.component}
+          component={tabComponents.get(tab.name) ?? tab.component}
           options={{
             title: t(tab.label),
             tabBarLabel: ({ children }) => <TabBarLabel>{children}</TabBarLabel>,

@@ -1,0 +1,77 @@
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import React from 'react';
+
+import { AppProviders } from '../../App';
+import { getSentCrashEvents } from '../../platform/testing';
+import { AppNavigator } from '../AppNavigator';
+
+// The shell's navigators with placeholder screens; the Tavix screen fails while `mockFailing` is set.
+let mockFailing = false;
+jest.mock('../../../screens/account', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/challenges', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/health', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/services', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/commerce', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/scans', () => {
+  const stubs = jest.requireActual('../testSupport/stubScreens').stubScreens();
+  function TavixScreen(): null {
+    if (mockFailing) throw new Error('The score cannot be drawn');
+    return null;
+  }
+  return new Proxy(stubs, {
+    get: (target, name) => (name === 'TavixScreen' ? TavixScreen : target[name]),
+  });
+});
+
+beforeEach(() => {
+  // React reports caught render errors on the console as well.
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('a tab whose screen fails', () => {
+  it('keeps a failing screen inside its tab: the tab bar stays, and BACK opens the tab at its first screen', async () => {
+    const navigation = createNavigationContainerRef<ParamListBase>();
+    render(
+      <AppProviders>
+        <NavigationContainer ref={navigation}>
+          <AppNavigator />
+        </NavigationContainer>
+      </AppProviders>,
+    );
+    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    await act(async () => navigation.navigate('Main'));
+
+    mockFailing = true;
+    await act(async () =>
+      navigation.navigate('Main', { screen: 'ProfileStack', params: { screen: 'TavixScreen' } }),
+    );
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.getByTestId('quarn-tab-bar')).toBeTruthy();
+    expect(getSentCrashEvents().at(-1)).toMatchObject({
+      message: 'The score cannot be drawn',
+      extra: { boundary: 'ProfileStack' },
+    });
+
+    mockFailing = false;
+    fireEvent.press(screen.getByText('BACK'));
+    expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong')).toBeNull();
+  });
+});
