@@ -140,17 +140,15 @@ const memoryBackend = {
       }
     }
   },
-  async download(
-    url: string,
-    path: string,
-    headers: Record<string, string>,
-  ): Promise<DownloadResult> {
+  async move(from: string, to: string) {
+    memoryWrite(to, memoryRead(from));
+    memoryFiles.delete(from);
+  },
+  // Like a phone's download: whatever the service answers is written to the file.
+  async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
     const response = await fetch(url, { headers });
-    if (!response.ok) {
-      return { status: response.status, uri: null };
-    }
     memoryWrite(path, new Uint8Array(await response.arrayBuffer()));
-    return { status: response.status, uri: memoryBackend.uri(path) };
+    return response.status;
   },
   async displayUri(path: string) {
     return `data:${mimeTypeOf(path)};base64,${bytesToBase64(memoryRead(path))}`;
@@ -201,19 +199,13 @@ const nativeBackend = {
   async delete(path: string) {
     await FileSystem.deleteAsync(nativeBackend.uri(path), { idempotent: true });
   },
-  async download(
-    url: string,
-    path: string,
-    headers: Record<string, string>,
-  ): Promise<DownloadResult> {
-    const target = nativeBackend.uri(path);
-    const result = await FileSystem.downloadAsync(url, target, { headers });
-    if (result.status < 200 || result.status > 299) {
-      // Keep no error page under the file's name.
-      await FileSystem.deleteAsync(target, { idempotent: true });
-      return { status: result.status, uri: null };
-    }
-    return { status: result.status, uri: result.uri };
+  async move(from: string, to: string) {
+    // Replaces a file already at `to` on both platforms.
+    await FileSystem.moveAsync({ from: nativeBackend.uri(from), to: nativeBackend.uri(to) });
+  },
+  // The system download writes the answer to the file whatever its status.
+  async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
+    return (await FileSystem.downloadAsync(url, nativeBackend.uri(path), { headers })).status;
   },
   async displayUri(path: string) {
     return nativeBackend.uri(path);
@@ -221,6 +213,9 @@ const nativeBackend = {
 };
 
 const backend = () => (usesFakes() ? memoryBackend : nativeBackend);
+
+/** Numbers the temporary files of downloads, so that two downloads never share one. */
+let downloadCount = 0;
 
 export const files = {
   /**
@@ -279,8 +274,11 @@ export const files = {
     return backend().delete(normalisePath(path));
   },
   /**
-   * Downloads `url` into the file at `path` with the given request headers. Only
-   * a 2xx answer is kept; the status is always given back.
+   * Downloads `url` into the file at `path` with the given request headers. The
+   * answer goes to a temporary file beside it first, so a file already at `path`
+   * (a result sheet kept for reading offline) is replaced only by a 2xx answer
+   * and stays as it was when the download fails or is refused. The status is
+   * given back; a transfer that fails outright rejects.
    */
   async download(
     url: string,
@@ -290,9 +288,30 @@ export const files = {
     const target = normalisePath(path);
     // The headers may carry a bearer token: only the target is recorded and logged.
     recordCall('files', 'download', target);
-    const result = await backend().download(url, target, headers);
-    platformLog('debug', 'files', `download ${target} ${result.status}`);
-    return result;
+    const store = backend();
+    downloadCount += 1;
+    const partial = `${target}.${downloadCount}.download`;
+    let status: number;
+    try {
+      status = await store.fetchTo(url, partial, headers);
+    } catch (error) {
+      await store.delete(partial).catch(() => undefined);
+      platformLog('debug', 'files', `download ${target} failed`);
+      throw error;
+    }
+    platformLog('debug', 'files', `download ${target} ${status}`);
+    if (status < 200 || status > 299) {
+      // Keep no error page, under either name.
+      await store.delete(partial).catch(() => undefined);
+      return { status, uri: null };
+    }
+    try {
+      await store.move(partial, target);
+    } catch (error) {
+      await store.delete(partial).catch(() => undefined);
+      throw error;
+    }
+    return { status, uri: store.uri(target) };
   },
 };
 

@@ -437,6 +437,25 @@ describe('result sheet', () => {
     expect(await files.exists('2107.pdf')).toBe(false);
   });
 
+  it('still opens the sheet fetched before offline after a refused re-download', async () => {
+    await openViewer();
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await screen.findByTestId('result-sheet-pdf');
+    fireEvent.press(screen.getByTestId('result-sheet-back'));
+    await screen.findByText('VIEW YOUR SCANS HERE');
+
+    forceResponse({ path: '/api/scanpdf/:id', status: 503, times: 1 });
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await waitFor(() => expect(recordedRequests({ path: '/api/scanpdf/2107' })).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    expect(screen.queryByTestId('result-sheet-view')).toBeNull();
+
+    act(() => shared.setOnline(false));
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await screen.findByTestId('result-sheet-pdf');
+    expect(await files.readText('2107.pdf')).toContain('Quarn Vista result sheet 2107');
+  });
+
   it('opens a sheet fetched before while offline, and says when there is none', async () => {
     await openViewer();
     fireEvent.press(screen.getByTestId('result-sheet-button'));
