@@ -25,6 +25,35 @@ async function openViewer(page) {
   await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ timeout: 15_000 });
 }
 
+/** Counts the home load's scan reads and the push-token registrations the page sends. */
+function countHomeRequests(page) {
+  const counts = { scans: 0, deviceToken: 0 };
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (request.method() === 'GET' && pathname === '/api/scans') counts.scans += 1;
+    if (pathname.startsWith('/api/storeuserdevicetoken/')) counts.deviceToken += 1;
+  });
+  return counts;
+}
+
+async function waitForStoredScans(count, timeout = 10_000) {
+  const until = Date.now() + timeout;
+  while ((await devState()).scans['1042'].length !== count) {
+    if (Date.now() > until) throw new Error(`the service still holds more than ${count} scans`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+async function removeShownScan(page) {
+  const remove = byTestId(page, 'remove-scan-button');
+  await remove.scrollIntoViewIfNeeded();
+  await remove.click();
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.getByText('REMOVE SCAN', { exact: true }).waitFor();
+  await dialog.getByText('OK', { exact: true }).click();
+  await dialog.waitFor({ state: 'detached', timeout: 10_000 });
+}
+
 export const journeys = [
   {
     name: 'the demo member reads the newest scan and adds a note that stays after a reload',
@@ -57,6 +86,45 @@ export const journeys = [
       const again = byTestId(page, 'scan-notes-card');
       await again.waitFor({ timeout: 15_000 });
       assert.match(await again.innerText(), /Well hydrated/);
+    },
+  },
+  {
+    name: 'removing the only scan returns to the same home screen, which shows no scans',
+    async run({ page, baseUrl }) {
+      const counts = countHomeRequests(page);
+      await logIn(page, baseUrl);
+      await openViewer(page);
+
+      // Remove all but the oldest scan; the viewer stays open on the scan that moves up.
+      for (let left = 6; left >= 1; left -= 1) {
+        await removeShownScan(page);
+        await waitForStoredScans(left);
+        await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
+      }
+      // The oldest scan is the only one left, and the viewer shows it.
+      await byTestId(page, 'metric-total_body_weight-value').waitFor();
+
+      await removeShownScan(page);
+      await page.getByText('Welcome, Maya').filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ state: 'hidden' });
+      assert.deepEqual((await devState()).scans['1042'], [], 'the service holds no scan');
+
+      // The home screen shows its no-scan state: the first-scan buttons and a count of 0.
+      await byTestId(page, 'home-find-location').waitFor();
+      await byTestId(page, 'home-manual-scan').waitFor();
+      await page.getByText('0', { exact: true }).filter({ visible: true }).first().waitFor();
+      // It is the home screen the member started on: no back control into an empty viewer,
+      // no viewer actions anywhere, and the home load and push registration ran once.
+      assert.equal(await byTestId(page, 'header-back').count(), 0, 'the home screen offers no way back');
+      assert.equal(await byTestId(page, 'remove-scan-button').count(), 0);
+      assert.equal(await byTestId(page, 'add-notes-button').count(), 0);
+      assert.equal(await page.title(), 'ProfileScreen');
+      assert.deepEqual(counts, { scans: 1, deviceToken: 1 });
+
+      // The scan tile leads nowhere now.
+      await page.getByText(/^My\s+Scans$/).first().click();
+      await page.waitForTimeout(500);
+      assert.equal(await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).filter({ visible: true }).count(), 0);
     },
   },
 ];

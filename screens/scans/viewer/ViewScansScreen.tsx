@@ -1,4 +1,5 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
@@ -80,7 +81,7 @@ export function ViewScansScreen({
   online,
   scanId,
 }: ViewScansScreenProps) {
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
   const { width } = useWindowDimensions();
   const ordered = useMemo(() => sortScansNewestFirst(memberScans), [memberScans]);
   const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, positionOf(ordered, scanId)));
@@ -106,8 +107,10 @@ export function ViewScansScreen({
   const diff = useMemo(() => compare(current, previous), [current, previous]);
   const currentNotes = useMemo(() => currentNotesOf(selected, scanNotes), [selected, scanNotes]);
 
+  // Without a scan (none loaded, or the last one removed) there is nothing to show: go back
+  // to the home screen below in the stack rather than opening another one on top.
   useEffect(() => {
-    if (ordered.length === 0) navigation.navigate('ProfileScreen');
+    if (ordered.length === 0) navigation.popTo('ProfileScreen');
   }, [ordered, navigation]);
 
   const onExpand = (key: string) => {

@@ -24,8 +24,11 @@ import {
   withStandInServices,
 } from '../../../../testing/services';
 import type { ScanRecord } from '../../model';
+import { ProfileContextProvider } from '../../home/ProfileScreen';
 import { ViewScansContextProvider } from '../ViewScansScreen';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+jest.mock('expo-secure-store', () => require('../../../../app/state/testSupport/fakeSecureStore'));
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
@@ -258,7 +261,13 @@ describe('measures of the selected scan', () => {
       },
     );
     act(() => view.navigation.navigate('ViewScansScreen'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    await waitFor(() => expect(screen.queryByText('VIEW YOUR SCANS HERE')).toBeNull());
+    // Back on the home screen it came from, not on a second one stacked over the viewer.
+    expect(screen.getByTestId('placeholder-ProfileScreen')).toBeOnTheScreen();
+    expect(
+      screen.getAllByTestId('placeholder-ProfileScreen', { includeHiddenElements: true }),
+    ).toHaveLength(1);
+    expect(screen.queryByTestId('remove-scan-button', { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -393,11 +402,45 @@ describe('removing a scan', () => {
     expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1);
   });
 
-  it('returns to the home screen after the only scan is removed', async () => {
-    const view = await openViewer({ scans: structuredClone(demoScans).slice(-1) });
+});
+
+describe('removing the only scan', () => {
+  it('returns to the home screen the member came from, which then shows no scans', async () => {
+    // A member whose account holds one scan opens it from the home screen.
+    const [only] = structuredClone(demoScans).slice(-1);
+    servicesState().scans[1042] = [only];
+    const tokens = loginAs();
+    const view = renderScreens(
+      { ProfileScreen: ProfileContextProvider, ViewScansScreen: ViewScansContextProvider },
+      {
+        auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+        member: tokens.user,
+        rootRoutes: { Main: null, ProfileStack: null, SettingsStack: null },
+      },
+    );
+    await screen.findByText('Welcome, Maya');
+    await waitFor(() => expect(screen.getByText('1')).toBeOnTheScreen());
+    act(() => view.navigation.navigate('ViewScansScreen'));
+    await screen.findByText('VIEW YOUR SCANS HERE');
+
     fireEvent.press(screen.getByTestId('remove-scan-button'));
-    pressAlertButton('OK');
-    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    await act(async () => pressAlertButton('OK'));
+
+    await waitFor(() => expect(screen.queryByText('VIEW YOUR SCANS HERE')).toBeNull());
+    expect(servicesState().scans[1042]).toEqual([]);
+    // The same home screen, now in its no-scan state, with nothing behind it to go back to.
+    expect(screen.getAllByText('Welcome, Maya')).toHaveLength(1);
+    expect(screen.getByText('0')).toBeOnTheScreen();
+    expect(screen.getByTestId('home-find-location')).toBeOnTheScreen();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    expect(screen.queryByTestId('remove-scan-button')).toBeNull();
+    expect(screen.queryByTestId('add-notes-button')).toBeNull();
+    // It was not built again: one home load and one push-token registration.
+    expect(recordedRequests({ method: 'GET', path: '/api/scans' })).toHaveLength(1);
+    const tokenRegistrations = recordedRequests().filter((r) =>
+      r.path.startsWith('/api/storeuserdevicetoken/'),
+    );
+    expect(tokenRegistrations).toHaveLength(1);
   });
 });
 
