@@ -26,6 +26,7 @@ export function QuarnCarousel<Item>({
 }: QuarnCarouselProps<Item>): React.JSX.Element {
   const scroll = useRef<ScrollView>(null);
   const current = useRef(selectedIndex);
+  const placed = useRef(false);
 
   useEffect(() => {
     if (selectedIndex !== -1 && selectedIndex !== current.current) {
@@ -38,6 +39,20 @@ export function QuarnCarousel<Item>({
     if (index < 0 || index >= items.length || index === current.current) return;
     current.current = index;
     onChange?.(index);
+  };
+
+  // The browser's scroll view ignores `contentOffset` (and so do some phones): once the
+  // pages are laid out far enough, stand on the page to show at first explicitly.
+  const onContentSizeChange = (contentWidth: number) => {
+    if (placed.current) return;
+    const page = current.current;
+    if (page <= 0) {
+      placed.current = true;
+      return;
+    }
+    if (contentWidth < (page + 1) * itemWidth) return;
+    placed.current = true;
+    scroll.current?.scrollTo({ x: page * itemWidth, y: 0, animated: false });
   };
 
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
@@ -55,6 +70,7 @@ export function QuarnCarousel<Item>({
       scrollEventThrottle={16}
       disableIntervalMomentum={false}
       contentOffset={{ x: Math.max(selectedIndex, 0) * itemWidth, y: 0 }}
+      onContentSizeChange={onContentSizeChange}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={onMomentumScrollEnd}
     >

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import { Dimensions, ScrollView } from 'react-native';
 
 import { files, getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { renderScreens, renderWithProviders } from '../../../../testing/renderWithProviders';
@@ -149,6 +150,12 @@ describe('the viewer', () => {
     await waitFor(() => expect(thumbnails()).toHaveLength(3));
     fireEvent.press(screen.getByTestId('progress-shot-2'));
     expect(await screen.findByText('VIEW PROGRESS SHOTS')).toBeTruthy();
+    // The third page is the oldest photo; once the pages are laid out the carousel stands
+    // on it, also where the scroll view ignores its starting offset (the browser).
+    expect(within(screen.getByTestId('slide-2')).getByText('2023-01-01  00:00')).toBeTruthy();
+    const width = Dimensions.get('window').width;
+    fireEvent(screen.getByTestId('quarn-carousel'), 'contentSizeChange', 3 * width, width);
+    expect(ScrollView.prototype.scrollTo).toHaveBeenCalledWith({ x: 2 * width, y: 0, animated: false });
     // The 2nd slide is dark, the others light.
     expect(screen.getByTestId('slide-caption-1')).toHaveStyle({ backgroundColor: '#1a1917' });
     expect(screen.getByTestId('slide-caption-2')).toHaveStyle({ backgroundColor: 'white' });
