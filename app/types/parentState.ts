@@ -44,6 +44,8 @@ export interface ParentState {
   /** Written by the home load without a start value. */
   RecipeBooks?: unknown;
   Wellness?: unknown;
+  /** The home load's keys whose last read failed; what they held before is kept. */
+  homeReadFailures?: string[];
   answers?: unknown;
   [field: string]: unknown;
 }

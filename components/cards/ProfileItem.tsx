@@ -67,7 +67,8 @@ export function ProfileItemLarge(props: ProfileItemProps): React.JSX.Element {
 }
 
 export interface ProfileScrollerScansItemProps {
-  scans: number;
+  /** The count, or a mark while it is not known. */
+  scans: number | string;
   onPress?: () => void;
 }
 

@@ -35,7 +35,16 @@ import {
   QuarnSVCurvedHeader,
   screenwidth,
 } from '../../../components';
-import { contentItems, homeRequests, homeStateFrom, isRecord, type ConsentResult } from './homeData';
+import {
+  contentItems,
+  homeRequests,
+  homeStateFrom,
+  isRecord,
+  type ConsentResult,
+  type HomeReadOutcome,
+  type HomeRequestKey,
+} from './homeData';
+import { homeReadFailed, reloadHomeReads } from './homeReads';
 import {
   homeImages,
   LifestyleScore,
@@ -51,9 +60,10 @@ import {
 import { homeLinks } from './homeLinks';
 import { ChallengesScroller } from '../../challenges/ChallengesScroller';
 import { NutritionList } from '../../health/nutrition';
-import { homeGet } from './homeRequest';
+import { homeGet, homeRead } from './homeRequest';
 import { loadConsent } from './consentLoad';
 import { getWaistCm } from './obesityRating';
+import { scanRecordsOf } from '../model';
 import { RecipeModal as RecipePopup, type RecipeMacroTable as MacroTable } from '../../health/nutrition';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -220,7 +230,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     this.setSafeState((state) => ({ networkcalls: state.networkcalls + 1 }));
     try {
       const base = AppConstants.apiurl;
-      const reads = Promise.all(homeRequests.map(({ path, label }) => this.makeRequest(`${base}${path}`, label)));
+      const reads = Promise.all(
+        homeRequests.map(({ path, label }) => homeRead(`${base}${path}`, label, this.props.accessToken)),
+      );
       const memberKnown = !!this.props.member?.email;
       this.consentWaitsForMember = !memberKnown;
       const consent = memberKnown ? this.safeConsentLoad(session) : Promise.resolve({} as ConsentResult);
@@ -229,7 +241,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
       // not this member's any more, so nothing is written.
       if (session !== currentSession()) return;
       const byKey = Object.fromEntries(homeRequests.map(({ key }, index) => [key, answers[index]]));
-      const update = homeStateFrom(byKey as Parameters<typeof homeStateFrom>[0], consentResult);
+      const update = homeStateFrom(byKey as Record<HomeRequestKey, HomeReadOutcome>, consentResult);
       if (!memberKnown) {
         // Written by the consent load that waits for the member.
         delete update.consent;
@@ -317,9 +329,37 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     void this.updateGlobalState();
   };
 
-  numberOfScans(): number | undefined {
-    const scans = this.props.screenProps.parentState.memberscans;
-    return Array.isArray(scans) ? scans.length : undefined;
+  /** Reads the failed keys again, with the refresh indicator up meanwhile. */
+  retryReads = async (keys: HomeRequestKey[]): Promise<void> => {
+    this.setSafeState((state) => ({ networkcalls: state.networkcalls + 1 }));
+    try {
+      await reloadHomeReads(keys, {
+        accessToken: this.props.accessToken,
+        latest: () => this.props.screenProps.parentState,
+        updateParentState: this.props.screenProps.updateParentState,
+      });
+    } finally {
+      this.setSafeState((state) => ({ networkcalls: Math.max(0, state.networkcalls - 1) }));
+    }
+  };
+
+  private failed(...keys: HomeRequestKey[]): HomeRequestKey[] {
+    const { parentState } = this.props.screenProps;
+    return keys.filter((key) => homeReadFailed(parentState, [key]));
+  }
+
+  /** The load-error block for reads of the home load, with a retry of those reads. */
+  private renderReadError(dataType: string, keys: HomeRequestKey[], testID: string): React.ReactNode {
+    return (
+      <View testID={testID}>
+        <ErrorState dataType={dataType} refetch={() => this.retryReads(keys)} />
+      </View>
+    );
+  }
+
+  /** The scans the screens can show; entries that are no scan record are not counted. */
+  numberOfScans(): number {
+    return scanRecordsOf(this.props.screenProps.parentState.memberscans).length;
   }
 
   onPressOption = (option: string): void => {
@@ -327,20 +367,24 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     const open = (stack: string, screen: string) => navigation.navigate(stack, { screen });
     switch (option) {
       case 'viewscans':
-        if ((this.numberOfScans() ?? 0) > 0) open('ProfileStack', 'ViewScansScreen');
+        if (this.numberOfScans() > 0) open('ProfileStack', 'ViewScansScreen');
         return;
       case 'challenge': {
+        // A list that could not be read may hold challenges: the list screen shows its load error.
         const { upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } = this.props;
         const any = [upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery].some(
-          (query) => !query.isError && hasEntries(query.data),
+          (query) => query.isError || hasEntries(query.data),
         );
         open('ProfileStack', any ? 'ChallengeListScreen' : 'JoinChallengeScreen');
         return;
       }
       case 'obesity':
+        // Without the waist records it is not known whether there are any: the result screen reads them again.
         open(
           'ProfileStack',
-          hasEntries(screenProps.parentState.obesity) ? 'ObesityRiskResultScreen' : 'ObesityRiskScreen',
+          hasEntries(screenProps.parentState.obesity) || this.failed('obesity').length > 0
+            ? 'ObesityRiskResultScreen'
+            : 'ObesityRiskScreen',
         );
         return;
       default: {
@@ -467,9 +511,11 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     // The rating's thresholds are centimetres, so every member's card gets the
     // stored centimetres (for country 224 `getWaistCm` would give inches).
     const waistCm = isRecord(first) ? getWaistCm({ waist: first.waist, countryCode: null }) : undefined;
+    const failed = this.failed('HealthyLifestyleResponse', 'obesity');
     return (
       <>
         <SectionTitle title={t('profile_screen.text.questionnaires.title')} />
+        {failed.length > 0 ? this.renderReadError('Questionnaire Results', failed, 'home-questionnaires-error') : null}
         <ProfileScroller>
           <LifestyleScore score={score} onPress={() => this.onPressOption('healthylifestyle')} />
           <SupplementStack onPress={() => this.onPressOption('vitamins')} />
@@ -507,17 +553,20 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   }
 
   private renderContentRow(
-    entries: unknown,
+    key: 'RecipeBooks' | 'Wellness',
     title: string,
     onPress: (entry: Entry) => void,
-    options: { small?: boolean; testID: string },
+    options: { small?: boolean; testID: string; dataType: string },
   ): React.ReactNode {
-    if (!hasEntries(entries)) return null;
+    const entries = this.props.screenProps.parentState[key];
+    const failed = this.failed(key);
+    if (!hasEntries(entries) && failed.length === 0) return null;
     return (
       <>
         <SectionTitle title={title} />
+        {failed.length > 0 ? this.renderReadError(options.dataType, failed, `${options.testID}-error`) : null}
         <ProfileScroller>
-          {entries.filter(isRecord).map((entry) => (
+          {(hasEntries(entries) ? entries : []).filter(isRecord).map((entry) => (
             <PictureCard
               key={text(entry.id)}
               testID={`${options.testID}-${text(entry.id)}`}
@@ -595,6 +644,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
       (query) => query.isFetching,
     );
     const nutrition = parentState.nutrition;
+    const scansFailed = this.failed('memberscans').length > 0;
+    const nutritionFailed = this.failed('nutrition').length > 0;
 
     return (
       <View style={styles.screen}>
@@ -619,9 +670,17 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
             colors={[AppConstants.backgroundLight, AppConstants.backgroundBlack, 'black']}
             style={styles.hero}
           />
-          {numberofscans === undefined || numberofscans < 1 ? this.renderNoScanButtons() : null}
+          {/* The first-scan buttons only for a member known to have no scans. */}
+          {scansFailed
+            ? this.renderReadError('Scans', ['memberscans'], 'home-scans-error')
+            : numberofscans < 1
+              ? this.renderNoScanButtons()
+              : null}
           <ProfileScroller scrollButton>
-            <ProfileScrollerScansItem scans={numberofscans ?? 0} onPress={() => this.onPressOption('viewscans')} />
+            <ProfileScrollerScansItem
+              scans={scansFailed && numberofscans === 0 ? '–' : numberofscans}
+              onPress={() => this.onPressOption('viewscans')}
+            />
             <MacroItem
               imageSource={tileImages.progress}
               subtitle={t('profile_screen.text.progress_graph.title')}
@@ -653,10 +712,11 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
               onPress={() => this.onPressOption('selectgoal')}
             />
           </ProfileScroller>
-          {isRecord(nutrition) ? (
+          {isRecord(nutrition) || nutritionFailed ? (
             <>
               <SectionTitle title={t('profile_screen.text.my_calories_macros')} />
-              <NutritionList nutrition={nutrition} />
+              {nutritionFailed ? this.renderReadError('Calories & Macros', ['nutrition'], 'home-nutrition-error') : null}
+              {isRecord(nutrition) ? <NutritionList nutrition={nutrition} /> : null}
             </>
           ) : null}
           <SectionTitle title={t('profile_screen.text.understanding_results.title')} />
@@ -670,12 +730,14 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
             onPress={() => this.onPressOption('supplement')}
           />
           {this.renderTransformations()}
-          {this.renderContentRow(parentState.RecipeBooks, t('profile_screen.text.nutrition.title'), this.openRecipe, {
+          {this.renderContentRow('RecipeBooks', t('profile_screen.text.nutrition.title'), this.openRecipe, {
             testID: 'home-recipe',
+            dataType: 'Recipes',
           })}
-          {this.renderContentRow(parentState.Wellness, t('profile_screen.text.wellness.title'), this.openWellness, {
+          {this.renderContentRow('Wellness', t('profile_screen.text.wellness.title'), this.openWellness, {
             small: true,
             testID: 'home-wellness',
+            dataType: 'Wellness Articles',
           })}
           {this.renderBlog()}
           <BlueGreenText style={styles.trackers}>{t('profile_screen.text.trackers.title')}</BlueGreenText>

@@ -20,7 +20,6 @@ export const homeRequests = [
 ] as const;
 
 export type HomeRequestKey = (typeof homeRequests)[number]['key'];
-export type HomeAnswers = Record<HomeRequestKey, unknown>;
 
 export interface ConsentTopic {
   Id: unknown;
@@ -55,29 +54,73 @@ export function contentItems(answer: unknown): unknown[] | undefined {
   return Array.isArray(items) ? items : undefined;
 }
 
-/** The seventeen keys one home load writes, from its answers and the consent result. */
-export function homeStateFrom(answers: HomeAnswers, consent: ConsentResult): ParentStateUpdate {
-  const scans = answers.memberscans;
-  const lifestyle = filledRecord(answers.HealthyLifestyleResponse);
-  const lifestyleAnswers = lifestyle?.answers;
+/** The shared-state keys one read writes, from its answer. */
+function stateOfRead(key: HomeRequestKey, answer: unknown): ParentStateUpdate {
+  switch (key) {
+    case 'memberscans':
+      return {
+        memberscans: (answer ?? null) as ScanRecord[] | null,
+        scannoterecords: Array.isArray(answer)
+          ? answer.map((scan) => (isRecord(scan) ? scan.notes : undefined))
+          : [],
+      };
+    case 'nutrition':
+      return { nutrition: filledRecord(answer) };
+    case 'HealthyLifestyleResponse': {
+      const lifestyle = filledRecord(answer);
+      const lifestyleAnswers = lifestyle?.answers;
+      return {
+        HealthyLifestyleResponse: lifestyle,
+        HealthyLifestyleAnswers: isRecord(lifestyleAnswers) ? lifestyleAnswers : {},
+      };
+    }
+    case 'Wellness':
+    case 'RecipeBooks':
+      return { [key]: contentItems(answer) };
+    default:
+      return { [key]: answer };
+  }
+}
+
+/** Reads whose answer must be a list: anything else is a damaged answer, not an empty account. */
+const listReads: ReadonlySet<HomeRequestKey> = new Set(['memberscans', 'obesity']);
+
+/** The answer of one read, or `failed` when it did not come or cannot stand for the member's records. */
+export type HomeReadOutcome = { ok: true; body: unknown } | { ok: false };
+
+export const readSucceeded = (key: HomeRequestKey, outcome: HomeReadOutcome): outcome is { ok: true; body: unknown } =>
+  outcome.ok && (!listReads.has(key) || Array.isArray(outcome.body));
+
+/**
+ * The shared-state keys written by the reads given, and the updated list of failed reads.
+ * A failed read writes nothing, so what the member already has stays on screen; it is listed
+ * under `homeReadFailures` until a later read of it succeeds. Reads not given keep their mark.
+ */
+export function homeReadsState(
+  outcomes: Partial<Record<HomeRequestKey, HomeReadOutcome>>,
+  heldFailures: unknown,
+): ParentStateUpdate {
+  const read = new Set(Object.keys(outcomes) as HomeRequestKey[]);
+  const failures = (Array.isArray(heldFailures) ? heldFailures : []).filter(
+    (key): key is HomeRequestKey => typeof key === 'string' && !read.has(key as HomeRequestKey),
+  );
+  const update: ParentStateUpdate = {};
+  for (const { key } of homeRequests) {
+    const outcome = outcomes[key];
+    if (!outcome) continue;
+    if (readSucceeded(key, outcome)) Object.assign(update, stateOfRead(key, outcome.body));
+    else failures.push(key);
+  }
+  return { ...update, homeReadFailures: homeRequests.map(({ key }) => key).filter((key) => failures.includes(key)) };
+}
+
+/** What one home load writes: every read that succeeded, the consent result and the list of failed reads. */
+export function homeStateFrom(
+  outcomes: Record<HomeRequestKey, HomeReadOutcome>,
+  consent: ConsentResult,
+): ParentStateUpdate {
   return {
-    memberscans: (scans ?? null) as ScanRecord[] | null,
-    scannoterecords: Array.isArray(scans)
-      ? scans.map((scan) => (isRecord(scan) ? scan.notes : undefined))
-      : [],
-    nutrition: filledRecord(answers.nutrition),
-    scannotes: answers.scannotes,
-    HealthyLifestyleResponse: lifestyle,
-    HealthyLifestyleAnswers: isRecord(lifestyleAnswers) ? lifestyleAnswers : {},
-    ExerciseQuestions: answers.ExerciseQuestions,
-    ExerciseAnswers: answers.ExerciseAnswers,
-    ExerciseData: answers.ExerciseData,
-    obesity: answers.obesity,
-    OfferExpiry: answers.OfferExpiry,
-    OfferNoExpiry: answers.OfferNoExpiry,
-    OfferDetail: answers.OfferDetail,
-    Wellness: contentItems(answers.Wellness),
-    RecipeBooks: contentItems(answers.RecipeBooks),
+    ...homeReadsState(outcomes, []),
     consent: consent.consent,
     consentCollectionPointToken: consent.consentCollectionPointToken,
   };

@@ -1,4 +1,5 @@
 import { makeRequest } from '../../../app/requests/makeRequest';
+import type { HomeReadOutcome } from './homeData';
 
 /**
  * The home screen's GET: the parsed body on a 2xx answer, null on any failure
@@ -13,13 +14,24 @@ export async function homeGet(
   accessToken: string | null,
   extraHeaders: Record<string, string> = {},
 ): Promise<unknown> {
+  const outcome = await homeRead(url, label, accessToken, extraHeaders);
+  return outcome.ok ? outcome.body : null;
+}
+
+/** The same GET, telling a failure apart from an answer that is null. */
+export async function homeRead(
+  url: string,
+  label: string,
+  accessToken: string | null,
+  extraHeaders: Record<string, string> = {},
+): Promise<HomeReadOutcome> {
   console.log(`GET: ${label}`);
   try {
     const body = await makeRequest({ url, label, accessToken, headers: extraHeaders });
     console.log(`GOT: ${label}`);
-    return body;
+    return { ok: true, body };
   } catch {
-    return null;
+    return { ok: false };
   }
 }
 

@@ -12,6 +12,7 @@ import type { MemberRecord } from '../../../app/types/member';
 import type { ScreenProps } from '../../../app/types/parentState';
 import type { ScanRecord } from '../../../app/types/records';
 import {
+  ErrorState,
   QuarnButton,
   QuarnDatePicker,
   QuarnSVCurvedHeader,
@@ -24,6 +25,7 @@ import {
   type UnitOption,
 } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeReads';
 import { CameraView } from './CameraView';
 import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';
@@ -164,9 +166,12 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
       analytics.logEvent('manual_scan').catch(() => undefined);
       if (Array.isArray(answer) && answer.length > 0) {
         const scans = answer as ScanRecord[];
-        this.props.screenProps.updateParentState({
+        const { screenProps } = this.props;
+        screenProps.updateParentState({
           memberscans: scans,
           scannoterecords: scans.map((scan) => scan?.notes ?? null),
+          // The answer is the whole scan list, so a failed read of it is mended too.
+          ...homeReadsDone(screenProps.parentState, ['memberscans']),
         });
       }
       this.update({ spinner: false });
@@ -183,6 +188,13 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
   validate() {
     return validate(this.state);
   }
+
+  retryScans = (): Promise<void> =>
+    reloadHomeReads(['memberscans'], {
+      accessToken: this.props.accessToken,
+      latest: () => this.props.screenProps.parentState,
+      updateParentState: this.props.screenProps.updateParentState,
+    });
 
   private numberRow(
     field: ManualScanField,
@@ -226,6 +238,12 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
           onBack={() => this.props.navigation.goBack()}
         />
         <QuarnScrollView style={QuarnStyles.scrollView}>
+          {/* The member may already have this scan: say that the list could not be read. */}
+          {homeReadFailed(this.props.screenProps.parentState, ['memberscans']) ? (
+            <View testID="manual-scan-scans-error" style={styles.error}>
+              <ErrorState dataType="Scans" refetch={this.retryScans} />
+            </View>
+          ) : null}
           <View style={styles.row}>
             <Text style={styles.label}>{t('manual_scan_screen.text.scan_date')}</Text>
             <QuarnDatePicker
@@ -351,5 +369,6 @@ const styles = StyleSheet.create({
   enterValue: { color: AppConstants.highlight, fontSize: fontSize.mini },
   takePhoto: { color: AppConstants.highlight, fontSize: fontSize.small },
   saveArea: { alignItems: 'center', paddingVertical: 30 },
+  error: { paddingHorizontal: 20, paddingVertical: 12 },
   save: { width: '75%' },
 });

@@ -133,3 +133,16 @@ export interface ScanRecord extends KioskMeasureFields {
  * Fields are read through the decimal reader, so nothing is trusted as it stands.
  */
 export type ScanInput = { readonly [field: string]: unknown };
+
+/**
+ * Whether an entry of a scan list is a scan the screens can show: a record. Nulls, lists and
+ * plain values that a damaged answer may carry are not scans.
+ */
+export function isScanRecord(value: unknown): value is ScanRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The scans of a scan list that the screens can show, in the list's order; none when it is no list. */
+export function scanRecordsOf(scans: unknown): ScanRecord[] {
+  return Array.isArray(scans) ? scans.filter(isScanRecord) : [];
+}

@@ -10,6 +10,8 @@ export {
   type ScanNoteEntry,
   type ScanRecord,
   type UnitSetting,
+  isScanRecord,
+  scanRecordsOf,
 } from './ScanRecord';
 export {
   KIOSK_METRIC_KEYS,

@@ -14,6 +14,7 @@ import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import {
+  ErrorState,
   Icon,
   QuarnSVCurvedHeader,
   QuarnScrollView,
@@ -22,6 +23,7 @@ import {
   screenwidth,
 } from '../../../components';
 import { ObesityRisk } from '../home/HomeCards';
+import { useHomeReads } from '../home/homeReads';
 import { MetricGlossary, shortest } from '../model';
 import { bodyPicture } from './bodyPictures';
 import {
@@ -168,8 +170,25 @@ export function MyBodyScreen(): React.JSX.Element {
     [parentState.memberscans, units],
   );
   const waistCm = useMemo(() => latestWaistCm(parentState.obesity), [parentState.obesity]);
+  const scanRead = useHomeReads(['memberscans']);
+  const waistRead = useHomeReads(['obesity']);
+
+  const scanError = scanRead.failed ? (
+    <View testID="my-body-scans-error">
+      <ErrorState dataType="Scans" refetch={scanRead.retry} />
+    </View>
+  ) : null;
 
   if (!summary) {
+    // Without the scan list it is not known whether the member has a kiosk scan.
+    if (scanRead.failed) {
+      return (
+        <QuarnScrollView style={QuarnStyles.scrollView}>
+          <QuarnSVCurvedHeader h1={t('my_body_screen.text.header')} />
+          {scanError}
+        </QuarnScrollView>
+      );
+    }
     return <NoScanData />;
   }
 
@@ -182,6 +201,7 @@ export function MyBodyScreen(): React.JSX.Element {
   return (
     <QuarnScrollView style={QuarnStyles.scrollView}>
       <QuarnSVCurvedHeader h1={t('my_body_screen.text.header')} />
+      {scanError}
       {MY_BODY_MEASURES.map((key) => {
         const entry = MetricGlossary.get(key);
         const metric = summary.latest[key];
@@ -206,6 +226,11 @@ export function MyBodyScreen(): React.JSX.Element {
             gender={gender}
             onPress={() => navigation.navigate('ObesityRiskResultScreen')}
           />
+        </View>
+      ) : null}
+      {waistRead.failed ? (
+        <View testID="my-body-waist-error">
+          <ErrorState dataType="Waist Measurements" refetch={waistRead.retry} />
         </View>
       ) : null}
       <Text style={styles.centredText}>{t('my_body_screen.text.note')}</Text>

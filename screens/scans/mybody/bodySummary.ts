@@ -3,7 +3,7 @@
 
 import dayjs from 'dayjs';
 
-import { isManualScan, ScanDiff, ScanParser, shortest, type ScanRecord } from '../model';
+import { isManualScan, isScanRecord, ScanDiff, ScanParser, shortest, type ScanRecord } from '../model';
 
 /** The measures of My Body, in the order shown. */
 export const MY_BODY_MEASURES = [
@@ -48,7 +48,7 @@ function createdAt(scan: ScanRecord): number {
 export function kioskScansOldestFirst(scans: unknown): ScanRecord[] {
   if (!Array.isArray(scans)) return [];
   return scans
-    .filter(isRecord)
+    .filter(isScanRecord)
     .map((scan, index) => ({ scan, index, time: createdAt(scan) }))
     .sort((a, b) => (a.time === b.time ? a.index - b.index : a.time < b.time ? -1 : 1))
     .map(({ scan }) => scan)

@@ -9,6 +9,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import {
   CustomCard,
+  ErrorState,
   Icon,
   QuarnButton,
   QuarnImage,
@@ -21,6 +22,8 @@ import {
 } from '../../../components';
 import { buildChartOptions, type ChartOptions, type ChartOptionSet, type ChartTag } from './chartOptions';
 import { storeChart } from './chartFiles';
+import { useHomeReads } from '../home/homeReads';
+import { scanRecordsOf } from '../model';
 
 type Navigation = { navigate: (name: string) => void; goBack: () => void };
 
@@ -43,10 +46,14 @@ const ratings = ['athletic_rating', 'optimal_rating', 'average_rating', 'below_a
 const isTopic = (topic: unknown): topic is WhatsThisTopic =>
   typeof topic === 'string' && Object.prototype.hasOwnProperty.call(WHATS_THIS_TOPICS, topic);
 
-/** The image address of one chart: requested, stored in its file and read back; null until then. */
+/**
+ * The image address of one chart: requested, stored in its file and read back; null until then.
+ * `failed` while the request failed or its answer could not be drawn, with no image to show.
+ */
 function useChartImage(tag: ChartTag, options: ChartOptions | null) {
   const query = useChart(options);
   const [uri, setUri] = useState<string | null>(null);
+  const [unreadable, setUnreadable] = useState<Blob | null>(null);
   const latest = useRef<Blob | undefined>(undefined);
   const answer = query.data;
 
@@ -56,13 +63,19 @@ function useChartImage(tag: ChartTag, options: ChartOptions | null) {
     storeChart(tag, answer).then(
       (image) => {
         // Only the answer still current is shown; an older write that finished late is dropped.
-        if (latest.current === answer && image) setUri(image);
+        if (latest.current !== answer) return;
+        if (image) setUri(image);
+        else setUnreadable(answer);
       },
-      (error: unknown) => console.warn(`Chart ${tag} could not be stored`, error),
+      (error: unknown) => {
+        console.warn(`Chart ${tag} could not be stored`, error instanceof Error ? error.message : '');
+        if (latest.current === answer) setUnreadable(answer);
+      },
     );
   }, [tag, answer]);
 
-  return { uri, isFetching: query.isFetching };
+  const failed = !query.isFetching && !uri && (query.isError || (!!answer && unreadable === answer));
+  return { uri, isFetching: query.isFetching, failed, refetch: query.refetch };
 }
 
 export function NoNetworkScreen(): React.JSX.Element {
@@ -199,10 +212,16 @@ export function ProgressScreen(): React.JSX.Element {
   const { member } = useMember();
   const navigation = useNavigation<Navigation>();
   const scans = screenProps.parentState.memberscans;
-  // Filled once when the screen opens; scans arriving later wait for the next visit.
-  const [options] = useState<ChartOptionSet | null>(() =>
-    Array.isArray(scans) && scans.length > 0 ? buildChartOptions(scans, member?.units) : null,
+  const hasScans = scanRecordsOf(scans).length > 0;
+  const scanRead = useHomeReads(['memberscans']);
+  // Filled once when the screen opens; scans arriving later wait for the next visit, unless
+  // the screen opened with none (a retry of a failed read, or a first scan, brings them).
+  const [options, setOptions] = useState<ChartOptionSet | null>(() =>
+    hasScans ? buildChartOptions(scans, member?.units) : null,
   );
+  useEffect(() => {
+    if (options === null && hasScans) setOptions(buildChartOptions(scans, member?.units));
+  }, [options, hasScans, scans, member?.units]);
   const [topic, setTopic] = useState<WhatsThisTopic | null>(null);
 
   // Nothing is requested while offline; the charts load once the connection is back.
@@ -217,8 +236,25 @@ export function ProgressScreen(): React.JSX.Element {
   };
   const onPressTavix = () => navigation.navigate('TavixScreen');
 
+  const scanError = scanRead.failed ? (
+    <View testID="progress-scans-error" style={styles.error}>
+      <ErrorState dataType="Scans" refetch={scanRead.retry} />
+    </View>
+  ) : null;
+
   if (!screenProps.online) return <NoNetworkScreen />;
-  if (!Array.isArray(scans) || scans.length === 0) return <NoScansScreen />;
+  if (!hasScans) {
+    // Without the scan list it is not known whether there is a scan to chart.
+    if (scanError) {
+      return (
+        <QuarnScrollView>
+          <QuarnSVCurvedHeader h1={t('progress_screen.text.header')} />
+          {scanError}
+        </QuarnScrollView>
+      );
+    }
+    return <NoScansScreen />;
+  }
 
   const width = Dimensions.get('window').width;
   const chart = (tag: ChartTag, uri: string) => (
@@ -230,10 +266,16 @@ export function ProgressScreen(): React.JSX.Element {
       />
     </View>
   );
-  const sections: { tag: ChartTag; uri: string | null; content: (uri: string) => React.ReactNode }[] = [
+  const sections: {
+    tag: ChartTag;
+    chart: ReturnType<typeof useChartImage>;
+    heading: string;
+    content: (uri: string) => React.ReactNode;
+  }[] = [
     {
       tag: 'OWP',
-      uri: weight.uri,
+      chart: weight,
+      heading: t('progress_screen.text.weight_progress'),
       content: (uri) => (
         <>
           <Text style={styles.heading}>{t('progress_screen.text.weight_progress')}</Text>
@@ -251,7 +293,8 @@ export function ProgressScreen(): React.JSX.Element {
     },
     {
       tag: 'VF',
-      uri: visceral.uri,
+      chart: visceral,
+      heading: t('progress_screen.text.visceral_fat'),
       content: (uri) => (
         <>
           <Text style={styles.heading}>{t('progress_screen.text.visceral_fat')}</Text>
@@ -262,7 +305,8 @@ export function ProgressScreen(): React.JSX.Element {
     },
     {
       tag: 'TAVIX',
-      uri: score.uri,
+      chart: score,
+      heading: t('progress_screen.text.tavix'),
       content: (uri) => (
         <>
           <Text style={styles.heading}>{t('progress_screen.text.tavix')}</Text>
@@ -281,7 +325,8 @@ export function ProgressScreen(): React.JSX.Element {
     },
     {
       tag: 'BAP',
-      uri: bioAge.uri,
+      chart: bioAge,
+      heading: t('progress_screen.text.bio_age'),
       content: (uri) => (
         <>
           <Text style={styles.heading}>{t('progress_screen.text.bio_age')}</Text>
@@ -297,17 +342,25 @@ export function ProgressScreen(): React.JSX.Element {
     <>
       <QuarnScrollView style={QuarnStyles.scrollView}>
         <QuarnSVCurvedHeader h1={t('progress_screen.text.header')} />
-        {sections.map((section, index) =>
-          section.uri ? (
+        {scanError}
+        {sections.map(({ tag, chart: { uri, failed, refetch }, heading, content }, index) =>
+          uri || failed ? (
             <View
-              key={section.tag}
-              testID={`progress-section-${section.tag}`}
+              key={tag}
+              testID={uri ? `progress-section-${tag}` : `progress-error-${tag}`}
               style={[
                 styles.section,
                 { backgroundColor: index % 2 === 0 ? AppConstants.backgroundDark : AppConstants.backgroundLight },
               ]}
             >
-              {section.content(section.uri)}
+              {uri ? (
+                content(uri)
+              ) : (
+                <>
+                  <Text style={styles.heading}>{heading}</Text>
+                  <ErrorState dataType="Chart" refetch={refetch} />
+                </>
+              )}
             </View>
           ) : null,
         )}
@@ -320,6 +373,7 @@ export function ProgressScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   placeholder: { alignItems: 'center', marginTop: 40, paddingHorizontal: 20 },
+  error: { paddingHorizontal: 20, paddingVertical: 12 },
   cross: { color: AppConstants.highlightRed },
   placeholderText: { color: 'white', textAlign: 'center', fontSize: fontSize.small, marginTop: 20 },
   findLocation: {

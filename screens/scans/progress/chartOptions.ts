@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import type { ChartRequest } from '../../../app/types/records';
-import { ScanParser } from '../model';
+import { isScanRecord, ScanParser } from '../model';
 
 // The chart-options records that the account service's chart renderer draws, one
 // per progress chart, filled from the member's last ten scans.
@@ -100,7 +100,7 @@ export function buildChartOptions(scans: readonly unknown[] | null | undefined, 
     bioAge: [] as (number | null)[],
   };
   const kept = (Array.isArray(scans) ? scans : [])
-    .filter((scan): scan is ScanLike => typeof scan === 'object' && scan !== null)
+    .filter((scan): scan is ScanLike => isScanRecord(scan))
     .map((scan, index) => ({ scan, index, time: createdAt(scan) }))
     // Stable: scans of the same instant keep the service's order.
     .sort((a, b) => a.time - b.time || a.index - b.index)

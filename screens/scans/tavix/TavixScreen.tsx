@@ -7,7 +7,8 @@ import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t, type TranslationKey } from '../../../app/translation';
-import { QuarnLink, QuarnScrollView, QuarnStyles, fontSize, screenwidth } from '../../../components';
+import { ErrorState, QuarnLink, QuarnScrollView, QuarnStyles, fontSize, screenwidth } from '../../../components';
+import { useHomeReads } from '../home/homeReads';
 import { shortest } from '../model';
 import { QuarnImageHeader } from './QuarnImageHeader';
 import {
@@ -65,6 +66,12 @@ export function TavixScreen(): React.JSX.Element {
   const band = bandOf(score);
   const arrow = ARROW_PLACEMENTS[band];
   const gauge = t('tavix_screen.text.image') === SPANISH_GAUGE_CODE ? images.gaugeSpanish : images.gauge;
+  const scanRead = useHomeReads(['memberscans']);
+  const scanError = scanRead.failed ? (
+    <View testID="tavix-scans-error">
+      <ErrorState dataType="Scans" refetch={scanRead.retry} />
+    </View>
+  ) : null;
 
   const subtitle =
     score !== null ? (
@@ -74,6 +81,9 @@ export function TavixScreen(): React.JSX.Element {
           {shortest(score)}
         </Text>
       </View>
+    ) : scanError ? (
+      // Without the scan list it is not known whether the member has a scan to score.
+      <View style={styles.subtitle}>{scanError}</View>
     ) : (
       <View style={styles.subtitle}>
         <Text style={styles.subtitleText}>{t('tavix_screen.text.info')}</Text>
@@ -88,6 +98,7 @@ export function TavixScreen(): React.JSX.Element {
         subtitleComponent={subtitle}
         navigation={navigation}
       />
+      {score !== null ? scanError : null}
       <View style={styles.gaugeArea}>
         <Image testID="tavix-gauge" source={gauge} resizeMode="stretch" style={styles.gauge} />
         <Image

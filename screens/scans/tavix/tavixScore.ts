@@ -1,7 +1,7 @@
 // The member's Tavix score and where it stands on the gauge.
 
 import type { TranslationKey } from '../../../app/translation';
-import { ScanParser, type ScanRecord } from '../model';
+import { isScanRecord, ScanParser, type ScanRecord } from '../model';
 
 export type TavixBand = 'poor' | 'below_average' | 'average' | 'optimal' | 'athletic';
 
@@ -46,9 +46,6 @@ export function bandOf(score: number | null): TavixBand {
   return 'athletic';
 }
 
-const isRecord = (value: unknown): value is ScanRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const createdText = (scan: ScanRecord): string =>
   typeof scan.utc_created === 'string' ? scan.utc_created : '';
 
@@ -60,7 +57,7 @@ export function latestScan(scans: unknown): ScanRecord | null {
   if (!Array.isArray(scans)) return null;
   let latest: ScanRecord | null = null;
   for (const scan of scans) {
-    if (!isRecord(scan)) continue;
+    if (!isScanRecord(scan)) continue;
     if (latest === null || createdText(scan) > createdText(latest)) latest = scan;
   }
   return latest;

@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { t } from '../../../app/translation';
 import {
   isManualScan,
+  isScanRecord,
   shortest,
   type ScanMetric,
   type ScanNote,
@@ -23,7 +24,7 @@ export function sortScansNewestFirst(scans: readonly unknown[] | null | undefine
   const created = (scan: ScanRecord) =>
     typeof scan?.utc_created === 'string' ? scan.utc_created : 'z';
   return scans
-    .filter((scan): scan is ScanRecord => typeof scan === 'object' && scan !== null)
+    .filter(isScanRecord)
     .sort((a, b) => created(b).localeCompare(created(a)));
 }
 

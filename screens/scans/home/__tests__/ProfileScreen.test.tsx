@@ -146,20 +146,12 @@ describe('home data load', () => {
   });
 
   it.each([
-    ['scans fail', { path: '/api/scans', status: 500 }, { memberscans: null, scannoterecords: [] }],
-    ['scans drop the connection', { path: '/api/scans', status: 0 }, { memberscans: null, scannoterecords: [] }],
-    [
-      'the lifestyle result fails',
-      { path: '/api/hlresponse', status: 500 },
-      { HealthyLifestyleResponse: null, HealthyLifestyleAnswers: {} },
-    ],
     [
       'the lifestyle result is empty',
       { path: '/api/hlresponse', status: 200, body: {} },
       { HealthyLifestyleResponse: null, HealthyLifestyleAnswers: {} },
     ],
     ['the targets are empty', { path: '/api/macronutrientcalculations', status: 200, body: {} }, { nutrition: null }],
-    ['the offers fail', { path: '/api/offersexpiry', status: 503 }, { OfferExpiry: null }],
     ['the recipe list lacks items', { path: '/api/recipebookslist', status: 200, body: { data: {} } }, { RecipeBooks: undefined }],
     [
       'the collection points fail',
@@ -181,6 +173,36 @@ describe('home data load', () => {
     expect(state.scannotes).toHaveLength(6);
     expect(state.obesity).toHaveLength(2);
     expect(state.Wellness).toHaveLength(3);
+    expect(state.homeReadFailures).toEqual([]);
+  });
+
+  it.each([
+    ['the scans fail', { path: '/api/scans', status: 500 }, 'memberscans', ['memberscans', 'scannoterecords']],
+    ['the scans drop the connection', { path: '/api/scans', status: 0 }, 'memberscans', ['memberscans', 'scannoterecords']],
+    [
+      'the scans come as no list',
+      { path: '/api/scans', status: 200, body: { message: 'oops' } },
+      'memberscans',
+      ['memberscans', 'scannoterecords'],
+    ],
+    [
+      'the lifestyle result fails',
+      { path: '/api/hlresponse', status: 500 },
+      'HealthyLifestyleResponse',
+      ['HealthyLifestyleResponse', 'HealthyLifestyleAnswers'],
+    ],
+    ['the offers fail', { path: '/api/offersexpiry', status: 503 }, 'OfferExpiry', ['OfferExpiry']],
+  ])('when %s on a reload, what the member had stays and the read is listed as failed', async (_case, rule, read, keys) => {
+    openHome();
+    await loaded();
+    const before = latest();
+    forceResponse(rule);
+    pullToRefresh();
+    await loaded(3);
+    const after = latest();
+    for (const key of keys) expect(after[key]).toEqual(before[key]);
+    expect(before[read]).toBeTruthy();
+    expect(after.homeReadFailures).toEqual([read]);
   });
 
   it('writes nothing when the answers arrive after a logout', async () => {
@@ -347,6 +369,97 @@ describe('home screen', () => {
     );
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
+  });
+});
+
+describe('home reads that fail', () => {
+  const scanTile = () => screen.getByText('My\nScans').parent?.parent as Parameters<typeof within>[0];
+
+  it('keeps the scans of the last load when a reload fails, shows the load error, and a retry clears it', async () => {
+    openHome();
+    await loaded();
+    expect(within(scanTile()).getByText(String(demoScans.length))).toBeTruthy();
+
+    forceResponse({ path: '/api/scans', status: 500, times: 1 });
+    pullToRefresh();
+    await loaded(3);
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    expect(within(scanTile()).getByText(String(demoScans.length))).toBeTruthy();
+    expect(screen.queryByTestId('home-find-location')).toBeNull();
+
+    fireEvent.press(within(screen.getByTestId('home-scans-error')).getByText('RETRY'));
+    await loaded(4);
+    expect(screen.queryByText('Error loading Scans')).toBeNull();
+    expect(within(scanTile()).getByText(String(demoScans.length))).toBeTruthy();
+    // Only the scans were read again.
+    expect(recordedRequests({ path: '/api/scans' })).toHaveLength(3);
+    expect(recordedRequests({ path: '/api/obesity' })).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a dropped connection', 0],
+  ])('after %s on the first load, shows no scan count and no first-scan buttons until a retry succeeds', async (_case, status) => {
+    forceResponse({ path: '/api/scans', status, times: 1 });
+    const { view } = openHome();
+    await loaded();
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    expect(within(scanTile()).getByText('–')).toBeTruthy();
+    expect(screen.queryByTestId('home-find-location')).toBeNull();
+    expect(screen.queryByTestId('home-manual-scan')).toBeNull();
+    fireEvent.press(screen.getByText('My\nScans'));
+    expect(opened(view)).toBe('ProfileScreen');
+
+    fireEvent.press(within(screen.getByTestId('home-scans-error')).getByText('RETRY'));
+    await loaded(3);
+    expect(screen.queryByText('Error loading Scans')).toBeNull();
+    expect(within(scanTile()).getByText(String(demoScans.length))).toBeTruthy();
+  });
+
+  it('counts only the entries of the scan list that are scans', async () => {
+    const [first, second, third] = demoScans;
+    forceResponse({ path: '/api/scans', status: 200, body: [first, null, second, 'junk', third] });
+    openHome();
+    await loaded();
+    expect(within(scanTile()).getByText('3')).toBeTruthy();
+  });
+
+  it('keeps the targets and the lifestyle score already shown when their reads fail', async () => {
+    openHome();
+    await loaded();
+    forceResponse({ path: '/api/macronutrientcalculations', status: 500, times: 1 });
+    forceResponse({ path: '/api/hlresponse', status: 0, times: 1 });
+    pullToRefresh();
+    await loaded(3);
+    expect(within(screen.getByTestId('home-nutrition-error')).getByText('Error loading Calories & Macros')).toBeTruthy();
+    expect(screen.getByTestId('home-nutrition')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-questionnaires-error')).getByText('Error loading Questionnaire Results'),
+    ).toBeTruthy();
+    expect(within(screen.getByTestId('home-lifestyle')).getAllByText('72/100').length).toBeGreaterThan(0);
+  });
+
+  it('with every account read failing, names each failure and offers nothing as if the account were empty', async () => {
+    forceResponse({ method: 'GET', path: '/api/*', status: 500 });
+    const { view } = openHome();
+    await loaded();
+    for (const text of [
+      'Error loading Scans',
+      'Error loading Calories & Macros',
+      'Error loading Questionnaire Results',
+      'Error loading Recipes',
+      'Error loading Wellness Articles',
+    ]) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('home-find-location')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    // Lists that could not be read may hold challenges or waist records: their screens show the failure.
+    fireEvent.press(screen.getByText('My\nChallenges'));
+    expect(opened(view)).toBe('ProfileStack/ChallengeListScreen');
+    act(() => view.navigation.goBack());
+    fireEvent.press(screen.getByTestId('home-obesity'));
+    expect(opened(view)).toBe('ProfileStack/ObesityRiskResultScreen');
   });
 });
 

@@ -60,14 +60,14 @@ function OpeningScreen({ navigation }: { navigation: { navigate: (name: string) 
   );
 }
 
-async function openForm(units = 'METRIC') {
+async function openForm(units = 'METRIC', held: Record<string, unknown> = {}) {
   const tokens = loginAs();
   const view = renderScreens(
     { ViewScansScreen: OpeningScreen, ManualScanScreen: ManualScanContextProvider },
     {
       auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
       member: { ...tokens.user, units } as never,
-      state: { memberscans: [{ id: 1, notes: [3] }], scannoterecords: [[3]] },
+      state: { memberscans: [{ id: 1, notes: [3] }], scannoterecords: [[3]], ...held },
     },
   );
   fireEvent.press(screen.getByText('open'));
@@ -190,6 +190,30 @@ describe('saving', () => {
     expect(screen.getByTestId('manual-scan-scanweight').props.value).toBe('154.3');
     expect(screen.getByTestId('manual-scan-thumbnail')).toBeTruthy();
     expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+  });
+});
+
+describe('after a failed read of the scan list', () => {
+  const failedRead = { memberscans: [], scannoterecords: [], homeReadFailures: ['memberscans'] };
+
+  it('says so above the form, and a retry reads the list again', async () => {
+    await openForm('METRIC', failedRead);
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(screen.queryByText('Error loading Scans')).toBeNull());
+    expect(recordedRequests({ path: '/api/scans' })).toHaveLength(1);
+  });
+
+  it('a saved scan brings the whole list, which mends the failed read', async () => {
+    const view = await openForm('METRIC', failedRead);
+    fill(allValues);
+    await attachFromLibrary();
+    await act(async () => fireEvent.press(screen.getByTestId('manual-scan-save')));
+    await waitFor(() => expect(view.currentRouteName()).toBe('ViewScansScreen'));
+    expect(screen.getByTestId('scan-count')).toHaveTextContent('8');
+    fireEvent.press(screen.getByText('open'));
+    await screen.findByText('MANUAL SCAN ENTRY');
+    expect(screen.queryByText('Error loading Scans')).toBeNull();
   });
 });
 

@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import type { MemberRecord } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
+import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { kioskScan, manualScan } from '../../model/__fixtures__/scans';
 import type { ScanRecord } from '../../model';
 import { MyBodyScreen } from '../MyBodyScreen';
@@ -190,5 +191,51 @@ describe('obesity-risk card', () => {
       obesity: [{ id: 9, date: '2026-11-01', waist: 90 }],
     });
     expect(within(screen.getByTestId('home-obesity')).getAllByText('HIGH').length).toBeGreaterThan(0);
+  });
+});
+
+describe('when the home load could not read the scans or the waist records', () => {
+  withStandInServices();
+
+  /** The demo member's My Body with what the home load left in the shared state. */
+  function openAfterFailedReads(state: Record<string, unknown>) {
+    const tokens = loginAs();
+    return renderScreens(
+      { MyBodyScreen, LocationsScreen: PlaceholderScreen, ObesityRiskResultScreen: PlaceholderScreen },
+      { auth: { accessToken: tokens.access_token }, member: tokens.user, state },
+    );
+  }
+  const retry = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByText('RETRY'));
+
+  it('names the failure instead of saying there is no kiosk scan, and shows the measures after a retry', async () => {
+    forceResponse({ path: '/api/scans', status: 500, times: 1 });
+    openAfterFailedReads({ memberscans: [], homeReadFailures: ['memberscans'] });
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    expect(screen.queryByTestId('find-location')).toBeNull();
+    expect(screen.queryByText(/^These metrics may only be calculated/)).toBeNull();
+
+    // A retry that fails again keeps the block.
+    retry('my-body-scans-error');
+    await waitFor(() => expect(recordedRequests({ path: '/api/scans' })).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    retry('my-body-scans-error');
+    await screen.findByTestId('measure-total_body_weight');
+    expect(screen.queryByText('Error loading Scans')).toBeNull();
+    expect(recordedRequests({ path: '/api/scans' })).toHaveLength(2);
+  });
+
+  it('keeps showing the measures it holds beside the load error', () => {
+    openAfterFailedReads({ memberscans: [kioskScan()], homeReadFailures: ['memberscans'] });
+    expect(screen.getByTestId('measure-total_body_weight')).toBeTruthy();
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+  });
+
+  it('names a failed waist read, and a retry brings the obesity-risk card', async () => {
+    openAfterFailedReads({ memberscans: [kioskScan()], obesity: null, homeReadFailures: ['obesity'] });
+    expect(screen.queryByTestId('home-obesity')).toBeNull();
+    retry('my-body-waist-error');
+    await screen.findByTestId('home-obesity');
+    expect(screen.queryByText('Error loading Waist Measurements')).toBeNull();
   });
 });

@@ -72,20 +72,58 @@ describe('the charts', () => {
     expect(screen.queryByText(/<svg/)).toBeNull();
   });
 
-  it('leaves out a chart whose request failed and says nothing', async () => {
-    forceResponse({ path: '/api/chartservice', status: 500, times: 1 });
+  it.each([
+    ['a server error', 500],
+    ['a dropped connection', 0],
+  ])('a chart whose request ends in %s shows the load error in its place, and a retry draws it', async (_case, status) => {
+    forceResponse({ path: '/api/chartservice', status, times: 1 });
     openProgress();
+    const failed = await screen.findByTestId(/^progress-error-/);
     await waitFor(() => expect(shownSections()).toHaveLength(3));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    expect(within(failed).getByText('Error loading Chart')).toBeTruthy();
     expect(getCurrentAlert()).toBeUndefined();
+
+    fireEvent.press(within(failed).getByText('RETRY'));
+    await waitFor(() => expect(shownSections()).toEqual(tags));
+    expect(screen.queryByText('Error loading Chart')).toBeNull();
   });
 
-  it('draws nothing for an answer that is not an SVG document', async () => {
+  it('names an answer that is not an SVG document as a load error', async () => {
     forceResponse({ path: '/api/chartservice', status: 200, body: { not: 'a chart' } });
     openProgress();
-    await waitFor(() => expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(4));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    await waitFor(() => expect(screen.getAllByText('Error loading Chart')).toHaveLength(4));
     expect(shownSections()).toEqual([]);
+  });
+});
+
+describe('when the home load could not read the scans', () => {
+  function openAfterFailedRead(memberscans: unknown) {
+    const tokens = loginAs();
+    return renderScreens(
+      { ProgressScreen, TavixScreen: () => null, LocationsScreen: () => null },
+      {
+        auth: { accessToken: tokens.access_token },
+        member: tokens.user,
+        state: { memberscans, homeReadFailures: ['memberscans'] },
+      },
+    );
+  }
+
+  it('names the failure instead of the no-scans text, and draws the charts after a retry', async () => {
+    openAfterFailedRead(null);
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    expect(screen.queryByText(/You need to complete an QUARN VISTA scan/)).toBeNull();
+    expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(0);
+
+    fireEvent.press(within(screen.getByTestId('progress-scans-error')).getByText('RETRY'));
+    await waitFor(() => expect(shownSections()).toEqual(tags));
+    expect(screen.queryByText('Error loading Scans')).toBeNull();
+  });
+
+  it('keeps charting the scans it holds beside the load error', async () => {
+    openAfterFailedRead(demoScans);
+    await waitFor(() => expect(shownSections()).toEqual(tags));
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
   });
 });
 

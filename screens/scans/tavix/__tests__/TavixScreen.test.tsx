@@ -6,6 +6,7 @@ import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen'
 import { getOpenedLinks } from '../../../../app/platform/testing';
 import type { MemberRecord } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
+import { loginAs, withStandInServices } from '../../../../testing/services';
 import { kioskScan, manualScan } from '../../model/__fixtures__/scans';
 import { TAVIX_REFERENCES } from '../tavixScore';
 import { TavixScreen } from '../TavixScreen';
@@ -131,4 +132,36 @@ it('the back arrow logs "Go Back" and returns to the screen below', () => {
   fireEvent.press(screen.getByTestId('header-back'));
   expect(logSpy).toHaveBeenCalledWith('Go Back');
   expect(view.currentRouteName()).toBe('Home');
+});
+
+describe('when the home load could not read the scans', () => {
+  withStandInServices();
+
+  function openAfterFailedRead(memberscans: unknown) {
+    const tokens = loginAs();
+    const view = renderScreens(
+      { Home: PlaceholderScreen, TavixScreen },
+      {
+        auth: { accessToken: tokens.access_token },
+        member: tokens.user,
+        state: { memberscans, homeReadFailures: ['memberscans'] },
+      },
+    );
+    act(() => view.navigation.navigate('TavixScreen'));
+  }
+
+  it('names the failure instead of asking for a first scan, and shows the score after a retry', async () => {
+    openAfterFailedRead([]);
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+    expect(screen.queryByText(en.tavix_screen.text.info)).toBeNull();
+    fireEvent.press(within(screen.getByTestId('tavix-scans-error')).getByText('RETRY'));
+    await screen.findByTestId('tavix-score');
+    expect(screen.queryByText('Error loading Scans')).toBeNull();
+  });
+
+  it('keeps the score it holds beside the load error', () => {
+    openAfterFailedRead([kioskScan({ total_score: 64 })]);
+    expect(screen.getByTestId('tavix-score')).toHaveTextContent('6.4');
+    expect(screen.getByText('Error loading Scans')).toBeTruthy();
+  });
 });
