@@ -11,6 +11,7 @@ import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import type { ChallengeRecord } from '../../app/types/records';
 import {
+  ErrorState,
   fontSize,
   Icon,
   QuarnScrollView,
@@ -147,6 +148,10 @@ export function ChallengeListScreen(): React.JSX.Element {
   ];
 
   const loading = upcoming.isFetching || live.isFetching || completed.isFetching;
+  // Lists that could not be read are named, not shown as lists without challenges; the cards of
+  // the others, and those a list held before it failed, stay.
+  const failed = [upcoming, live, completed].filter((query) => query.isError && !query.isFetching);
+  const retry = () => Promise.all(failed.map((query) => query.refetch()));
 
   return (
     <QuarnScrollView>
@@ -165,6 +170,11 @@ export function ChallengeListScreen(): React.JSX.Element {
           <Text style={styles.joinText}>{t('challenge_list_screen.text.join_new_challenge')}</Text>
         </TouchableOpacity>
       </View>
+      {failed.length > 0 ? (
+        <View testID="challenge-list-error" style={styles.error}>
+          <ErrorState dataType="Challenges" refetch={retry} />
+        </View>
+      ) : null}
       <View style={styles.cards}>
         {cards.map(({ challenge, kind, onPress }, index) => (
           <ChallengeCard
@@ -183,6 +193,7 @@ export function ChallengeListScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   intro: { paddingHorizontal: 24, paddingTop: 16 },
+  error: { paddingHorizontal: 24, paddingTop: 16 },
   title: {
     color: 'white',
     textTransform: 'uppercase',

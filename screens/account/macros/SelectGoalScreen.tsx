@@ -8,7 +8,8 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { currentSession } from '../../../app/state/session';
 import { t, type TranslationKey } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../components';
+import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../components';
+import { homeReadState, homeReadsDone } from '../../scans/home/homeReads';
 import { ActivityLevelSelect } from './ActivityLevelSelect';
 import { ActivityTypeSelect } from './ActivityTypeSelect';
 import { BodyTypeSelect } from './BodyTypeSelect';
@@ -27,7 +28,7 @@ export interface SelectGoalScreenProps {
   navigation: MacroEditorNavigation;
   route?: { params?: Record<string, unknown> };
   accessToken: string | null;
-  screenProps: Pick<ScreenProps, 'updateParentState'>;
+  screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
   member: MemberRecord | null;
   setMember: (member: MemberRecord | null) => void;
   /**
@@ -45,6 +46,8 @@ interface SelectGoalScreenState {
   profileMacroActivitylevel: string | null;
   profileMacroFatloss: string | null;
   profileMacroNutritionPreference: string | null;
+  /** The profile is stored but its new targets could not be read. */
+  targetsFailed: boolean;
 }
 
 const held = (value: unknown, otherwise: string | null): string | null =>
@@ -69,6 +72,7 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
       profileMacroActivitylevel: held(macros.activitylevel, ''),
       profileMacroFatloss: held(macros.fatloss, null),
       profileMacroNutritionPreference: held(macros.nutritionpreference, null),
+      targetsFailed: false,
     };
   }
 
@@ -116,25 +120,41 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
     }
     const member = savedMember(saved, this.props.member, macronutrients);
     if (member) this.props.setMember(member);
+    await this.loadTargets(session);
+  }
 
-    const targets = await fetchNutritionTargets(accessToken);
+  /**
+   * Reads the targets of the stored profile. When that fails the profile stays stored and the
+   * editor shows the load error with a retry of this read alone; the held targets are kept and
+   * marked as failed, so the home screen names the failure too.
+   */
+  private async loadTargets(session: number): Promise<void> {
+    const targets = await fetchNutritionTargets(this.props.accessToken);
     if (session !== currentSession()) return;
+    const { screenProps } = this.props;
     if (targets.kind === 'failed') {
-      // The profile is stored; only the new targets are missing until the home screen loads them again.
-      Alert.alert(
-        t('common.error.loading', { dataType: t('profile_screen.text.my_calories_macros') }),
-        '',
-        [{ text: t('common.button.ok') }],
-        { cancelable: true },
-      );
-      if (this.mounted) this.props.navigation.goBack();
+      screenProps.updateParentState(homeReadState(screenProps.parentState, 'nutrition', { ok: false }));
+      if (this.mounted) this.setState({ targetsFailed: true });
       return;
     }
     // The targets are health figures: only that they arrived is logged.
     console.log('NUTRITION: ', 'targets updated');
-    this.props.screenProps.updateParentState({ nutrition: targets.nutrition });
+    screenProps.updateParentState({
+      nutrition: targets.nutrition,
+      ...homeReadsDone(screenProps.parentState, ['nutrition']),
+    });
     if (this.mounted) this.props.navigation.goBack();
   }
+
+  retryTargets = async (): Promise<void> => {
+    if (this.saving) return;
+    this.saving = true;
+    try {
+      await this.loadTargets(currentSession());
+    } finally {
+      this.saving = false;
+    }
+  };
 
   private renderStep(
     title: TranslationKey,
@@ -225,12 +245,19 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
     return this.renderStep(
       'profile_edit_screen.text.select_nutrition_preference.header',
       this.goTo('activitytype'),
-      <NutritionPreferenceSelect
-        nutritionpreference={this.state.profileMacroNutritionPreference}
-        buttontext={t('common.button.confirm')}
-        onPressOption={(profileMacroNutritionPreference) => this.setState({ profileMacroNutritionPreference })}
-        onPressButtonNext={this.saveMacros}
-      />,
+      <>
+        <NutritionPreferenceSelect
+          nutritionpreference={this.state.profileMacroNutritionPreference}
+          buttontext={t('common.button.confirm')}
+          onPressOption={(profileMacroNutritionPreference) => this.setState({ profileMacroNutritionPreference })}
+          onPressButtonNext={this.saveMacros}
+        />
+        {this.state.targetsFailed ? (
+          <View testID="macro-targets-error">
+            <ErrorState dataType="Calories & Macros" refetch={this.retryTargets} />
+          </View>
+        ) : null}
+      </>,
     );
   }
 

@@ -85,16 +85,26 @@ describe('the challenge list', () => {
     expect(view.currentRouteName()).toBe(route);
   });
 
-  it('leaves out the cards of a list that failed, without a message', async () => {
-    forceResponse({ path: '/api/activechallengelist', status: 500 });
+  it.each([
+    ['a server error', 500],
+    ['a dropped connection', 0],
+  ])('names a list that ends in %s beside the cards of the others, and a retry brings its cards', async (_case, status) => {
+    forceResponse({ path: '/api/activechallengelist', status, times: 1 });
     await openList();
     await waitFor(() => expect(spinnerShown()).toBe(false));
     expect(cardIds()).toEqual(['challenge-card-upcoming-301', 'challenge-card-completed-303']);
-    expect(screen.queryByText(/Error loading/)).toBeNull();
+    expect(within(screen.getByTestId('challenge-list-error')).getByText('Error loading Challenges')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('RETRY'));
+    await waitFor(() => expect(cardIds()).toHaveLength(3));
+    expect(screen.queryByText('Error loading Challenges')).toBeNull();
+    // Only the failed list was read again.
+    expect(recordedRequests({ path: '/api/upcomingchallengelist' })).toHaveLength(1);
+    expect(recordedRequests({ path: '/api/activechallengelist' })).toHaveLength(2);
   });
 
   it('shows only the title block, the join button and the guidance row when no list has a challenge', async () => {
-    forceResponse({ path: '/api/upcomingchallengelist', status: 500 });
+    forceResponse({ path: '/api/upcomingchallengelist', status: 200, body: [] });
     forceResponse({ path: '/api/activechallengelist', status: 200, body: [] });
     forceResponse({ path: '/api/completedchallengelist', status: 200, body: null });
     await openList();

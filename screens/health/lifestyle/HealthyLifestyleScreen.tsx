@@ -9,6 +9,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { ScreenProps } from '../../../app/types';
 import {
+  ErrorState,
   HeaderSize,
   QuarnDisclaimer,
   QuarnSVCurvedHeader,
@@ -32,6 +33,7 @@ import {
 } from './lifestyleScoring';
 import { alertWriteFailed, failureDetail } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
+import { useHomeReads } from '../../scans/home/homeReads';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {
@@ -44,6 +46,8 @@ export interface HealthyLifestyleScreenProps {
   navigation: { goBack: () => void };
   screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
   accessToken: string | null;
+  /** The home load's read of the member's last result: whether it failed, and its retry. */
+  resultRead?: { failed: boolean; retry: () => unknown };
 }
 
 interface HealthyLifestyleScreenState {
@@ -55,6 +59,8 @@ interface HealthyLifestyleScreenState {
   resultAnswers: unknown;
   completed: boolean;
   spinner: boolean;
+  /** The last question load failed. */
+  questionsFailed: boolean;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -80,6 +86,7 @@ export class HealthyLifestyleScreen extends React.Component<
       resultAnswers: props.screenProps.parentState.HealthyLifestyleAnswers,
       completed: isRecord(response),
       spinner: true,
+      questionsFailed: false,
     };
   }
 
@@ -92,11 +99,32 @@ export class HealthyLifestyleScreen extends React.Component<
     void this.loadQuestions();
   }
 
+  componentDidUpdate(previous: HealthyLifestyleScreenProps): void {
+    // A result that a retry brought in shows as soon as it arrives, unless the member began answering.
+    const response = this.props.screenProps.parentState.HealthyLifestyleResponse;
+    const { completed, question, answers } = this.state;
+    if (
+      !isRecord(previous.screenProps.parentState.HealthyLifestyleResponse) &&
+      isRecord(response) &&
+      !completed &&
+      question === 0 &&
+      Object.keys(answers).length === 0
+    ) {
+      this.setState({ completed: true, totalscore: storedScore(response) });
+    }
+  }
+
   componentWillUnmount(): void {
     this.mounted = false;
   }
 
+  retryQuestions = (): Promise<void> => {
+    this.setState({ spinner: true });
+    return this.loadQuestions();
+  };
+
   private async loadQuestions(): Promise<void> {
+    let failed = false;
     try {
       const body = await accountRequest<unknown>('/api/hlquestions', 'Healthy lifestyle questions', this.props.accessToken);
       const questions = readLifestyleQuestions(body);
@@ -104,9 +132,21 @@ export class HealthyLifestyleScreen extends React.Component<
       // Stored even when the member has left meanwhile, for the next opening.
       this.props.screenProps.updateParentState({ HealthyLifestyleQuestions: questions });
     } catch (error) {
+      failed = true;
       console.log('ERROR: ', errorMessage(error));
     }
-    if (this.mounted) this.setState({ spinner: false });
+    if (this.mounted) this.setState({ spinner: false, questionsFailed: failed });
+  }
+
+  /** The load error of the member's last result, kept above whatever the screen shows. */
+  private renderResultError(): React.ReactNode {
+    const read = this.props.resultRead;
+    if (!read?.failed) return null;
+    return (
+      <View testID="lifestyle-result-error" style={styles.error}>
+        <ErrorState dataType="Lifestyle Score" refetch={read.retry} />
+      </View>
+    );
   }
 
   private questions(): LifestyleQuestion[] {
@@ -182,6 +222,12 @@ export class HealthyLifestyleScreen extends React.Component<
           onBack={this.props.navigation.goBack}
         />
         <Text style={styles.paragraph}>{t('healthy_lifestyle_screen.text.info_not_available')}</Text>
+        {this.state.questionsFailed ? (
+          <View testID="lifestyle-questions-error" style={styles.error}>
+            <ErrorState dataType="Questions" refetch={this.retryQuestions} />
+          </View>
+        ) : null}
+        <QuarnSpinner visible={this.state.spinner} textContent={t('common.text.loading_spinner')} />
       </View>
     );
   }
@@ -201,6 +247,7 @@ export class HealthyLifestyleScreen extends React.Component<
           onBack={this.handleBackToResult}
         />
         <QuarnScrollView>
+          {this.renderResultError()}
           <QuestionProgress
             progress={progress}
             counter={`${index + 1} of ${questions.length}`}
@@ -250,6 +297,7 @@ export class HealthyLifestyleScreen extends React.Component<
           onBack={this.props.navigation.goBack}
         />
         <QuarnScrollView>
+          {this.renderResultError()}
           <View style={styles.scorePanel}>
             <Image source={images.scoreBackground} style={styles.scoreBackground} resizeMode="cover" />
             <Text style={[styles.score, totalscore === null && styles.notCompleted]} testID="lifestyle-score">
@@ -332,7 +380,15 @@ export function HealthyLifestyleContextProvider({
 }): React.JSX.Element {
   const { screenProps } = useScreenPropsPolyfill();
   const accessToken = useAccessToken();
-  return <HealthyLifestyleScreen navigation={navigation} screenProps={screenProps} accessToken={accessToken} />;
+  const resultRead = useHomeReads(['HealthyLifestyleResponse']);
+  return (
+    <HealthyLifestyleScreen
+      navigation={navigation}
+      screenProps={screenProps}
+      accessToken={accessToken}
+      resultRead={resultRead}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -346,6 +402,7 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   progressTrack: { marginTop: 16 },
+  error: { paddingHorizontal: 24, paddingTop: 12 },
   panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12 },
   question: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginBottom: 12 },
   scorePanel: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },

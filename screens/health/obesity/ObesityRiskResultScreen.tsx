@@ -9,7 +9,8 @@ import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
-import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients } from '../../../components';
+import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients } from '../../../components';
+import { homeReadFailed, homeReadState } from '../../scans/home/homeReads';
 import { alertWriteFailed, isSavedStatus } from '../healthWrites';
 import { displayWaist, newestRating, readsInches, waistUnit, type WaistRecord } from './obesityRisk';
 import { ObesityIntroduction, ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
@@ -31,23 +32,40 @@ const errorMessage = (error: unknown) => (error instanceof Error ? error.message
 
 /** The member's obesity-risk band, the waist chart and the measurement history. */
 export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultScreenProps> {
+  private reloading: Promise<void> | null = null;
+
   private headers(json: boolean): Record<string, string> {
     const headers: Record<string, string> = { Authorization: `Bearer ${this.props.accessToken ?? ''}` };
     if (json) headers['Content-Type'] = 'application/json';
     return headers;
   }
 
-  /** Reads the list again; a failure or an answer that is not a list keeps the held list. */
+  /**
+   * Reads the list again; a failure or an answer that is not a list keeps the held list and
+   * marks the read as failed, which shows the load error here and on the home screen.
+   */
   reloadObesity = async (): Promise<void> => {
+    const { screenProps } = this.props;
     try {
       const response = await fetch(`${AppConstants.apiurl}/api/obesity`, { headers: this.headers(false) });
       const body: unknown = await response.json();
-      if (!Array.isArray(body)) throw new Error(`The waist list is not a list (status ${response.status})`);
-      this.props.screenProps.updateParentState({ obesity: body });
+      if (!response.ok || !Array.isArray(body)) {
+        throw new Error(`The waist list is not a list (status ${response.status})`);
+      }
+      screenProps.updateParentState(homeReadState(screenProps.parentState, 'obesity', { ok: true, body }));
       console.log('Received APP Obesity', body.length);
     } catch (error) {
       console.log('Obesity ERROR: ', errorMessage(error));
+      screenProps.updateParentState(homeReadState(screenProps.parentState, 'obesity', { ok: false }));
     }
+  };
+
+  /** The retry of the load-error block; a tap while a read runs waits for it. */
+  retryObesity = (): Promise<void> => {
+    this.reloading ??= this.reloadObesity().finally(() => {
+      this.reloading = null;
+    });
+    return this.reloading;
   };
 
   deleteObesity = async (id: WaistRecord['id']): Promise<void> => {
@@ -122,6 +140,11 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
       <View style={obesityStyles.screen} testID="obesity-result">
         <QuarnScrollView>
           <QuarnSVCurvedHeader h1={t('obesity_risk_screen.text.obesity_risk_rating')} />
+          {homeReadFailed(this.props.screenProps.parentState, ['obesity']) ? (
+            <View testID="obesity-records-error" style={styles.error}>
+              <ErrorState dataType="Waist Measurements" refetch={this.retryObesity} />
+            </View>
+          ) : null}
           <ObesityIntroduction />
           <Image source={obesityImages.riskImage} style={styles.riskImage} resizeMode="contain" />
           <RiskBandRow
@@ -191,6 +214,7 @@ export function ObesityRiskResultContextProvider({
 }
 
 const styles = StyleSheet.create({
+  error: { paddingHorizontal: 20, paddingVertical: 12 },
   riskImage: { width: '60%', height: 160, alignSelf: 'center', marginVertical: 8 },
   chartSection: { backgroundColor: 'white', paddingTop: 16, marginTop: 16 },
   chartTitle: { color: 'black', fontFamily: 'nudistaSemi', fontSize: fontSize.large, textAlign: 'center', marginBottom: 8 },

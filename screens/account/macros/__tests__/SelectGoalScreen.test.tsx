@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
@@ -15,9 +15,10 @@ withStandInServices();
 
 let member: MemberRecord | null;
 let nutrition: unknown;
+let failures: unknown;
 function HomeProbe(): React.JSX.Element {
   member = useMember().member;
-  nutrition = useScreenPropsPolyfill().screenProps.parentState.nutrition;
+  ({ nutrition, homeReadFailures: failures } = useScreenPropsPolyfill().screenProps.parentState);
   return <PlaceholderScreen />;
 }
 
@@ -182,15 +183,28 @@ describe('goal and nutrition editor', () => {
     expect(nutrition).toEqual(oldTargets);
   });
 
-  it('a stored profile whose calculation fails is not reported as a failed update', async () => {
-    forceResponse({ method: 'GET', path: '/api/macronutrientcalculations', status: 500, body: { message: 'Server Error' } });
+  it.each([
+    ['a server error', 500],
+    ['a dropped connection', 0],
+  ])('a stored profile whose calculation ends in %s shows the load error, and a retry reads only the targets', async (_case, status) => {
+    forceResponse({ method: 'GET', path: '/api/macronutrientcalculations', status, times: 1 });
     const { view } = await openEditor();
     changeGoalToMuscleGain();
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()?.title).toBe('Error loading My Calories & Macros');
-    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    await screen.findByText('Error loading Calories & Macros');
+    expect(getCurrentAlert()).toBeUndefined();
+    expect(view.currentRouteName()).toBe('SelectGoalScreen');
     expect(member?.macronutrients).toMatchObject({ goal: 'gainmuscle' });
+    // The held targets stay, marked as not read for the home screen.
     expect(nutrition).toEqual(oldTargets);
+    expect(failures).toEqual(['nutrition']);
+
+    fireEvent.press(within(screen.getByTestId('macro-targets-error')).getByText('RETRY'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    expect(nutrition).toEqual(expect.objectContaining({ calorieRangeLow: expect.any(Number) }));
+    expect(nutrition).not.toEqual(oldTargets);
+    expect(failures).toEqual([]);
+    expect(puts()).toHaveLength(1);
+    expect(calculations()).toHaveLength(2);
   });
 
   it('a second CONFIRM while the save runs neither saves nor goes back twice', async () => {

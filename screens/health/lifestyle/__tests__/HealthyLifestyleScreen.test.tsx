@@ -158,11 +158,19 @@ describe('healthy-lifestyle questionnaire', () => {
   ])('after %s', (_, answer) => {
     beforeEach(() => forceResponse({ path: '/api/hlquestions', ...answer }));
 
-    it('shows the not-available view without a stored list', async () => {
+    it('shows the not-available view with the load error without a stored list; a retry that fails again keeps it', async () => {
       open();
       await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.any(String)));
       expect(screen.getByTestId('lifestyle-not-available')).toBeTruthy();
       expect(shared.parentState.HealthyLifestyleQuestions).toBeNull();
+      await loaded();
+      expect(screen.getByText('Error loading Questions')).toBeTruthy();
+
+      // The fault is still there: the retry fails too and the block stays.
+      fireEvent.press(screen.getByText('RETRY'));
+      await waitFor(() => expect(recordedRequests({ path: '/api/hlquestions' })).toHaveLength(2));
+      await loaded();
+      expect(screen.getByText('Error loading Questions')).toBeTruthy();
     });
 
     it('goes on with the stored list', async () => {
@@ -171,5 +179,25 @@ describe('healthy-lifestyle questionnaire', () => {
       await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
       expect(screen.getByText('Stored question')).toBeTruthy();
     });
+  });
+  it('brings the questions with a retry once the fault is gone', async () => {
+    forceResponse({ path: '/api/hlquestions', status: 500, times: 1 });
+    open();
+    await screen.findByText('Error loading Questions');
+    fireEvent.press(screen.getByText('RETRY'));
+    await screen.findByTestId('lifestyle-counter');
+    expect(screen.queryByText('Error loading Questions')).toBeNull();
+  });
+
+  it('names a failed read of the stored result, and a retry opens on it', async () => {
+    open({ HealthyLifestyleResponse: null, homeReadFailures: ['HealthyLifestyleResponse'] });
+    await loaded();
+    expect(screen.getByText('Error loading Lifestyle Score')).toBeTruthy();
+    expect(screen.getByTestId('lifestyle-questionnaire')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('RETRY'));
+    await screen.findByTestId('lifestyle-results');
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('72 / 100');
+    expect(screen.queryByText('Error loading Lifestyle Score')).toBeNull();
   });
 });

@@ -180,11 +180,18 @@ describe('obesity result', () => {
     expect(screen.getAllByTestId('obesity-history-row')).toHaveLength(2);
   });
 
-  it('keeps the held list when the reload answers with an error object', async () => {
-    forceResponse({ path: '/api/obesity', status: 500, body: { message: 'Server Error' } });
+  it.each([
+    ['an error object', { status: 500, body: { message: 'Server Error' } }],
+    ['a dropped connection', { status: 0 }],
+  ])('keeps the held list beside the load error when the reload ends in %s, and a retry reads it', async (_case, answer) => {
+    forceResponse({ path: '/api/obesity', times: 1, ...answer });
     openResult({ obesity: [{ id: 5, date: '2026-01-01', waist: 90 }] });
-    await waitFor(() => expect(console.log).toHaveBeenCalledWith('Obesity ERROR: ', expect.any(String)));
+    await screen.findByText('Error loading Waist Measurements');
     expect(screen.getAllByTestId('obesity-history-row')).toHaveLength(1);
+
+    fireEvent.press(within(screen.getByTestId('obesity-records-error')).getByText('RETRY'));
+    await waitFor(() => expect(screen.getAllByTestId('obesity-history-row')).toHaveLength(2));
+    expect(screen.queryByText('Error loading Waist Measurements')).toBeNull();
   });
 
   it('deletes records without confirmation, down to an empty history', async () => {
