@@ -80,7 +80,9 @@ export function ProfileScrollerScansItem({
   return (
     <ProfileItem onPress={onPress}>
       <View style={[styles.badge, styles.scansBadge]}>
-        <Text style={styles.scansText}>{scans}</Text>
+        <Text style={styles.scansText} testID="scans-tile-count">
+          {scans}
+        </Text>
         <Text style={styles.scansText}>{t('profile_screen.text.scans')}</Text>
       </View>
       <Text style={styles.caption}>{t('profile_screen.text.my_scans')}</Text>
