@@ -59,6 +59,16 @@ function settingList(name: string, standInValues: () => string[], count: number)
   return list;
 }
 
+/** A number of milliseconds with a default for every build; the variable may change it. */
+function milliseconds(name: string, fallback: number): number {
+  const value = environment[name];
+  if (value === undefined || value === '') return fallback;
+  const parsed = Number(value);
+  if (!Number.isInteger(parsed) || parsed <= 0)
+    throw new Error(`${name} is not a number of milliseconds: ${value}`);
+  return parsed;
+}
+
 // Older set-ups moved the local account and content addresses with these two.
 const localApi = () => environment.QUARN_LOCAL_API || standIn('account');
 const localCms = () => environment.QUARN_LOCAL_CMS || standIn('content');
@@ -119,6 +129,10 @@ export const settings = {
   // No address: crash reports stay on the device.
   crashReportDsn: setting('QUARN_CRASH_REPORT_DSN', () => '', { required: false }),
   platformServicesUrl: setting('QUARN_PLATFORM_SERVICES_URL', () => standIn('platform')),
+  // How long a request waits for an answer before it fails like a dropped connection.
+  requestTimeoutMs: milliseconds('QUARN_REQUEST_TIMEOUT_MS', 30_000),
+  // A build for the stand-in services (development, tests, the browser runs), never a release.
+  standInBuild,
 };
 
 if (missing.length > 0) {

@@ -43,6 +43,7 @@ export interface RecordedRequest {
 let app: App | null = null;
 let previousFetch: typeof globalThis.fetch | undefined;
 const recorded: RecordedRequest[] = [];
+const inFlight = new Set<AbortController>();
 
 function originOf(url: string): string | null {
   try {
@@ -272,8 +273,31 @@ async function standInFetch(input: unknown, init: RequestInit = {}): Promise<Sta
   if (!service)
     throw new TypeError(`Network request failed: no stand-in service at ${parsed.origin}`);
 
-  const signal = init.signal ?? undefined;
-  if (signal?.aborted) throw abortError();
+  // Each exchange can also be ended from here, so no answer of a test that has
+  // ended (a forced delay, say) is still pending when the next one starts.
+  const exchange = new AbortController();
+  const outer = init.signal ?? undefined;
+  if (outer?.aborted) throw abortError();
+  const onOuterAbort = () => exchange.abort(outer?.reason);
+  outer?.addEventListener('abort', onOuterAbort);
+  inFlight.add(exchange);
+  try {
+    return await answer(current, service, url, parsed, init, request, exchange.signal);
+  } finally {
+    inFlight.delete(exchange);
+    outer?.removeEventListener('abort', onOuterAbort);
+  }
+}
+
+async function answer(
+  current: App,
+  service: ServiceName,
+  url: string,
+  parsed: URL,
+  init: RequestInit,
+  request: { method?: string; headers?: HeaderSource },
+  signal: AbortSignal,
+): Promise<StandInResponse> {
   const headers = headerRecord((init.headers ?? request.headers) as HeaderSource);
   const body = await decodeBody(init.body, headers);
   const serviceRequest: ServiceRequest = {
@@ -310,6 +334,7 @@ export function startServices(options: { log?: (line: string) => void } = {}): A
 
 /** Puts the previous global `fetch` back. */
 export function stopServices(): void {
+  abortPendingRequests();
   if (!app) return;
   app = null;
   globalThis.fetch = previousFetch as typeof globalThis.fetch;
@@ -335,13 +360,23 @@ export function withStandInServices(): void {
   beforeEach(() => {
     resetServices();
   });
+  afterEach(() => {
+    abortPendingRequests();
+  });
   afterAll(() => {
     stopServices();
   });
 }
 
+/** Fails every request still waiting for its answer, as a lost connection would. */
+export function abortPendingRequests(): void {
+  for (const exchange of [...inFlight]) exchange.abort();
+  inFlight.clear();
+}
+
 /** Back to the seed: members, tokens, forced answers, remote configuration and the request record. */
 export function resetServices(): void {
+  abortPendingRequests();
   resetState(running().state);
   recorded.length = 0;
 }

@@ -1,5 +1,6 @@
 import * as FileSystem from 'expo-file-system/legacy';
 
+import { requestTimeoutMs, RequestTimeoutError, serviceFetch } from '../requests/serviceFetch';
 import { base64ToBytes, bytesToBase64, utf8Decode, utf8Encode } from './base64';
 import { onPlatformReset, recordCall } from './recorder';
 import { platformLog, usesFakes } from './runtime';
@@ -146,7 +147,7 @@ const memoryBackend = {
   },
   // Like a phone's download: whatever the service answers is written to the file.
   async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
-    const response = await fetch(url, { headers });
+    const response = await serviceFetch(url, { headers });
     memoryWrite(path, new Uint8Array(await response.arrayBuffer()));
     return response.status;
   },
@@ -205,7 +206,23 @@ const nativeBackend = {
   },
   // The system download writes the answer to the file whatever its status.
   async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
-    return (await FileSystem.downloadAsync(url, nativeBackend.uri(path), { headers })).status;
+    const task = FileSystem.createDownloadResumable(url, nativeBackend.uri(path), { headers });
+    // A download that gets no answer in time is cancelled and fails like a lost connection.
+    const timeoutMs = requestTimeoutMs();
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const timedOut = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => {
+        task.cancelAsync().catch(() => undefined);
+        reject(new RequestTimeoutError(timeoutMs));
+      }, timeoutMs);
+    });
+    try {
+      const result = await Promise.race([task.downloadAsync(), timedOut]);
+      if (!result) throw new Error('The download was cancelled');
+      return result.status;
+    } finally {
+      clearTimeout(timer);
+    }
   },
   async displayUri(path: string) {
     return nativeBackend.uri(path);

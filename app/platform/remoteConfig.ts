@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { timedFetch } from '../requests/serviceFetch';
 import { onPlatformReset, recordCall } from './recorder';
 import { isTestRun, isWeb, platformLog } from './runtime';
 
@@ -47,7 +48,7 @@ const defaultMinimumFetchIntervalMillis = 12 * 60 * 60 * 1000;
 /** How often the browser build asks the service for changes while someone listens. */
 export const updatePollIntervalMillis = 30_000;
 
-const defaultTransport: RemoteConfigTransport = (url, init) => fetch(url, init);
+const defaultTransport: RemoteConfigTransport = (url, init) => timedFetch(url, init);
 
 let transport: RemoteConfigTransport = defaultTransport;
 let minimumFetchIntervalMillis = defaultMinimumFetchIntervalMillis;

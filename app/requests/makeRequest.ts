@@ -1,4 +1,13 @@
 import { currentSession } from '../state/session';
+import {
+  bearerTokenOf,
+  requestTimeoutMs,
+  RequestTimeoutError,
+  startRequestTimer,
+  tokenAfterRefusal,
+  withBearer,
+  type RequestTimer,
+} from './serviceFetch';
 
 export type ResponseType = 'json' | 'blob';
 
@@ -103,10 +112,17 @@ async function readErrorBody(response: Response): Promise<unknown> {
   }
 }
 
+/** What one exchange with the service gave. */
+type Exchange =
+  { ok: true; status: number; result: unknown } | { ok: false; status: number; errorData: unknown };
+
 /**
  * Sends one request to the account or content service and resolves with the
- * decoded body. Failures are logged by label, method, path and status only
- * (never headers or bodies) and rethrown as a `RequestError`.
+ * decoded body. A request that gets no answer within the request timeout fails
+ * like a dropped connection. A 401 to the member's access token refreshes the
+ * token once (one refresh for every request refused meanwhile) and sends the
+ * request again with the new one. Failures are logged by label, method, path
+ * and status only (never headers or bodies) and rethrown as a `RequestError`.
  */
 export async function makeRequest<T = unknown>({
   url,
@@ -129,51 +145,84 @@ export async function makeRequest<T = unknown>({
     body = multipart || isRawBody(data) ? (data as BodyInit) : JSON.stringify(data);
   }
   const session = accessToken ? currentSession() : null;
+  const timeoutMs = requestTimeoutMs();
 
-  let response: Response;
-  try {
-    response = await fetch(url, {
-      method,
-      headers: buildHeaders(contentType, accessToken, headers, multipart),
-      body,
-      signal,
-    });
-  } catch (cause) {
-    logFailure('no answer');
-    throw new RequestError(
+  const noAnswer = (timer: RequestTimer, cause: unknown): RequestError => {
+    const timedOut = timer.timedOut();
+    logFailure(timedOut ? 'no answer, timed out' : 'no answer');
+    if (timedOut) {
+      return new RequestError(
+        `Network request timed out after ${timeoutMs} ms`,
+        method,
+        path,
+        undefined,
+        new RequestTimeoutError(timeoutMs),
+      );
+    }
+    return new RequestError(
       cause instanceof Error ? cause.message : 'Network request failed',
       method,
       path,
       undefined,
       cause,
     );
+  };
+
+  // One exchange, the answer's body included, under the request timeout.
+  const exchange = async (sentHeaders: Record<string, string>): Promise<Exchange> => {
+    const timer = startRequestTimer(signal, timeoutMs);
+    try {
+      let response: Response;
+      try {
+        response = await fetch(url, { method, headers: sentHeaders, body, signal: timer.signal });
+      } catch (cause) {
+        throw noAnswer(timer, cause);
+      }
+      if (response.status < 200 || response.status > 299) {
+        return { ok: false, status: response.status, errorData: await readErrorBody(response) };
+      }
+      try {
+        return {
+          ok: true,
+          status: response.status,
+          result: await readBody(response, responseType),
+        };
+      } catch (cause) {
+        if (timer.timedOut() || timer.signal.aborted) throw noAnswer(timer, cause);
+        logFailure(`${response.status} unreadable body`);
+        throw new RequestError(
+          'The answer could not be decoded',
+          method,
+          path,
+          { status: response.status, data: null },
+          cause,
+        );
+      }
+    } finally {
+      timer.stop();
+    }
+  };
+
+  const sentHeaders = buildHeaders(contentType, accessToken, headers, multipart);
+  let outcome = await exchange(sentHeaders);
+  if (!outcome.ok && outcome.status === 401) {
+    const renewed = await tokenAfterRefusal(bearerTokenOf(sentHeaders));
+    if (renewed) {
+      logFailure('401, sent again with a renewed token');
+      outcome = await exchange(withBearer(sentHeaders, renewed));
+    }
   }
 
-  if (response.status < 200 || response.status > 299) {
-    const errorData = await readErrorBody(response);
-    logFailure(response.status);
-    throw new RequestError(`Request failed with status code ${response.status}`, method, path, {
-      status: response.status,
-      data: errorData,
+  if (!outcome.ok) {
+    logFailure(outcome.status);
+    throw new RequestError(`Request failed with status code ${outcome.status}`, method, path, {
+      status: outcome.status,
+      data: outcome.errorData,
     });
   }
-
-  let result: unknown;
-  try {
-    result = await readBody(response, responseType);
-  } catch (cause) {
-    logFailure(`${response.status} unreadable body`);
-    throw new RequestError(
-      'The answer could not be decoded',
-      method,
-      path,
-      { status: response.status, data: null },
-      cause,
-    );
-  }
   if (session !== null && session !== currentSession()) {
-    logFailure(`${response.status} dropped, the session ended`);
+    logFailure(`${outcome.status} dropped, the session ended`);
     throw new SessionEndedError(method, path);
   }
-  return result as T;
+  return outcome.result as T;
 }

@@ -1,4 +1,5 @@
 import {
+  abortPendingRequests,
   forceResponse,
   loginAs,
   recordedRequests,
@@ -66,6 +67,14 @@ describe('forced answers', () => {
     }
   });
 
+  it('end with the test that forced them: a request still waiting fails like a lost connection', async () => {
+    forceResponse({ path: '/api/countries', delayMs: 10 * 60_000 });
+    const pending = countries();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    abortPendingRequests();
+    await expect(pending).rejects.toMatchObject({ name: 'AbortError' });
+  });
+
   it('can be set through the control endpoint, which checks its input', async () => {
     expect((await postJson(`${api}/__dev/force`, { status: 404 })).status).toBe(400);
     expect(
@@ -96,6 +105,29 @@ describe('reset', () => {
     expect(member.status).toBe(401);
     resetServices();
     expect(recordedRequests()).toEqual([]);
+  });
+});
+
+describe('token expiry', () => {
+  it('forgets every access token and keeps the refresh tokens', async () => {
+    const { access_token, refresh_token } = loginAs();
+    expect((await postJson(`${api}/__dev/expire-tokens`, {})).status).toBe(200);
+
+    const member = await fetch(`${api}/api/member`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(member.status).toBe(401);
+    const form = new FormData();
+    for (const [name, value] of Object.entries({
+      grant_type: 'refresh_token',
+      client_id: '1',
+      client_secret: servicesState().settings.clientSecret,
+      scope: '*',
+      refresh_token,
+    }))
+      form.append(name, value);
+    const refreshed = await fetch(`${api}/api/oauth/refresh`, { method: 'POST', body: form });
+    expect(refreshed.status).toBe(200);
   });
 });
 

@@ -1,3 +1,4 @@
+import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import type { MemberRecord } from '../../app/types';
 
@@ -36,7 +37,7 @@ const jsonHeaders = (accessToken: string | null | undefined): Record<string, str
 async function callForJson({ label, path, method, accessToken, body, bodyOptional = false }: CallOptions): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(`${AppConstants.apiurl}${path}`, {
+    response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
       method,
       // A form sets its own multipart content type with the boundary.
       headers: body ? undefined : jsonHeaders(accessToken),

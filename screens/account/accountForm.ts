@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { inchesToCentimetres, type PickerItem } from '../../components';
+import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import type { CountryRecord } from '../../app/types/records';
@@ -164,7 +165,7 @@ export async function sendAccountWrite({
   if (json !== undefined) headers['Content-Type'] = 'application/json';
   let response: Response;
   try {
-    response = await fetch(`${AppConstants.apiurl}${path}`, {
+    response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
       method,
       headers,
       body: form ?? (json === undefined ? undefined : JSON.stringify(json)),

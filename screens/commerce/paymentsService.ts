@@ -1,4 +1,5 @@
 import { pathSegment } from '../../app/queries/serviceRequests';
+import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import type {
   BundleProduct,
@@ -72,7 +73,7 @@ export class PaymentsService {
   ): Promise<unknown> {
     const headers: Record<string, string> = { Authorization: `Bearer ${this.accessToken ?? ''}` };
     if (json) headers['Content-Type'] = 'application/json';
-    const response = await fetch(`${AppConstants.apiurl}${path}`, {
+    const response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
       method,
       headers,
       body: body === undefined ? undefined : JSON.stringify(body),

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { whileLoggedIn } from '../../app/queries/serviceRequests';
+import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import { PaymentsService } from './paymentsService';
 import type { OfferRecord, SupplementProduct } from './types';
@@ -14,7 +15,7 @@ export const commerceKeys = {
 /** The expiring offers; whatever the status, the body is read as the list. */
 export async function fetchOfferExpiry(accessToken: string | null): Promise<unknown> {
   try {
-    const response = await fetch(`${AppConstants.apiurl}/api/offersexpiry`, {
+    const response = await serviceFetch(`${AppConstants.apiurl}/api/offersexpiry`, {
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
     });
     return await response.json();

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
+import { settings } from '../../config';
 import { AppConstants } from '../../settings';
-import { startNewSession } from '../../state/session';
+import { setTokenRenewal, startNewSession } from '../../state/session';
 import {
   forceResponse,
   loginAs,
@@ -7,6 +10,12 @@ import {
   withStandInServices,
 } from '../../../testing/services';
 import { makeRequest, RequestError, SessionEndedError } from '../makeRequest';
+import {
+  REQUEST_TIMEOUT_OVERRIDE,
+  requestTimeoutMs,
+  RequestTimeoutError,
+  serviceFetch,
+} from '../serviceFetch';
 
 withStandInServices();
 
@@ -178,5 +187,103 @@ describe('makeRequest failures', () => {
     });
     startNewSession();
     await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+  });
+});
+
+describe('request timeout', () => {
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+    delete (globalThis as Record<string, unknown>)[REQUEST_TIMEOUT_OVERRIDE];
+  });
+
+  const settledAfter = async <T>(pending: Promise<T>, ms: number) => {
+    let settled = false;
+    pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return settled;
+  };
+
+  it.each([
+    ['the default', undefined, 30_000],
+    ['the build setting', 5_000, 5_000],
+  ])(
+    'fails a read the service never answers after %s, like a dropped connection',
+    async (_name, setting, timeoutMs) => {
+      if (setting !== undefined) jest.replaceProperty(settings, 'requestTimeoutMs', setting);
+      jest.useFakeTimers();
+      forceResponse({ path: '/api/countries', delayMs: 10 * 60_000 });
+      const pending = failureOf(makeRequest({ url: api('/api/countries'), label: 'Countries' }));
+
+      expect(await settledAfter(pending, timeoutMs - 1)).toBe(false);
+      expect(await settledAfter(pending, 1)).toBe(true);
+      const error = await pending;
+      expect(error).toBeInstanceOf(RequestError);
+      expect(error.status).toBeUndefined();
+      expect((error as { cause?: unknown }).cause).toBeInstanceOf(RequestTimeoutError);
+      expect(log).toHaveBeenCalledWith('ERR: Countries', 'GET /api/countries no answer, timed out');
+    },
+  );
+
+  it('gives the modules that read answers themselves the same timeout, as a failed fetch', async () => {
+    jest.useFakeTimers();
+    forceResponse({ path: '/api/offersexpiry', delayMs: 10 * 60_000 });
+    const pending = serviceFetch(api('/api/offersexpiry')).catch((error: unknown) => error);
+    await jest.advanceTimersByTimeAsync(30_000);
+    const error = await pending;
+    expect(error).toBeInstanceOf(TypeError);
+    expect(error).toBeInstanceOf(RequestTimeoutError);
+  });
+
+  it.each([
+    ['a phone ignores the page override', 'ios', true, 1_000, 30_000],
+    ['a stand-in web build takes the page override', 'web', true, 1_000, 1_000],
+    ['a release web build ignores the page override', 'web', false, 1_000, 30_000],
+    ['a web build without it takes the setting', 'web', true, undefined, 30_000],
+  ])('%s', (_name, os, standInBuild, override, expected) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    jest.replaceProperty(settings, 'standInBuild', standInBuild);
+    if (override !== undefined)
+      (globalThis as Record<string, unknown>)[REQUEST_TIMEOUT_OVERRIDE] = override;
+    expect(requestTimeoutMs()).toBe(expected);
+  });
+});
+
+describe("a 401 to the member's token", () => {
+  let removeRenewal: () => void = () => undefined;
+  afterEach(() => removeRenewal());
+
+  it('is sent once more with the renewed token, headers and body as before', async () => {
+    const renewed = loginAs().access_token;
+    const renewal = jest.fn(async () => renewed);
+    removeRenewal = setTokenRenewal(renewal);
+
+    const response = await serviceFetch(api('/api/locationsbypostcode'), {
+      method: 'POST',
+      headers: { Authorization: 'Bearer forgotten-token', 'Content-Type': 'application/json' },
+      body: JSON.stringify({ postcode: 'N1', country: null }),
+    });
+
+    expect(response.status).toBe(200);
+    expect(renewal).toHaveBeenCalledWith('forgotten-token');
+    const [refused, resent] = recordedRequests({ path: '/api/locationsbypostcode' });
+    expect(refused.headers.authorization).toBe('Bearer forgotten-token');
+    expect(resent.headers.authorization).toBe(`Bearer ${renewed}`);
+    expect(resent.headers['content-type']).toBe('application/json');
+    expect(resent.body).toEqual(refused.body);
+  });
+
+  it.each([
+    ['the session could not be renewed', async () => null],
+    ['the renewal gives the same token', async () => 'forgotten-token'],
+  ])('stays refused when %s', async (_name, renewal) => {
+    removeRenewal = setTokenRenewal(renewal);
+    await expect(
+      makeRequest({ url: api('/api/scans'), accessToken: 'forgotten-token', label: 'Scans' }),
+    ).rejects.toMatchObject({ status: 401 });
+    expect(recordedRequests({ path: '/api/scans' })).toHaveLength(1);
   });
 });

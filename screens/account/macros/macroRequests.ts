@@ -1,3 +1,4 @@
+import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { MacroProfile, MemberRecord } from '../../../app/types';
 
@@ -47,7 +48,7 @@ const succeeded = (status: number) => status >= 200 && status <= 299;
 export async function saveMacroProfile(accessToken: string | null, macronutrients: MacroRecord): Promise<SaveOutcome> {
   let response: Response;
   try {
-    response = await fetch(`${AppConstants.apiurl}${MEMBER_PATH}`, {
+    response = await serviceFetch(`${AppConstants.apiurl}${MEMBER_PATH}`, {
       method: 'PUT',
       headers: { Authorization: `Bearer ${accessToken ?? ''}`, 'Content-Type': 'application/json' },
       body: JSON.stringify({ macronutrients }),
@@ -71,7 +72,7 @@ export async function saveMacroProfile(accessToken: string | null, macronutrient
 export async function fetchNutritionTargets(accessToken: string | null): Promise<TargetsOutcome> {
   let response: Response;
   try {
-    response = await fetch(`${AppConstants.apiurl}${TARGETS_PATH}`, {
+    response = await serviceFetch(`${AppConstants.apiurl}${TARGETS_PATH}`, {
       method: 'GET',
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
     });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -43,7 +44,7 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
     this.saving = true;
     try {
       // Sent directly; any 2xx answer means the service kept the measurement.
-      const response = await fetch(`${AppConstants.apiurl}/api/storeobesity`, {
+      const response = await serviceFetch(`${AppConstants.apiurl}/api/storeobesity`, {
         method: 'POST',
         headers: { Authorization: `Bearer ${this.props.accessToken ?? ''}`, 'Content-Type': 'application/json' },
         body: JSON.stringify(body),

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -47,7 +48,7 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
   reloadObesity = async (): Promise<void> => {
     const { screenProps } = this.props;
     try {
-      const response = await fetch(`${AppConstants.apiurl}/api/obesity`, { headers: this.headers(false) });
+      const response = await serviceFetch(`${AppConstants.apiurl}/api/obesity`, { headers: this.headers(false) });
       const body: unknown = await response.json();
       if (!response.ok || !Array.isArray(body)) {
         throw new Error(`The waist list is not a list (status ${response.status})`);
@@ -71,7 +72,7 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
   deleteObesity = async (id: WaistRecord['id']): Promise<void> => {
     let status: number;
     try {
-      const response = await fetch(`${AppConstants.apiurl}/api/obesity/delete/${encodeURIComponent(String(id))}`, {
+      const response = await serviceFetch(`${AppConstants.apiurl}/api/obesity/delete/${encodeURIComponent(String(id))}`, {
         headers: this.headers(true),
       });
       status = response.status;

@@ -1,3 +1,4 @@
+import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { ConsentReceipt } from './consentModel';
 
@@ -17,7 +18,7 @@ async function jsonOf(response: Response): Promise<{ ok: true; body: unknown } |
 export async function fetchConsentProfiles(token: string, email: string): Promise<{ body: unknown } | null> {
   const path = '/api/consentmanager/v1/datasubjects/profiles';
   try {
-    const response = await fetch(`${AppConstants.consent_base_url}${path}`, {
+    const response = await serviceFetch(`${AppConstants.consent_base_url}${path}`, {
       headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', identifier: email },
     });
     const answer = await jsonOf(response);
@@ -32,7 +33,7 @@ export async function fetchConsentProfiles(token: string, email: string): Promis
 /** Posts the receipt; true when the service took it. */
 export async function postConsentReceipt(receipt: ConsentReceipt): Promise<boolean> {
   try {
-    const response = await fetch(AppConstants.consent_collection_point, {
+    const response = await serviceFetch(AppConstants.consent_collection_point, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(receipt),

@@ -1,3 +1,4 @@
+import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 
@@ -32,7 +33,7 @@ export async function postLocationSearch(
 ): Promise<SearchOutcome> {
   let response: Response;
   try {
-    response = await fetch(`${AppConstants.apiurl}${path}`, {
+    response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${accessToken ?? ''}`, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),

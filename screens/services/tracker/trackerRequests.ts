@@ -1,3 +1,4 @@
+import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 
 // The account service's three MYZONE calls. Each resolves with the status and
@@ -35,7 +36,7 @@ export async function trackerCall(
   let response: Response;
   try {
     // A multipart body carries its own Content-Type with the boundary.
-    response = await fetch(`${AppConstants.apiurl}${path}`, {
+    response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
       method,
       headers: { Authorization: `Bearer ${accessToken ?? ''}` },
       body: form,

@@ -3,6 +3,7 @@ import * as Location from 'expo-location';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 
+import { settings } from '../../../../app/config';
 import { dismissAlert, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
@@ -19,6 +20,8 @@ const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
 withStandInServices();
+
+afterEach(() => jest.restoreAllMocks());
 
 beforeEach(() => {
   permission.mockResolvedValue({ status: 'granted' });
@@ -114,8 +117,12 @@ describe('location finder: search by postcode', () => {
     expect(screen.queryAllByTestId(/^location-\d+$/)).toHaveLength(0);
   });
 
-  it('a network failure ends the overlay without a message', async () => {
-    forceResponse({ path: '/api/locationsbypostcode', status: 0 });
+  it.each([
+    ['a network failure', { status: 0 }],
+    ['a search the service never answers', { delayMs: 10 * 60_000 }],
+  ])('%s ends the overlay without a message', async (_name, rule) => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 200);
+    forceResponse({ path: '/api/locationsbypostcode', ...rule });
     openFinder();
     await settle();
     searchPostcode('N1');
