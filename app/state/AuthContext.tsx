@@ -1,3 +1,4 @@
+import NetInfo from '@react-native-community/netinfo';
 import React, {
   createContext,
   useCallback,
@@ -8,7 +9,7 @@ import React, {
   useState,
 } from 'react';
 
-import { makeRequest } from '../requests/makeRequest';
+import { makeRequest, RequestError } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 import type {
   AuthContextValue,
@@ -20,8 +21,9 @@ import type {
 } from '../types/auth';
 import { saveAuthRecord } from './authStorage';
 import { sendLogoutRequest } from './logoutRequest';
-import { currentSession, startNewSession } from './session';
+import { currentSession, setTokenRenewal, startNewSession } from './session';
 import { endSession, onSessionEnd } from './sessionEnd';
+import { lifetimeSeconds } from './tokenLifetime';
 import { useStorage } from './StorageProvider';
 
 /** How often a held token is checked for its expiry. */
@@ -35,6 +37,13 @@ export const TOKEN_REFRESH_LEAD_MS = 240_000;
  * two checks later at the earliest.
  */
 export const MIN_ASSUMED_LIFETIME_MS = TOKEN_REFRESH_LEAD_MS + TOKEN_CHECK_INTERVAL_MS;
+
+/**
+ * Waits before each new attempt after a refresh that got no answer or a server
+ * error; once they are used up the session ends. While the phone is offline no
+ * attempt is counted: the refresh waits for the network instead.
+ */
+export const REFRESH_RETRY_DELAYS_MS = [2_000, 5_000, 10_000];
 
 export { SESSION_EXPIRED_TEXT, SESSION_EXPIRED_TITLE } from './sessionEnd';
 
@@ -58,11 +67,46 @@ function fromHydrated(record: StoredAuthRecord | null | undefined): AuthState {
 
 /** Expiry of a refreshed token: now plus `expires_in`, never closer than the floor above. */
 export function expiryFromRefresh(expiresIn: unknown, now = Date.now()): Date {
-  const seconds =
-    typeof expiresIn === 'string' && expiresIn.trim() !== '' ? Number(expiresIn) : expiresIn;
-  const lifetime = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds * 1000 : 0;
+  const lifetime = (lifetimeSeconds(expiresIn) ?? 0) * 1000;
   return new Date(now + Math.max(lifetime, MIN_ASSUMED_LIFETIME_MS));
 }
+
+/**
+ * A refresh that may succeed when tried again: no answer (offline, timed out)
+ * or a server error. A refusal of the refresh token (400, 401) or any other
+ * answer ends the session.
+ */
+export function isTransientRefreshFailure(error: unknown): boolean {
+  if (!(error instanceof RequestError)) return false;
+  const { status } = error;
+  return status === undefined || status >= 500 || status === 408 || status === 429;
+}
+
+async function phoneIsOffline(): Promise<boolean> {
+  try {
+    return (await NetInfo.fetch()).isConnected === false;
+  } catch {
+    return false;
+  }
+}
+
+/** Resolves after `ms`, or at once when `signal` aborts. */
+const pause = (ms: number, signal: AbortSignal) =>
+  new Promise<void>((resolve) => {
+    if (signal.aborted) {
+      resolve();
+      return;
+    }
+    const timer = setTimeout(resolve, ms);
+    signal.addEventListener(
+      'abort',
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      { once: true },
+    );
+  });
 
 async function requestRefresh(refreshToken: string, signal: AbortSignal): Promise<TokenResponse> {
   const form = new FormData();
@@ -105,8 +149,16 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
   const [auth, setAuthState] = useState<AuthState>(() => fromHydrated(hydratedAuth));
   // The latest state, also between a change and the render that shows it.
   const latest = useRef(auth);
-  // The refresh under way, if any; at most one runs at a time.
-  const inFlight = useRef<AbortController | null>(null);
+  // The refresh under way, if any; at most one runs at a time, and every
+  // request refused meanwhile waits for it.
+  const inFlight = useRef<{ controller: AbortController; result: Promise<string | null> } | null>(
+    null,
+  );
+  // Access tokens this session held before its refreshes: a late 401 to one of
+  // them is answered with the current token, not with another refresh.
+  const replacedTokens = useRef(new Set<string>());
+  // A refresh found the phone offline; it runs again when the network is back.
+  const refreshWhenOnline = useRef(false);
   const alive = useRef(true);
 
   const apply = useCallback((next: AuthState) => {
@@ -119,8 +171,10 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
       // A login, logout or hand-over from outside ends whatever was under way
       // for the tokens held until now, a refresh included.
       startNewSession();
-      inFlight.current?.abort();
+      inFlight.current?.controller.abort();
       inFlight.current = null;
+      replacedTokens.current.clear();
+      refreshWhenOnline.current = false;
       apply({
         ...latest.current,
         accessToken: textOrNull(tokens?.accessToken),
@@ -141,35 +195,81 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
     [apply],
   );
 
-  const refresh = useCallback(async () => {
-    if (inFlight.current) return;
+  /** Refreshes the tokens; resolves with the new access token, or null when there is none. */
+  const refresh = useCallback((): Promise<string | null> => {
+    if (inFlight.current) return inFlight.current.result;
     const controller = new AbortController();
-    inFlight.current = controller;
     const session = currentSession();
-    try {
-      const refreshToken = latest.current.refreshToken;
-      if (!refreshToken) throw new Error('No refresh token is held');
-      const answer = await requestRefresh(refreshToken, controller.signal);
-      // The tokens were replaced or cleared meanwhile: this answer belongs to an ended session.
-      if (!alive.current || session !== currentSession()) return;
-      apply({
-        ...latest.current,
-        accessToken: answer.access_token,
-        refreshToken: textOrNull(answer.refresh_token),
-        accessTokenTimestamp: expiryFromRefresh(answer.expires_in),
-      });
-    } catch {
-      if (!alive.current || session !== currentSession()) return;
-      endSession('expired');
-    } finally {
-      // Cleared before the checks that new tokens trigger, which run after the next render.
-      if (inFlight.current === controller) inFlight.current = null;
-    }
+    // The tokens were replaced or cleared meanwhile: what follows belongs to an ended session.
+    const ended = () => !alive.current || controller.signal.aborted || session !== currentSession();
+
+    const run = async (): Promise<string | null> => {
+      try {
+        for (let attempt = 0; ; attempt += 1) {
+          try {
+            const refreshToken = latest.current.refreshToken;
+            if (!refreshToken) throw new Error('No refresh token is held');
+            const answer = await requestRefresh(refreshToken, controller.signal);
+            if (ended()) return null;
+            const previous = latest.current.accessToken;
+            if (previous) replacedTokens.current.add(previous);
+            apply({
+              ...latest.current,
+              accessToken: answer.access_token,
+              refreshToken: textOrNull(answer.refresh_token),
+              accessTokenTimestamp: expiryFromRefresh(answer.expires_in),
+            });
+            return answer.access_token;
+          } catch (error) {
+            if (ended()) return null;
+            if (isTransientRefreshFailure(error)) {
+              if (await phoneIsOffline()) {
+                if (ended()) return null;
+                // Offline is no reason to log anyone out: keep the session and try
+                // again when the network is back.
+                console.log('Token refresh waits for the network');
+                refreshWhenOnline.current = true;
+                return null;
+              }
+              if (attempt < REFRESH_RETRY_DELAYS_MS.length) {
+                await pause(REFRESH_RETRY_DELAYS_MS[attempt], controller.signal);
+                if (ended()) return null;
+                continue;
+              }
+            }
+            // The one way a session ends when its tokens cannot be renewed.
+            endSession('expired');
+            return null;
+          }
+        }
+      } finally {
+        // Cleared before the checks that new tokens trigger, which run after the next render.
+        if (inFlight.current?.controller === controller) inFlight.current = null;
+      }
+    };
+
+    const entry = { controller, result: Promise.resolve<string | null>(null) };
+    inFlight.current = entry;
+    entry.result = run();
+    return entry.result;
   }, [apply]);
+
+  /** Answers a 401: the token to send the refused request again with, or null. */
+  const renewRefused = useCallback(
+    async (refused: string): Promise<string | null> => {
+      const held = latest.current.accessToken;
+      if (!held) return null;
+      if (refused !== held) return replacedTokens.current.has(refused) ? held : null;
+      return refresh();
+    },
+    [refresh],
+  );
+
+  useEffect(() => setTokenRenewal(renewRefused), [renewRefused]);
 
   const checkExpiry = useCallback(() => {
     const { accessToken, accessTokenTimestamp } = latest.current;
-    // A token of unknown expiry is not refreshed; it serves until the service refuses it.
+    // A token of unknown expiry is not refreshed ahead; a 401 to it refreshes it.
     if (!accessTokenTimestamp) return;
     const diff = Date.now() - accessTokenTimestamp.getTime();
     console.log(`DIFF: ${diff}`);
@@ -221,12 +321,25 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
     return () => clearInterval(timer);
   }, [checkExpiry, accessToken, refreshToken, expiryMs]);
 
+  // A refresh that found the phone offline runs again once it is back online.
+  const loggedIn = accessToken !== null;
+  useEffect(() => {
+    if (!loggedIn) return undefined;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      if (state?.isConnected === true && refreshWhenOnline.current) {
+        refreshWhenOnline.current = false;
+        void refresh();
+      }
+    });
+    return () => unsubscribe?.();
+  }, [loggedIn, refresh]);
+
   // A refresh still under way when the provider goes must not end a later session.
   useEffect(() => {
     alive.current = true;
     return () => {
       alive.current = false;
-      inFlight.current?.abort();
+      inFlight.current?.controller.abort();
       inFlight.current = null;
     };
   }, []);

@@ -40,8 +40,8 @@ export interface AuthContextValue {
 export interface TokenResponse {
   access_token: string;
   refresh_token: string;
-  /** Seconds until the access token expires. */
-  expires_in?: number;
+  /** Seconds until the access token expires; some answers send it as numeric text. */
+  expires_in?: number | string;
   token_type?: string;
   user?: MemberRecord;
   error?: string;

@@ -1,5 +1,6 @@
 import { makeRequest } from '../../app/requests/makeRequest';
 import { AppConstants } from '../../app/settings';
+import { lifetimeSeconds } from '../../app/state/tokenLifetime';
 import type { AuthTokensInput, MemberRecord, TokenResponse } from '../../app/types';
 
 export type { TokenResponse } from '../../app/types';
@@ -23,8 +24,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** Expiry of an access token received at `receivedAt`; null when the answer gives no usable lifetime. */
 export function expiryInstant(expiresIn: unknown, receivedAt = Date.now()): Date | null {
-  if (typeof expiresIn !== 'number' || !Number.isFinite(expiresIn) || expiresIn < 0) return null;
-  return new Date(receivedAt + expiresIn * 1000);
+  const seconds = lifetimeSeconds(expiresIn);
+  return seconds === null ? null : new Date(receivedAt + seconds * 1000);
 }
 
 /** Reads a token answer of the password or registration grant; throws when it cannot log anyone in. */

@@ -1,21 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
 import { act, render } from '@testing-library/react-native';
 import React from 'react';
 import { Platform } from 'react-native';
 
+import { demoScans } from '../../../dev-services/seed/scans';
 import {
+  expireAccessTokens,
   forceResponse,
   loginAs,
   recordedRequests,
   withStandInServices,
 } from '../../../testing/services';
 import { getCurrentAlert, getOpenAlerts } from '../../platform/testing';
+import { makeRequest } from '../../requests/makeRequest';
 import { AppConstants } from '../../settings';
 import type { AuthContextValue, StoredAuthRecord } from '../../types/auth';
 import {
   AuthContextProvider,
   expiryFromRefresh,
   MIN_ASSUMED_LIFETIME_MS,
+  REFRESH_RETRY_DELAYS_MS,
   useAuth,
 } from '../AuthContext';
 import { secureItems } from '../testSupport/fakeSecureStore';
@@ -60,12 +65,16 @@ function restored(msAhead: number, rememberMe = true): StoredAuthRecord {
 }
 
 const refreshes = () => recordedRequests({ path: '/api/oauth/refresh' });
+const netFetch = NetInfo.fetch as jest.Mock;
+const netListen = NetInfo.addEventListener as jest.Mock;
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
   await AsyncStorage.clear();
   secureItems.clear();
+  netFetch.mockReset().mockResolvedValue({ isConnected: true });
+  netListen.mockReset().mockReturnValue(jest.fn());
 });
 
 afterEach(() => {
@@ -174,31 +183,19 @@ describe('token refresh', () => {
     expect(refreshes()).toHaveLength(1);
   });
 
-  it('runs one refresh at a time while checks keep coming', async () => {
-    forceResponse({ path: '/api/oauth/refresh', delayMs: 150_000, times: 1 });
-    const record = restored(-1);
-    await mount(record);
-    await advance(60_000);
-    await advance(60_000);
-    expect(refreshes()).toHaveLength(1);
-    await advance(30_000);
-    expect(auth.accessToken).not.toBe(record.accessToken);
-    await advance(60_000);
-    expect(refreshes()).toHaveLength(1);
-  });
-
   it.each([
-    ['the service refuses', 401],
-    ['the phone is offline', 0],
-  ])('ends the session with an alert when %s', async (_name, status) => {
+    ['refuses the refresh token', { status: 401 }],
+    ['rejects the grant', { status: 400 }],
+  ])('ends the session with an alert when the service %s', async (_name, rule) => {
     forceResponse({
       path: '/api/oauth/refresh',
-      status,
+      ...rule,
       body: { message: 'The refresh token is invalid.' },
     });
     await mount(restored(-1));
     await advance();
 
+    expect(refreshes()).toHaveLength(1);
     expect(auth.accessToken).toBeNull();
     expect(auth.rememberMe).toBe(true);
     expect(getCurrentAlert()).toMatchObject({
@@ -209,7 +206,6 @@ describe('token refresh', () => {
     });
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
-
   it.each([
     ['a logout', () => auth.clearAuth(), null],
     [
@@ -266,6 +262,139 @@ describe('token refresh', () => {
     act(() => auth.clearAuth());
     await advance(10 * 60_000);
     expect(refreshes()).toHaveLength(0);
+  });
+});
+
+describe('transient refresh failures', () => {
+  it.each([
+    ['a server error', { status: 503 }],
+    ['a dropped connection', { status: 0 }],
+    ['no answer within the request timeout', { delayMs: 60_000 }],
+  ])('retries after %s and keeps the remembered login', async (_name, rule) => {
+    forceResponse({ path: '/api/oauth/refresh', ...rule, times: 1 });
+    const record = restored(-1);
+    await mount(record);
+    await advance(45_000);
+
+    expect(refreshes()).toHaveLength(2);
+    expect(auth.accessToken).not.toBe(record.accessToken);
+    expect(auth.accessToken).toEqual(expect.any(String));
+    expect(getOpenAlerts()).toHaveLength(0);
+    const stored = JSON.parse((await AsyncStorage.getItem('auth')) as string);
+    expect(stored.rememberMe).toBe(true);
+  });
+
+  it('ends the session once every retry has failed', async () => {
+    forceResponse({ path: '/api/oauth/refresh', status: 502 });
+    await mount(restored(-1));
+    await advance(REFRESH_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) - 1);
+    expect(auth.accessToken).not.toBeNull();
+    expect(getOpenAlerts()).toHaveLength(0);
+
+    await advance(1);
+    expect(refreshes()).toHaveLength(REFRESH_RETRY_DELAYS_MS.length + 1);
+    expect(auth.accessToken).toBeNull();
+    expect(getCurrentAlert()?.title).toBe('SESSION EXPIRED');
+  });
+
+  it('keeps the session while the phone is offline and refreshes when the network is back', async () => {
+    netFetch.mockResolvedValue({ isConnected: false });
+    forceResponse({ path: '/api/oauth/refresh', status: 0, times: 1 });
+    const record = restored(-1);
+    await mount(record);
+    await advance(30_000);
+
+    // One attempt, no retries and no alert while offline: the member stays logged in.
+    expect(refreshes()).toHaveLength(1);
+    expect(auth.accessToken).toBe(record.accessToken);
+    expect(getOpenAlerts()).toHaveLength(0);
+    expect(await AsyncStorage.getItem('auth')).not.toBeNull();
+
+    netFetch.mockResolvedValue({ isConnected: true });
+    const listeners = netListen.mock.calls.map(([listener]) => listener);
+    await act(async () => {
+      listeners.forEach((listener) => listener({ isConnected: true }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(refreshes()).toHaveLength(2);
+    expect(auth.accessToken).not.toBe(record.accessToken);
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+});
+
+describe("requests refused with the member's token", () => {
+  const scans = (accessToken: string | null) =>
+    makeRequest<unknown[]>({
+      url: `${AppConstants.apiurl}/api/scans`,
+      accessToken,
+      label: 'Scans',
+    });
+
+  it('refresh once for every request refused meanwhile, and answer each after a resend', async () => {
+    const record = restored(3_600_000);
+    await mount(record);
+    // The service forgot the token long before the expiry the app holds.
+    expireAccessTokens();
+
+    let answers: unknown[][] = [];
+    await act(async () => {
+      answers = await Promise.all([
+        scans(record.accessToken!),
+        scans(record.accessToken!),
+        scans(record.accessToken!),
+      ]);
+    });
+
+    expect(refreshes()).toHaveLength(1);
+    for (const answer of answers) expect(answer).toHaveLength(demoScans.length);
+    const resent = recordedRequests({ path: '/api/scans' }).slice(3);
+    expect(resent).toHaveLength(3);
+    for (const request of resent)
+      expect(request.headers.authorization).toBe(`Bearer ${auth.accessToken}`);
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+
+  it('answers a late refusal of the replaced token with the current one, without another refresh', async () => {
+    const record = restored(3_600_000);
+    await mount(record);
+    expireAccessTokens();
+    await act(async () => {
+      await scans(record.accessToken!);
+    });
+    await act(async () => {
+      await expect(scans(record.accessToken!)).resolves.toHaveLength(demoScans.length);
+    });
+    expect(refreshes()).toHaveLength(1);
+  });
+
+  it('ends the session through the one alert when the refresh is refused too', async () => {
+    const record = restored(3_600_000);
+    await mount(record);
+    expireAccessTokens();
+    forceResponse({
+      path: '/api/oauth/refresh',
+      status: 401,
+      body: { message: 'The refresh token is invalid.' },
+    });
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await scans(record.accessToken!).catch((error: unknown) => error);
+    });
+    expect(failure).toMatchObject({ status: 401 });
+    expect(auth.accessToken).toBeNull();
+    expect(getOpenAlerts().map((alert) => alert.title)).toEqual(['SESSION EXPIRED']);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it("leaves a 401 to a token that is not the member's alone", async () => {
+    await mount(restored(3_600_000));
+    await act(async () => {
+      await expect(scans('someone-elses-token')).rejects.toMatchObject({ status: 401 });
+    });
+    expect(refreshes()).toHaveLength(0);
+    expect(auth.accessToken).not.toBeNull();
+    expect(getOpenAlerts()).toHaveLength(0);
   });
 });
 

@@ -4,6 +4,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
+import { settings } from '../../../app/config';
 import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
 import { AppConstants } from '../../../app/settings';
 import { useAuth } from '../../../app/state/AuthContext';
@@ -13,6 +14,7 @@ import { renderScreens } from '../../../testing/renderWithProviders';
 import {
   demoLogin,
   forceResponse,
+  loginAs,
   recordedRequests,
   unverifiedLogin,
   withStandInServices,
@@ -46,6 +48,7 @@ beforeEach(async () => {
 
 afterEach(() => {
   logSpy.mockRestore();
+  jest.restoreAllMocks();
 });
 
 /** The welcome screen with the login screen opened from it, as in the app. */
@@ -160,6 +163,19 @@ describe('login', () => {
     expect(await AsyncStorage.getItem('auth')).toBeNull();
   });
 
+  it('takes the overlay down with the failure alert when the service never answers', async () => {
+    jest.replaceProperty(settings, 'requestTimeoutMs', 200);
+    forceResponse({ path: '/api/oauth/token', delayMs: 10 * 60_000 });
+    const view = await openLogin();
+    fillIn(demoLogin.email, demoLogin.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
+
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('LOGIN UNSUCCESSFUL'));
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+    expect(view.currentRouteName()).toBe('LoginScreen');
+  });
+
   it('never writes the password or the client secret to the log', async () => {
     await openLogin();
     fillIn(demoLogin.email, 'wrong-secret-pass');
@@ -251,5 +267,24 @@ describe('remember me', () => {
     const storedAuth = (await AsyncStorage.getItem('auth')) ?? '';
     expect(storedAuth).not.toContain(demoLogin.password);
     expect(storedAuth).not.toContain(AppConstants.client_secret);
+  });
+});
+
+describe('token lifetime of the login answer', () => {
+  it.each([
+    ['a number', 200],
+    ['numeric text', '200'],
+  ])('takes an expires_in given as %s, so a token due soon is refreshed', async (_name, expiresIn) => {
+    const answer = { ...loginAs(), expires_in: expiresIn };
+    forceResponse({ path: '/api/oauth/token', status: 200, body: answer, times: 1 });
+    const view = await openLogin();
+    fillIn(demoLogin.email, demoLogin.password);
+    fireEvent.press(screen.getByTestId('login-submit'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
+
+    // 200 s is inside the refresh lead: the token is refreshed at once.
+    await waitFor(() => expect(recordedRequests({ path: '/api/oauth/refresh' })).toHaveLength(1));
+    await waitFor(() => expect(auth.accessToken).not.toBe(answer.access_token));
+    expect(auth.accessToken).toEqual(expect.any(String));
   });
 });

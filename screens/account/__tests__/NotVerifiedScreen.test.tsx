@@ -10,6 +10,7 @@ import type { AuthContextValue, MemberRecord } from '../../../app/types';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import {
   expireAccessTokens,
+  forceResponse,
   loginAs,
   recordedRequests,
   servicesState,
@@ -85,17 +86,30 @@ describe('activation check', () => {
     expect(getOpenAlerts()).toHaveLength(0);
   });
 
-  it('with an expired login: "UPDATE UNSUCCESSFUL", member unchanged, screen stays', async () => {
+  it('with a token the service forgot: renews the login and the check goes on', async () => {
+    const view = await openVerification();
+    expireAccessTokens();
+    await verifyOutsideTheApp();
+    fireEvent.press(screen.getByText("I've activated"));
+    await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
+    expect(recordedRequests({ path: '/api/oauth/refresh' })).toHaveLength(1);
+    expect(member?.email_verified_at).toEqual(expect.any(String));
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+
+  it('with a login the service refuses altogether: "SESSION EXPIRED" and the member is forgotten', async () => {
     const view = await openVerification({ first_name: 'Stale' });
     expireAccessTokens();
+    forceResponse({ path: '/api/oauth/refresh', status: 401, body: { message: 'The refresh token is invalid.' } });
     fireEvent.press(screen.getByText("I've activated"));
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', buttons: [{ text: 'OK' }] });
-    expect(getCurrentAlert()?.message).toMatch(/401/);
-    pressAlertButton('OK');
-    expect(view.currentRouteName()).toBe('NotVerifiedScreen');
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'SESSION EXPIRED',
+      message: 'Please log into Quarn Active again',
+    });
     act(() => view.navigation.navigate('Probe'));
-    expect(member?.first_name).toBe('Stale');
+    expect(auth.accessToken).toBeNull();
+    expect(member).toBeNull();
   });
 });
 
