@@ -2,12 +2,17 @@
 // records what it was asked to do, so tests (and the web build, through the
 // console) can see what the app told the outside services. Modules with state of
 // their own register a reset hook; `resetPlatformFakes` runs them all between tests.
+// Only the latest calls are kept, so a long run (the web build is never reset)
+// does not hold every call it ever made.
 
 export interface PlatformCall {
   service: string;
   method: string;
   args: unknown[];
 }
+
+/** How many of the latest calls the log keeps. */
+export const MAX_RECORDED_CALLS = 500;
 
 const calls: PlatformCall[] = [];
 const resetHooks = new Set<() => void>();
@@ -17,6 +22,7 @@ const failureKey = (service: string, method: string) => `${service}.${method}`;
 
 export function recordCall(service: string, method: string, ...args: unknown[]): void {
   calls.push({ service, method, args });
+  if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
 }
 
 /** Throws the failure set for `service.method`, if any. */

@@ -107,6 +107,11 @@ function controlRoute(app: App, service: ServiceName, request: ServiceRequest): 
       app.state.settings.tokenLifetimeSec = tokenLifetimeSec;
       return { status: 200, body: { ok: true } };
     }
+    case 'POST /__dev/expire-tokens':
+      // Every access token issued so far is forgotten, as after its lifetime;
+      // refresh tokens keep working.
+      app.state.accessTokens.clear();
+      return { status: 200, body: { ok: true } };
     case 'POST /__dev/verify-email': {
       // As if the member followed the link of the verification e-mail.
       const { email } = readJsonObject(ctx);

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
 
-import { accountUrl } from '../support/harness.mjs';
-import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
+import { rememberDemoLogin, waitForAppRoot } from '../support/journey.mjs';
 
 // Start-up: the status banners, the update gate, one-off remote messages and
 // the four tabs. The root names the page after the screen it reports on every
 // navigation, so `document.title` tells which screen is up.
-
-const clientSecret = process.env.QUARN_CLIENT_SECRET || 'devClientSecret0000000000000000000000000';
 
 const seedConfig = {
   killswitch: { enabled: false, alertTitle: 'Quarn Active is unavailable', alertText: 'Back soon.' },
@@ -35,42 +32,6 @@ async function waitForRoute(page, name, timeout = 20_000) {
   } catch (error) {
     throw new Error(`Expected route "${name}", the page is titled "${await page.title()}"`, { cause: error });
   }
-}
-
-/**
- * Logs the demo member in at the account service and stores the login as the
- * browser build keeps a remembered one, before the app loads.
- */
-async function rememberDemoLogin(page) {
-  const form = new FormData();
-  for (const [key, value] of Object.entries({
-    grant_type: 'password',
-    client_id: '1',
-    client_secret: clientSecret,
-    username: demo.email,
-    password: demo.password,
-    scope: '',
-  })) {
-    form.append(key, value);
-  }
-  const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
-  assert.equal(response.status, 200, 'password grant at the stand-in account service');
-  const tokens = await response.json();
-  const auth = {
-    accessToken: tokens.access_token,
-    refreshToken: tokens.refresh_token,
-    accessTokenTimestamp: new Date(Date.now() + tokens.expires_in * 1000).toISOString(),
-    rememberMe: true,
-  };
-  await page.addInitScript(
-    ([authText, memberText]) => {
-      if (!globalThis.localStorage.getItem('auth')) {
-        globalThis.localStorage.setItem('auth', authText);
-        globalThis.localStorage.setItem('member', memberText);
-      }
-    },
-    [JSON.stringify(auth), JSON.stringify(tokens.user)],
-  );
 }
 
 const alertDialog = (page) => page.locator('[data-testid="alert-dialog"]');

@@ -1,6 +1,6 @@
 // What a journey gets: a fresh browser context and page on the web build, the
 // console errors seen so far, and the control endpoints of the stand-in services.
-import { control } from './harness.mjs';
+import { accountUrl, control } from './harness.mjs';
 
 /**
  * Waits until React has rendered something into the page's root element and
@@ -27,6 +27,7 @@ export const services = {
   force: (rule) => control('force', { service: 'any', ...rule }),
   setRemoteConfig: (values) => control('remote-config', { values }),
   setTokenLifetime: (tokenLifetimeSec) => control('config', { tokenLifetimeSec }),
+  expireAccessTokens: () => control('expire-tokens'),
 };
 
 /** The seeded member the journeys log in as. */
@@ -46,4 +47,47 @@ export async function logInAsDemoMember(page, baseUrl) {
   await field('login-email').fill(demoMember.email);
   await field('login-password').fill(demoMember.password);
   await field('login-submit').click();
+}
+
+const clientSecret = process.env.QUARN_CLIENT_SECRET || 'devClientSecret0000000000000000000000000';
+
+/**
+ * Logs the demo member in at the account service and stores the login as the
+ * browser build keeps a remembered one, before the app loads. `expiresAt`
+ * (epoch milliseconds) sets the expiry the app holds; by default the one the
+ * service gave. Resolves with the service's token answer.
+ */
+export async function rememberDemoLogin(page, { expiresAt } = {}) {
+  const form = new FormData();
+  for (const [key, value] of Object.entries({
+    grant_type: 'password',
+    client_id: '1',
+    client_secret: clientSecret,
+    username: demoMember.email,
+    password: demoMember.password,
+    scope: '',
+  })) {
+    form.append(key, value);
+  }
+  const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
+  if (response.status !== 200) throw new Error(`password grant answered ${response.status}`);
+  const tokens = await response.json();
+  const auth = {
+    accessToken: tokens.access_token,
+    refreshToken: tokens.refresh_token,
+    accessTokenTimestamp: new Date(
+      expiresAt ?? Date.now() + tokens.expires_in * 1000,
+    ).toISOString(),
+    rememberMe: true,
+  };
+  await page.addInitScript(
+    ([authText, memberText]) => {
+      if (!globalThis.localStorage.getItem('auth')) {
+        globalThis.localStorage.setItem('auth', authText);
+        globalThis.localStorage.setItem('member', memberText);
+      }
+    },
+    [JSON.stringify(auth), JSON.stringify(tokens.user)],
+  );
+  return tokens;
 }

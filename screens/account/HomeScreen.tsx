@@ -8,7 +8,7 @@ import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
 import { t } from '../../app/translation';
-import { BlueGreenText, QuarnButton, QuarnSimplePage, fontSize, screenHeight } from '../../components';
+import { BlueGreenText, QuarnButton, QuarnSimplePage, fontSize } from '../../components';
 import { QuarnSheet } from '../../components/pickers/QuarnSheet';
 import type { PickerItem, SheetHandle } from '../../components/pickers/types';
 import { isUnverified } from './memberStatus';
@@ -167,7 +167,10 @@ export function HomeScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: AppConstants.backgroundBlack },
-  background: { flex: 1, minHeight: screenHeight },
+  // The picture fills the space the page leaves, under whatever banners the root shows
+  // above the navigator; a height of its own (the window's) would push the buttons
+  // and the version line off the bottom.
+  background: { flex: 1 },
   // Without a size of its own the picture keeps its small natural size on the web.
   backgroundImage: { width: '100%', height: '100%' },
   content: { flex: 1, justifyContent: 'space-between', paddingVertical: fontSize.xxlarge },

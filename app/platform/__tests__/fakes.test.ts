@@ -12,6 +12,7 @@ import {
   setPushPermissionStatus,
   setTrackingStatus,
 } from '../testing';
+import { MAX_RECORDED_CALLS } from '../recorder';
 
 describe('stand-in services', () => {
   it('asks for tracking only while the status is not determined', async () => {
@@ -68,5 +69,17 @@ describe('stand-in services', () => {
     expect(sessionRecording.isStarted()).toBe(true);
     expect(sessionRecording.isRecording()).toBe(false);
     expect(JSON.stringify(getCalls('sessionRecording'))).not.toContain('secret-app-key');
+  });
+
+  it('keeps only the latest calls, oldest dropped first', async () => {
+    for (let view = 0; view < MAX_RECORDED_CALLS + 25; view += 1) {
+      await analytics.logScreenView({ screen_name: `Screen ${view}`, screen_class: 'Screen' });
+    }
+    const views = getCalls('analytics', 'logScreenView');
+    expect(views).toHaveLength(MAX_RECORDED_CALLS);
+    expect(views[0].args).toEqual([{ screen_name: 'Screen 25', screen_class: 'Screen' }]);
+    expect(views[MAX_RECORDED_CALLS - 1].args).toEqual([
+      { screen_name: `Screen ${MAX_RECORDED_CALLS + 24}`, screen_class: 'Screen' },
+    ]);
   });
 });

@@ -372,10 +372,11 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
       case 'challenge': {
         // A list that could not be read may hold challenges: the list screen shows its load error.
         const { upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } = this.props;
-        const any = [upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery].some(
-          (query) => query.isError || hasEntries(query.data),
-        );
-        open('ProfileStack', any ? 'ChallengeListScreen' : 'JoinChallengeScreen');
+        const lists = [upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery];
+        const any = lists.some((query) => query.isError || hasEntries(query.data));
+        // Lists still on their way: the list screen shows them as they come, with its own join button.
+        const unread = lists.some((query) => query.isFetching && query.data === undefined);
+        open('ProfileStack', any || unread ? 'ChallengeListScreen' : 'JoinChallengeScreen');
         return;
       }
       case 'obesity':
@@ -636,13 +637,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   }
 
   render(): React.ReactNode {
-    const { screenProps, upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } =
-      this.props;
+    const { screenProps } = this.props;
     const { parentState } = screenProps;
     const numberofscans = this.numberOfScans();
-    const challengesLoading = [upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery].some(
-      (query) => query.isFetching,
-    );
     const nutrition = parentState.nutrition;
     const scansFailed = this.failed('memberscans').length > 0;
     const nutritionFailed = this.failed('nutrition').length > 0;
@@ -755,10 +752,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
           <TagUs onPressed={() => void openLink(homeLinks.socialProfile)} />
         </QuarnScrollView>
         {this.renderRecipePopup()}
-        <QuarnSpinner
-          visible={this.state.loadingDetail || challengesLoading}
-          textContent={t('common.text.loading_spinner')}
-        />
+        {/* Only a read the member asked for by a tap raises the overlay; the background
+            reads of the home (the challenge lists among them) never cover the tab bar. */}
+        <QuarnSpinner visible={this.state.loadingDetail} textContent={t('common.text.loading_spinner')} />
       </View>
     );
   }

@@ -345,6 +345,20 @@ describe('home screen', () => {
     expect(opened(view)).toBe('ProfileStack/JoinChallengeScreen');
   });
 
+  it('keeps the home free of an overlay while a challenge list read hangs, and lets the tile open the list', async () => {
+    forceResponse({ path: '/api/activechallengelist', delayMs: 10 * 60_000 });
+    const { view } = openHome();
+    await loaded();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(5_000);
+    });
+    expect(recordedRequests({ path: '/api/activechallengelist' })).toHaveLength(1);
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+    expect(screen.getByText(String(demoScans.length))).toBeTruthy();
+    fireEvent.press(screen.getByText('My\nChallenges'));
+    expect(opened(view)).toBe('ProfileStack/ChallengeListScreen');
+  });
+
   it('opens the explainer video in the browser', async () => {
     openHome();
     await loaded();
