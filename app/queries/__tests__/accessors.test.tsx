@@ -3,6 +3,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import {
+  forceResponse,
   loginAs,
   recordedRequests,
   servicesState,
@@ -183,11 +184,12 @@ describe('read accessors', () => {
     );
   });
 
-  it('holds the error of a refused read for the screen', async () => {
-    accessToken = 'unknown-token';
+  // A 401 to the member's token is not held: it renews the token or ends the session.
+  it('holds the error of a failed read for the screen', async () => {
+    forceResponse({ path: '/api/activechallengelist', status: 503 });
     const { result } = renderHook(() => accessors.useActiveChallengeList(), { wrapper });
     await waitFor(() => expect(result.current.isError).toBe(true));
-    expect(result.current.error?.status).toBe(401);
+    expect(result.current.error?.status).toBe(503);
   });
 
   it('hands on the items inside data of the transformation answers', async () => {
