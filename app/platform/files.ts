@@ -206,20 +206,15 @@ const nativeBackend = {
   },
   // The system download writes the answer to the file whatever its status.
   async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
-    const task = FileSystem.createDownloadResumable(url, nativeBackend.uri(path), { headers });
-    // A download that gets no answer in time is cancelled and fails like a lost connection.
+    // A download that gets no answer in time fails like a lost connection.
     const timeoutMs = requestTimeoutMs();
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timedOut = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => {
-        task.cancelAsync().catch(() => undefined);
-        reject(new RequestTimeoutError(timeoutMs));
-      }, timeoutMs);
+      timer = setTimeout(() => reject(new RequestTimeoutError(timeoutMs)), timeoutMs);
     });
     try {
-      const result = await Promise.race([task.downloadAsync(), timedOut]);
-      if (!result) throw new Error('The download was cancelled');
-      return result.status;
+      const download = FileSystem.downloadAsync(url, nativeBackend.uri(path), { headers });
+      return (await Promise.race([download, timedOut])).status;
     } finally {
       clearTimeout(timer);
     }
