@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoMember, logInAsDemoMember } from '../support/journey.mjs';
+import { demoMember, logInAsDemoMember, waitForNoOverlay } from '../support/journey.mjs';
 
 // Member services: the scanner-location finder from the More tab, searched by
 // postcode; the checked state of check boxes, switches and radios as assistive
@@ -50,7 +50,7 @@ export const journeys = [
       await postcode.waitFor({ timeout: 20_000 });
       // The member's own country is chosen at the start.
       await byTestId(page, 'locations-country').getByText('UNITED KINGDOM', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.locator('[data-testid="quarn-spinner"]').waitFor({ state: 'hidden', timeout: 20_000 });
+      await waitForNoOverlay(page);
 
       await postcode.fill('N1 1RL');
       await postcode.press('Enter');
@@ -155,7 +155,7 @@ export const journeys = [
       await byTestId(page, 'more-tile-locations').click();
       const postcode = byTestId(page, 'locations-postcode');
       await postcode.waitFor({ timeout: 20_000 });
-      await page.locator('[data-testid="quarn-spinner"]').filter({ visible: true }).waitFor({ state: 'detached', timeout: 20_000 });
+      await waitForNoOverlay(page);
       await services.force({ path: '/api/locationsbypostcode', status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
       await postcode.fill('N1 1RL');
       await postcode.press('Enter');

@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 
-import { demoMember, logInAsDemoMember, waitForAppRoot } from '../support/journey.mjs';
+import { demoMember, logInAsDemoMember, waitForAppRoot, waitForNoOverlay } from '../support/journey.mjs';
 
 // Services that never answer: every request gives up after the request timeout
 // and fails like a dropped connection, and no background read holds an overlay
@@ -76,9 +76,7 @@ export const journeys = [
       await byTestId(page, 'locations-country')
         .getByText('UNITED KINGDOM', { exact: true })
         .waitFor({ timeout: 20_000 });
-      await page
-        .locator('[data-testid="quarn-spinner"]')
-        .waitFor({ state: 'hidden', timeout: 20_000 });
+      await waitForNoOverlay(page);
 
       await postcode.fill('N1 1RL');
       await postcode.press('Enter');

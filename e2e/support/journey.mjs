@@ -22,6 +22,21 @@ export async function waitForAppRoot(page, { timeout = 30_000 } = {}) {
   return page.locator('#root').innerText();
 }
 
+/**
+ * Waits until no loading overlay is on screen. While one overlay fades out and
+ * another fades in, two can be in the page at once, so this counts them all.
+ */
+export async function waitForNoOverlay(page, { timeout = 20_000 } = {}) {
+  await page.waitForFunction(
+    () =>
+      [...document.querySelectorAll('[data-testid="quarn-spinner"]')].every(
+        (overlay) => overlay.getClientRects().length === 0,
+      ),
+    null,
+    { timeout },
+  );
+}
+
 export const services = {
   reset: () => control('reset'),
   force: (rule) => control('force', { service: 'any', ...rule }),
