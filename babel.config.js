@@ -10,8 +10,13 @@ const inLibrary = (filename) =>
 
 module.exports = function (api) {
   const release = api.cache.using(isReleaseBuild);
+  // Jest (NODE_ENV "test") runs modules as CommonJS without ES-module support
+  // in its VM, so there `import()`, which the web bundle splits into files of
+  // their own, becomes a require behind a promise.
+  const underJest = api.env('test');
   return {
     presets: ['babel-preset-expo'],
+    plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
     overrides: release ? [{ exclude: inLibrary, plugins: ['transform-remove-console'] }] : [],
   };
 };

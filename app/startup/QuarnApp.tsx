@@ -55,6 +55,20 @@ export interface QuarnAppState {
   trackingStatus?: string;
   /** null while the connection state is unknown. */
   online: boolean | null;
+  /** True once the translations have started (or failed to): the spinner's text waits for them. */
+  translationsSettled?: boolean;
+}
+
+/** The longest the first screen waits for the catalogue of the device language. */
+export const translationsWaitMs = 10_000;
+
+/** Settles when `promise` does or after `ms`, whichever comes first. */
+function settledWithin(promise: Promise<void>, ms: number): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const cap = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([promise, cap]).finally(() => clearTimeout(timer));
 }
 
 const remoteUxCamSwitch = (screenProps: ScreenProps): unknown =>
@@ -134,13 +148,21 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     await this.checkApplicationPermission();
     await this.runTrackingConsent();
 
-    void startTranslations().finally(this.markTranslationsReady);
+    void startTranslations().finally(() => {
+      this.markTranslationsReady();
+      this.update({ translationsSettled: true });
+    });
 
     try {
       await Font.loadAsync(fontMap);
     } catch (error) {
       console.log('💣 Loading fonts failed', error);
     }
+    // The catalogue of the device language may still be on its way (a file of
+    // its own in the browser build): the first screen waits for it, so it shows
+    // in the member's language from the start. A catalogue that never arrives
+    // holds the app back no longer than `translationsWaitMs`; English stands in.
+    await settledWithin(this.translationsReady, translationsWaitMs);
     this.update({ isLoadingComplete: true });
 
     try {
@@ -323,9 +345,10 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
   };
 
   render(): React.JSX.Element {
-    const { isLoadingComplete, shouldDisplaySplash, online } = this.state;
+    const { isLoadingComplete, shouldDisplaySplash, online, translationsSettled } = this.state;
     if (isLoadingComplete !== true) {
-      return <QuarnSpinner visible />;
+      // Without its text until the texts of the member's language are in.
+      return <QuarnSpinner visible textContent={translationsSettled === true ? undefined : ''} />;
     }
     const currentEnv = this.props.screenProps.parentState.currentEnv;
     return (

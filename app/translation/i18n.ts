@@ -5,7 +5,7 @@ import { I18nManager } from 'react-native';
 import { englishCatalogue, type TranslationKey } from './catalogue';
 import { dateLocale } from './dateLocale';
 import { languageDetector } from './languageDetector';
-import { defaultNamespace, fallback, namespaces } from './locales';
+import { defaultNamespace, fallback, localeEntry, namespaces } from './locales';
 import { translationBackend } from './translationBackend';
 
 export type TranslationValues = Record<string, unknown>;
@@ -45,20 +45,43 @@ const sharedOptions: InitOptions = {
   returnEmptyString: true,
 };
 
-// Until the start has read the catalogues, texts come straight from English.
-const beforeStart: I18nInstance = i18next.createInstance();
-beforeStart.use(formatter).init({
-  ...sharedOptions,
-  lng: fallback,
-  resources: { [fallback]: englishCatalogue },
-  initAsync: false,
-});
+// Until the start has read the catalogues, texts come straight from English;
+// that instance is set up the first time such a text is asked for.
+let beforeStart: I18nInstance | undefined;
+
+function english(): I18nInstance {
+  if (!beforeStart) {
+    beforeStart = i18next.createInstance();
+    beforeStart.use(formatter).init({
+      ...sharedOptions,
+      lng: fallback,
+      resources: { [fallback]: englishCatalogue },
+      initAsync: false,
+    });
+  }
+  return beforeStart;
+}
 
 const framework: I18nInstance = i18next.createInstance();
 let started = false;
 
+// The date-locale data starts loading as soon as the language is known, beside
+// its catalogue, so the start waits for one round of files rather than two. The
+// global date locale is still set only once the catalogues are in.
+const detector: typeof languageDetector = {
+  ...languageDetector,
+  detect(callback) {
+    languageDetector.detect((language) => {
+      localeEntry(language)
+        ?.dateLocaleLoader()
+        .catch(() => undefined);
+      callback(language);
+    });
+  },
+};
+
 function active(): I18nInstance {
-  return started ? framework : beforeStart;
+  return started ? framework : english();
 }
 
 /** The text of a full catalogue key with its "{{name}}" placeholders filled in. */
@@ -69,10 +92,13 @@ export function t(key: TranslationKey, values?: TranslationValues): string {
 function start(): Promise<void> {
   return new Promise((resolve, reject) => {
     framework
-      .use(languageDetector)
+      .use(detector)
       .use(translationBackend)
       .use(formatter)
-      .init({ ...sharedOptions }, (errors: unknown) => {
+      // Reading starts at once instead of on a later turn of the event loop,
+      // behind whatever the screen is drawing; the reads themselves still
+      // complete asynchronously.
+      .init({ ...sharedOptions, initAsync: false }, (errors: unknown) => {
         started = true;
         const language = framework.language;
         if (errors) {

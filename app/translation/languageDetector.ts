@@ -15,8 +15,11 @@ function readIdentifier(): unknown {
   if (Platform.OS === 'android') {
     return I18nManager.getConstants().localeIdentifier;
   }
-  // The browser build: the first preferred language of the browser.
-  return getLocales()[0]?.languageTag;
+  // The browser build: the first preferred language of the browser, read from
+  // the navigator itself (the full locale records cost number formatting at start).
+  const browser = globalThis.navigator as
+    { languages?: readonly string[]; language?: string } | undefined;
+  return browser?.languages?.[0] ?? browser?.language ?? getLocales()[0]?.languageTag;
 }
 
 /** The device's locale identifier as the platform reports it; anything that is not a string counts as none. */

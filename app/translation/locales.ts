@@ -3,35 +3,37 @@ import { englishCatalogue, type Catalogue } from './catalogue';
 export interface LocaleEntry {
   /** Display name of the language; nothing in the app shows it. */
   name: string;
-  /** The whole catalogue of the language. */
-  translationFileLoader: () => Catalogue;
-  /** Loads the date library's locale data for the language. */
+  /** Loads the whole catalogue of the language; every call after the first gives the same load. */
+  translationFileLoader: () => Promise<Catalogue>;
+  /** Loads the date library's locale data for the language; every call after the first gives the same load. */
   dateLocaleLoader: () => Promise<void>;
 }
 
-// Catalogues of the other languages. A language whose file is not in the app yet
-// uses an empty catalogue, so every text falls back to English. To add one, drop
-// localisation/<code>.json in place and replace its line below with the import, e.g.
-//   import fr from '../../localisation/fr.json';
-import fr from '../../localisation/fr.json';
-import pt from '../../localisation/pt.json';
-import es from '../../localisation/es.json';
-import hi from '../../localisation/hi.json';
-import it from '../../localisation/it.json';
-import ja from '../../localisation/ja.json';
-import de from '../../localisation/de.json';
-import nl from '../../localisation/nl.json';
+/**
+ * Runs `load` once and hands every caller that load, failed or not: the
+ * framework reads the namespaces a few at a time, and all of them must come
+ * from one catalogue (or all from English when it did not arrive).
+ */
+function once<T>(load: () => Promise<T>): () => Promise<T> {
+  let loading: Promise<T> | undefined;
+  return () => (loading ??= load());
+}
 
-/* eslint-disable @typescript-eslint/no-require-imports -- locale data is evaluated only when asked for */
-// dayjs locale modules register themselves when evaluated; requiring one inside the
-// loader keeps its data out of the start and evaluates it only for the device language.
-const load =
-  (...steps: (() => unknown)[]) =>
-  async (): Promise<void> => {
-    for (const step of steps) {
-      await Promise.resolve().then(step);
+// English ships with the app's start, since every text falls back to it. Each of
+// the other catalogues is a file of its own in the browser build, fetched only
+// when its language is asked for; on phones it is evaluated only then. To add a
+// language, drop localisation/<code>.json in place and add its line below.
+const catalogue = (load: () => Promise<{ default: Catalogue }>) =>
+  once(async () => (await load()).default);
+
+// dayjs locale modules register themselves when evaluated; each one is loaded
+// only for the device language, after the ones before it in the list.
+const dateLocales = (...loads: (() => Promise<unknown>)[]) =>
+  once(async () => {
+    for (const load of loads) {
+      await load();
     }
-  };
+  });
 
 export type LanguageCode = 'en' | 'fr' | 'pt' | 'es' | 'hi' | 'it' | 'ja' | 'de' | 'nl';
 
@@ -39,56 +41,55 @@ export type LanguageCode = 'en' | 'fr' | 'pt' | 'es' | 'hi' | 'it' | 'ja' | 'de'
 export const supportedLocales: Readonly<Record<LanguageCode, LocaleEntry>> = {
   en: {
     name: 'English',
-    translationFileLoader: () => englishCatalogue,
+    translationFileLoader: () => Promise.resolve(englishCatalogue),
     // dayjs carries English itself.
     dateLocaleLoader: () => Promise.resolve(),
   },
   fr: {
     name: 'French',
-    translationFileLoader: () => fr,
-    dateLocaleLoader: load(() => require('dayjs/locale/fr')),
+    translationFileLoader: catalogue(() => import('../../localisation/fr.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/fr')),
   },
   pt: {
     name: 'Portuguese (Brazil)',
-    translationFileLoader: () => pt,
+    translationFileLoader: catalogue(() => import('../../localisation/pt.json')),
     // "pt" is the global locale at start; screens select "pt-br" through common.locale.
-    dateLocaleLoader: load(
-      () => require('dayjs/locale/pt'),
-      () => require('dayjs/locale/pt-br'),
+    dateLocaleLoader: dateLocales(
+      () => import('dayjs/locale/pt'),
+      () => import('dayjs/locale/pt-br'),
     ),
   },
   es: {
     name: 'Spanish',
-    translationFileLoader: () => es,
-    dateLocaleLoader: load(() => require('dayjs/locale/es')),
+    translationFileLoader: catalogue(() => import('../../localisation/es.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/es')),
   },
   hi: {
     name: 'Hindi',
-    translationFileLoader: () => hi,
-    dateLocaleLoader: load(() => require('dayjs/locale/hi')),
+    translationFileLoader: catalogue(() => import('../../localisation/hi.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/hi')),
   },
   it: {
     name: 'Italian',
-    translationFileLoader: () => it,
-    dateLocaleLoader: load(() => require('dayjs/locale/it')),
+    translationFileLoader: catalogue(() => import('../../localisation/it.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/it')),
   },
   ja: {
     name: 'Japanese',
-    translationFileLoader: () => ja,
-    dateLocaleLoader: load(() => require('dayjs/locale/ja')),
+    translationFileLoader: catalogue(() => import('../../localisation/ja.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/ja')),
   },
   de: {
     name: 'German',
-    translationFileLoader: () => de,
-    dateLocaleLoader: load(() => require('dayjs/locale/de')),
+    translationFileLoader: catalogue(() => import('../../localisation/de.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/de')),
   },
   nl: {
     name: 'Nederlands',
-    translationFileLoader: () => nl,
-    dateLocaleLoader: load(() => require('dayjs/locale/nl')),
+    translationFileLoader: catalogue(() => import('../../localisation/nl.json')),
+    dateLocaleLoader: dateLocales(() => import('dayjs/locale/nl')),
   },
 };
-/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const fallback: LanguageCode = 'en';
 export const defaultNamespace = 'common';

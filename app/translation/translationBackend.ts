@@ -3,7 +3,10 @@ import { localeEntry } from './locales';
 
 type ReadCallback = (error: Error | null, tree?: Catalogue) => void;
 
-/** Catalogue-backend plug-in: hands the framework one namespace of a bundled catalogue. */
+/**
+ * Catalogue-backend plug-in: hands the framework one namespace of a catalogue,
+ * once the language's catalogue has loaded. The callback runs exactly once.
+ */
 export const translationBackend = {
   type: 'backend' as const,
   callbackApi: true,
@@ -14,8 +17,17 @@ export const translationBackend = {
       callback(new Error(`No catalogue for the language "${language}"`));
       return;
     }
-    const tree = entry.translationFileLoader()[namespace];
-    // A namespace the catalogue lacks is no error: its texts come from English.
-    callback(null, typeof tree === 'object' ? tree : undefined);
+    entry.translationFileLoader().then(
+      (catalogue) => {
+        const tree = catalogue[namespace];
+        // A namespace the catalogue lacks is no error: its texts come from English.
+        callback(null, typeof tree === 'object' ? tree : undefined);
+      },
+      (error: unknown) => {
+        callback(
+          error instanceof Error ? error : new Error(`The catalogue of "${language}" did not load`),
+        );
+      },
+    );
   },
 };

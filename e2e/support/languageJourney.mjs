@@ -13,6 +13,21 @@ const englishWords = {
   tabs: ['Profile\nSettings', 'Ask\nQuestions'],
 };
 
+/** Raw catalogue keys of the welcome screen, as a missing text would show them. */
+const rawWelcomeKeys = /\b(slice_one|slice_two|sub_title|home_screen)\b/;
+
+// Notes every text the page shows from its very start, the loading overlay's
+// included, so a flash of English or of raw keys before the first screen shows.
+const recordTexts = () => {
+  window.__textsSeen = [];
+  const note = () => {
+    const seen = window.__textsSeen;
+    const text = document.body?.innerText ?? '';
+    if (text.trim() && seen[seen.length - 1] !== text && seen.length < 500) seen.push(text);
+  };
+  new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+};
+
 const assertShows = (text, wanted, where) => {
   for (const word of wanted) assert.ok(text.includes(word), `${where} shows "${word}"; it shows:\n${text}`);
 };
@@ -38,6 +53,7 @@ async function inLocale(context, locale, body) {
     deviceScaleFactor: 1,
   });
   const page = await localised.newPage();
+  await page.addInitScript(recordTexts);
   const errors = [];
   page.on('console', (message) => {
     if (message.type() === 'error') errors.push(message.text());
@@ -76,6 +92,11 @@ export function languageJourney({ name, locale, welcome, login, forgottenPasswor
         const welcomeText = await waitForAppRoot(page);
         assertShows(welcomeText, welcome.shows, 'the welcome screen');
         assertHides(welcomeText, englishWords.welcome, 'the welcome screen');
+        // Nothing before it showed English or raw keys either.
+        for (const text of await page.evaluate(() => window.__textsSeen)) {
+          assertHides(text, [...englishWords.welcome, 'Please Wait'], 'the page before the welcome screen');
+          assert.doesNotMatch(text, rawWelcomeKeys, `the page showed raw keys before the welcome screen:\n${text}`);
+        }
 
         await page.getByText(welcome.logIn, exact).click();
         await page.getByText(login.waitFor, exact).waitFor({ timeout: 15_000 });

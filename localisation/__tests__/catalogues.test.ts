@@ -100,8 +100,8 @@ const present = fs
 describe('the translated catalogues', () => {
   it.each(Object.keys(supportedLocales).filter((code) => code !== 'en'))(
     'the language table serves "%s" from its file, or an empty catalogue until there is one',
-    (code) => {
-      const served = supportedLocales[code as keyof typeof supportedLocales].translationFileLoader();
+    async (code) => {
+      const served = await supportedLocales[code as keyof typeof supportedLocales].translationFileLoader();
       const file = path.join(folder, `${code}.json`);
       expect(served).toEqual(fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : {});
     },

@@ -111,7 +111,7 @@ async function rememberLogin() {
   );
 }
 
-async function startApp(hydrated?: { state?: object }) {
+async function startApp(hydrated?: { state?: object }, { untilFirstScreen = true } = {}) {
   if (hydrated?.state) {
     await AsyncStorage.setItem('state', JSON.stringify(hydrated.state));
   }
@@ -124,8 +124,15 @@ async function startApp(hydrated?: { state?: object }) {
       <AlertHost />
     </>,
   );
-  await screen.findByTestId(/^(placeholder-Home|update-gate)$/);
+  if (untilFirstScreen) await screen.findByTestId(/^(placeholder-Home|update-gate)$/);
   return ref;
+}
+
+/** Holds the start of the translations until the returned function is called. */
+function holdTranslations(): () => Promise<void> {
+  let started: () => void = () => undefined;
+  jest.spyOn(i18n, 'init').mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+  return () => act(async () => started());
 }
 
 const logged = (label: string) => logSpy.mock.calls.some(([first]) => first === label);
@@ -144,6 +151,26 @@ describe('start-up', () => {
     await act(async () => fontsLoaded());
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+  });
+
+  it('keeps the spinner, without its text, until the translations are in as well', async () => {
+    const translationsStarted = holdTranslations();
+    await startApp(undefined, { untilFirstScreen: false });
+    await waitFor(() => expect(loadFonts).toHaveBeenCalled());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
+    expect(screen.queryByText('Please Wait')).toBeNull();
+    expect(screen.queryByTestId('placeholder-Home')).toBeNull();
+
+    await translationsStarted();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+  });
+
+  it('shows the spinner with its text once the translations are in while the fonts still load', async () => {
+    loadFonts.mockReturnValue(new Promise<void>(() => undefined));
+    await startApp(undefined, { untilFirstScreen: false });
+    expect(await screen.findByText('Please Wait')).toBeTruthy();
   });
 
   it('leaves the spinner when the fonts fail to load', async () => {
@@ -285,16 +312,13 @@ describe('remote configuration', () => {
   });
 
   it('holds message alerts back until the translations have started', async () => {
-    let translationsStarted: () => void = () => undefined;
-    jest
-      .spyOn(i18n, 'init')
-      .mockReturnValue(new Promise<void>((resolve) => (translationsStarted = resolve)));
+    const translationsStarted = holdTranslations();
     serveConfig(configFor('1.0.0', '1.0.0', { messages: [{ id: 7, title: 'News', message: 'Read me' }] }));
     await rememberLogin();
-    await startApp();
+    await startApp(undefined, { untilFirstScreen: false });
     await waitFor(async () => expect(await AsyncStorage.getItem('message_ids')).toBe('[7]'));
     expect(getOpenAlerts()).toEqual([]);
-    await act(async () => translationsStarted());
+    await translationsStarted();
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('News'));
   });
 

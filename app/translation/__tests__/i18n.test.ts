@@ -45,7 +45,7 @@ const french: Catalogue = {
 };
 
 function withFrench(translation: Translation): void {
-  jest.spyOn(translation.supportedLocales.fr, 'translationFileLoader').mockReturnValue(french);
+  jest.spyOn(translation.supportedLocales.fr, 'translationFileLoader').mockResolvedValue(french);
 }
 
 beforeEach(() => {
@@ -215,21 +215,72 @@ describe('supportedLocales', () => {
 });
 
 describe('translationBackend', () => {
-  it('answers once, synchronously: an error for a language outside the table, nothing for an absent namespace', async () => {
+  const read = (translationBackend: Translation['translationBackend'], language: string, namespace: string) =>
+    new Promise<unknown[]>((resolve) => {
+      const answers: unknown[][] = [];
+      translationBackend.read(language, namespace, (...answer) => {
+        answers.push(answer);
+        // Any second answer would land before this check runs.
+        setTimeout(() => resolve(answers), 0);
+      });
+    });
+
+  it('answers once: an error for a language outside the table, nothing for an absent namespace', async () => {
     const { translationBackend } = require('../index') as Translation;
-    const callback = jest.fn();
 
-    translationBackend.read('zh', 'common', callback);
-    expect(callback).toHaveBeenCalledTimes(1);
-    expect(callback.mock.calls[0][0]).toBeInstanceOf(Error);
-    expect(callback.mock.calls[0][1]).toBeUndefined();
+    const [outside] = (await read(translationBackend, 'zh', 'common')) as unknown[][];
+    expect(outside[0]).toBeInstanceOf(Error);
+    expect(outside[1]).toBeUndefined();
+    expect(await read(translationBackend, 'en', 'not_a_namespace')).toEqual([[null, undefined]]);
+    expect(await read(translationBackend, 'en', 'gender')).toEqual([[null, { female: 'Female', male: 'Male' }]]);
+    expect(await read(translationBackend, 'de', 'gender')).toEqual([[null, { female: 'Weiblich', male: 'Männlich' }]]);
+  });
+});
 
-    callback.mockClear();
-    translationBackend.read('en', 'not_a_namespace', callback);
-    expect(callback).toHaveBeenCalledWith(null, undefined);
+describe('loading the catalogues', () => {
+  it('loads the catalogue of the device language only, once, besides English', async () => {
+    const loads: string[] = [];
+    await startOn('it_IT', (translation) => {
+      for (const [code, entry] of Object.entries(translation.supportedLocales)) {
+        const load = entry.translationFileLoader;
+        jest.spyOn(entry, 'translationFileLoader').mockImplementation(() => {
+          loads.push(code);
+          return load();
+        });
+      }
+    });
 
-    callback.mockClear();
-    translationBackend.read('en', 'gender', callback);
-    expect(callback).toHaveBeenCalledWith(null, { female: 'Female', male: 'Male' });
+    expect(new Set(loads)).toEqual(new Set(['it', 'en']));
+  });
+
+  it('gives the same catalogue to every namespace read', async () => {
+    const { supportedLocales } = await startOn('ja_JP');
+    const [first, second] = await Promise.all([
+      supportedLocales.ja.translationFileLoader(),
+      supportedLocales.ja.translationFileLoader(),
+    ]);
+    expect(first).toBe(second);
+  });
+
+  it('fails the start when the catalogue does not arrive and keeps every text in English', async () => {
+    let fetches = 0;
+    const { outcome, t, TranslationStartError, dayjs } = await startOn('es_ES', () => {
+      jest.doMock('../../../localisation/es.json', () => {
+        fetches += 1;
+        throw new Error('offline');
+      });
+    });
+
+    expect(outcome).toBeInstanceOf(TranslationStartError);
+    expect(fetches).toBe(1);
+    // Namespaces read early and late alike: no mix of the two languages.
+    expect([
+      t('add_trainer_screen.text.not_found'),
+      t('common.button.ok'),
+      t('login_screen.alert.login_fail'),
+      t('main_tab_navigator.text.home'),
+      t('view_scans_screen.alert.remove_scan'),
+    ]).toEqual(['Trainer not found', 'OK', 'LOGIN UNSUCCESSFUL', 'Home', 'REMOVE SCAN']);
+    expect(dayjs.locale()).toBe('en');
   });
 });
