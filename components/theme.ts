@@ -90,10 +90,12 @@ export function topPaddingFor({ os, deviceName, modelName, statusBarHeight }: De
   return statusBarHeight ?? 50;
 }
 
+// The browser build's padding does not depend on the device's names (no
+// browser reports an "iPhone X"), and reading them there means parsing the
+// user agent while the first screen is being drawn.
 export const topPadding: number = topPaddingFor({
   os: Platform.OS,
-  deviceName: Device.deviceName,
-  modelName: Device.modelName,
+  ...(Platform.OS === 'web' ? {} : { deviceName: Device.deviceName, modelName: Device.modelName }),
   statusBarHeight: Constants.statusBarHeight,
 });
 

@@ -1,26 +1,31 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import React from 'react';
+import React, { useEffect } from 'react';
 
 import { SplashScreen } from '../startup/SplashScreen';
 import { hiddenHeader } from './createRouteStack';
-import { MainTabNavigator } from './MainTabNavigator';
-import { progressTakePhotoRoute, type RouteComponent } from './routes';
-import { StartStack } from './stacks';
+import { laterScreen, preloadLaterRoutes } from './onDemand';
+import type { RouteComponent } from './routes';
+import { StartStack } from './StartStack';
 import { useStartOnSessionEnd } from './useStartOnSessionEnd';
 
 const RootStack = createStackNavigator();
 
+const MainTabs = laterScreen('Main', (routes) => routes.MainTabNavigator);
+const ProgressTakePhoto = laterScreen(
+  'ProgressTakePhotoScreen',
+  (routes) => routes.progressTakePhotoRoute.ProgressTakePhotoScreen as RouteComponent,
+);
+
 /** The root stack: the start stack, the tabs and the full-screen camera route. */
 export function AppNavigator(): React.JSX.Element {
   useStartOnSessionEnd();
+  // The first screen is up: the screens behind it load while the member reads it.
+  useEffect(preloadLaterRoutes, []);
   return (
     <RootStack.Navigator initialRouteName="Start" screenOptions={hiddenHeader}>
       <RootStack.Screen name="Start" component={StartStack} options={{ animation: 'fade' }} />
-      <RootStack.Screen name="Main" component={MainTabNavigator} options={{ animation: 'fade' }} />
-      <RootStack.Screen
-        name="ProgressTakePhotoScreen"
-        component={progressTakePhotoRoute.ProgressTakePhotoScreen as RouteComponent}
-      />
+      <RootStack.Screen name="Main" component={MainTabs} options={{ animation: 'fade' }} />
+      <RootStack.Screen name="ProgressTakePhotoScreen" component={ProgressTakePhoto} />
     </RootStack.Navigator>
   );
 }

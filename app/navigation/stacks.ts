@@ -4,11 +4,8 @@ import {
   profileEditStackRoutes,
   profileStackRoutes,
   settingsStackRoutes,
-  startStackRoutes,
 } from './routes';
 
-/** Welcome and account screens; opens at "Home". */
-export const StartStack = createRouteStack('StartStack', startStackRoutes);
 /** The home tab: the home screen and almost every feature screen. */
 export const ProfileStack = createRouteStack('ProfileStack', profileStackRoutes);
 /** The profile-settings tab. */

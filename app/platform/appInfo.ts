@@ -26,7 +26,9 @@ const nonEmpty = (value: unknown): string | null =>
       ? String(value)
       : null;
 
-function fromConfiguration(): AppInfo {
+type StoreInfo = Omit<AppInfo, 'deviceName' | 'modelName'>;
+
+function fromConfiguration(): StoreInfo {
   const config = Constants.expoConfig;
   return {
     version: nonEmpty(config?.version) ?? '0.0.0',
@@ -36,12 +38,10 @@ function fromConfiguration(): AppInfo {
       nonEmpty(config?.extra?.buildNumber) ??
       '',
     bundleId: nonEmpty(config?.ios?.bundleIdentifier) ?? nonEmpty(config?.android?.package) ?? '',
-    deviceName: nonEmpty(Device.deviceName),
-    modelName: nonEmpty(Device.modelName),
   };
 }
 
-function read(): AppInfo {
+function readStore(): StoreInfo {
   const configured = fromConfiguration();
   if (Platform.OS === 'web') {
     return configured;
@@ -50,9 +50,13 @@ function read(): AppInfo {
     version: nonEmpty(Application.nativeApplicationVersion) ?? configured.version,
     buildNumber: nonEmpty(Application.nativeBuildVersion) ?? configured.buildNumber,
     bundleId: nonEmpty(Application.applicationId) ?? configured.bundleId,
-    deviceName: configured.deviceName,
-    modelName: configured.modelName,
   };
+}
+
+// Read only when asked for: in the browser build the device names come from
+// parsing the user agent, which the version line and the update check do not need.
+function readDevice(): Pick<AppInfo, 'deviceName' | 'modelName'> {
+  return { deviceName: nonEmpty(Device.deviceName), modelName: nonEmpty(Device.modelName) };
 }
 
 // Under Jest the values are the app configuration's, settable per test.
@@ -67,12 +71,14 @@ const testDefaults: AppInfo = {
 let testValues: AppInfo = { ...testDefaults };
 
 export function getAppInfo(): AppInfo {
-  return isTestRun ? { ...testValues } : read();
+  return isTestRun ? { ...testValues } : { ...readStore(), ...readDevice() };
 }
 
-export const getAppVersion = (): string => getAppInfo().version;
-export const getBuildNumber = (): string => getAppInfo().buildNumber;
-export const getBundleId = (): string => getAppInfo().bundleId;
+const storeInfo = (): StoreInfo => (isTestRun ? testValues : readStore());
+
+export const getAppVersion = (): string => storeInfo().version;
+export const getBuildNumber = (): string => storeInfo().buildNumber;
+export const getBundleId = (): string => storeInfo().bundleId;
 export const getDeviceName = (): string | null => getAppInfo().deviceName;
 export const getModelName = (): string | null => getAppInfo().modelName;
 

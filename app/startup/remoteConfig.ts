@@ -1,4 +1,6 @@
-import semver from 'semver';
+// The two comparisons the gate needs, without the rest of the library (ranges and the like).
+import lt from 'semver/functions/lt';
+import valid from 'semver/functions/valid';
 
 // The app configuration held in the remote-configuration value "remote_config",
 // and the decisions the root takes from it.
@@ -45,7 +47,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function versionOf(label: string, value: unknown): string {
-  if (typeof value !== 'string' || semver.valid(value) === null) {
+  if (typeof value !== 'string' || valid(value) === null) {
     throw new TypeError(`${label} is not a semantic version: ${JSON.stringify(value)}`);
   }
   return value;
@@ -69,7 +71,7 @@ export function versionAction(config: unknown, installedVersion: string): Versio
   }
   const installed = versionOf('Installed version', installedVersion);
   const minimum = versionOf('minimumAppVersion', config.minimumAppVersion.number);
-  if (semver.lt(installed, minimum)) {
+  if (lt(installed, minimum)) {
     return 'gate';
   }
   // A configuration without a current version asks for no update.
@@ -77,7 +79,7 @@ export function versionAction(config: unknown, installedVersion: string): Versio
     return 'none';
   }
   const current = versionOf('currentAppVersion', config.currentAppVersion.number);
-  return semver.lt(installed, current) ? 'update-alert' : 'none';
+  return lt(installed, current) ? 'update-alert' : 'none';
 }
 
 /** The store page of a version record for the running platform, if it names one. */

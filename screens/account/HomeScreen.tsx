@@ -8,7 +8,12 @@ import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
 import { t } from '../../app/translation';
-import { BlueGreenText, QuarnButton, QuarnSimplePage, fontSize } from '../../components';
+// The kit's parts by file: the welcome screen is in the start bundle, which
+// should not carry the whole kit.
+import { BlueGreenText } from '../../components/GradientText';
+import { QuarnButton } from '../../components/QuarnButton';
+import { QuarnSimplePage } from '../../components/QuarnSimplePage';
+import { fontSize } from '../../components/theme';
 import { QuarnSheet } from '../../components/pickers/QuarnSheet';
 import type { PickerItem, SheetHandle } from '../../components/pickers/types';
 import { isUnverified } from './memberStatus';

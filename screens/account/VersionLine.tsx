@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSize } from '../../components';
+import { fontSize } from '../../components/theme';
 import { getAppVersion, getBuildNumber } from '../../app/platform';
 import { t } from '../../app/translation';
 

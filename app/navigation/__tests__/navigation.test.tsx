@@ -10,16 +10,20 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { AppProviders } from '../../App';
 import { AppNavigator } from '../AppNavigator';
+import { startStackScreens } from '../startRoutes';
 import {
   faqStackRoutes,
   profileEditStackRoutes,
   profileStackRoutes,
   settingsStackRoutes,
   startStackRoutes,
+  type RouteTable,
 } from '../routes';
 
 // The shell's navigators, without the feature screens behind them.
 jest.mock('../../../screens/account', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+// The welcome screen, as the start stack takes it, is the same stand-in.
+jest.mock('../../../screens/account/start', () => jest.requireMock('../../../screens/account'));
 jest.mock('../../../screens/scans', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
 jest.mock('../../../screens/challenges', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
 jest.mock('../../../screens/health', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
@@ -86,6 +90,16 @@ describe('route tables', () => {
 });
 
 describe('navigators', () => {
+  it('register the start routes in their order, each drawing the screen of its table', async () => {
+    expect(Object.keys(startStackScreens)).toEqual(Object.keys(startStackRoutes));
+    const navigation = await renderNavigator();
+    for (const [name, component] of Object.entries(startStackRoutes as RouteTable)) {
+      await act(async () => navigation.navigate('Start', { screen: name }));
+      await screen.findByTestId(`placeholder-${name}`);
+      expect(screen.UNSAFE_getAllByType(component)).not.toHaveLength(0);
+    }
+  });
+
   it('start at the welcome screen and open the home tab at the home screen', async () => {
     const navigation = await renderNavigator();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();

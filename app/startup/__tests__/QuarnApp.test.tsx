@@ -29,6 +29,8 @@ import type { QuarnApp } from '../QuarnApp';
 
 // The root without the feature screens behind its routes.
 jest.mock('../../../screens/account', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+// The welcome screen, as the start stack takes it, is the same stand-in.
+jest.mock('../../../screens/account/start', () => jest.requireMock('../../../screens/account'));
 jest.mock('../../../screens/scans', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
 jest.mock('../../../screens/challenges', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
 jest.mock('../../../screens/health', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
