@@ -16,6 +16,11 @@ export class ConsentService {
       return null;
     }
   }
+
+  /** The token as the configuration activated last holds it, without fetching; empty when it is not set. */
+  currentToken(): string {
+    return remoteConfig.getValue('onetrust_jwt').asString();
+  }
 }
 
 export const consentService = new ConsentService();

@@ -3,7 +3,13 @@ import React, { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCalls, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
+import {
+  getCalls,
+  getCurrentAlert,
+  getOpenedLinks,
+  pressAlertButton,
+  remoteConfig,
+} from '../../../../app/platform/testing';
 import { useAuth } from '../../../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { AuthContextValue, MemberRecord } from '../../../../app/types';
@@ -255,6 +261,59 @@ describe('home data load', () => {
     expect(recordedRequests({ service: 'consent' })).toHaveLength(0);
     expect(getCurrentAlert()).toBeUndefined();
     expect(latest().consent).toBeUndefined();
+  });
+});
+
+describe('consent reads beside the fresh configuration', () => {
+  const consentReads = () => recordedRequests({ service: 'consent' });
+
+  /** The configuration the app started with, and a remote configuration that answers `heldMs` late from now on. */
+  async function startedWithConfiguration(heldMs: number) {
+    await remoteConfig.setMinimumFetchIntervalMillis(0);
+    await remoteConfig.fetchAndActivate();
+    forceResponse({ service: 'platform', path: '/remote-config', delayMs: heldMs });
+  }
+
+  it('go out while the configuration is on its way when its token is known, and count', async () => {
+    await startedWithConfiguration(1_000);
+    openHome();
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(10);
+    });
+    expect(consentReads()).toHaveLength(3);
+    expect(states).toHaveLength(1);
+
+    await loaded();
+    expect(consentReads()).toHaveLength(3);
+    const consent = latest().consent as { Purposes: { Label: string }[] };
+    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual(['Marketing messages', 'Research']);
+    expect(latest().consentCollectionPointToken).toMatch(/^cp-token-/);
+  });
+
+  it('go out again with the fresh token when the configuration changed it', async () => {
+    await startedWithConfiguration(100);
+    setRemoteConfig({ onetrust_jwt: 'rotated-consent-token' });
+    openHome();
+    await loaded();
+
+    expect(consentReads().map((read) => read.headers.authorization)).toEqual([
+      ...Array(3).fill('Bearer dev-consent-service-token'),
+      ...Array(3).fill('Bearer rotated-consent-token'),
+    ]);
+    const consent = latest().consent as { Purposes: { Label: string }[] };
+    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual(['Marketing messages', 'Research']);
+  });
+
+  it('give nothing when the fresh configuration has no token any more', async () => {
+    await startedWithConfiguration(100);
+    setRemoteConfig({ onetrust_jwt: null });
+    openHome(unverifiedLogin.email);
+    await loaded();
+
+    expect(latest().consent).toBeUndefined();
+    expect(latest().consentCollectionPointToken).toBeUndefined();
+    // Without a profile the member would be asked, had the early reads counted.
+    expect(getCurrentAlert()).toBeUndefined();
   });
 });
 
