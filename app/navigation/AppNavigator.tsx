@@ -19,8 +19,12 @@ const ProgressTakePhoto = laterScreen(
 /** The root stack: the start stack, the tabs and the full-screen camera route. */
 export function AppNavigator(): React.JSX.Element {
   useStartOnSessionEnd();
-  // The first screen is up: the screens behind it load while the member reads it.
-  useEffect(preloadLaterRoutes, []);
+  // The first screen is up: the screens behind it load while the member reads
+  // it, from the next turn of the event loop on, once the screen is painted.
+  useEffect(() => {
+    const timer = setTimeout(preloadLaterRoutes, 0);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <RootStack.Navigator initialRouteName="Start" screenOptions={hiddenHeader}>
       <RootStack.Screen name="Start" component={StartStack} options={{ animation: 'fade' }} />

@@ -90,6 +90,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
   /** Settles once the translations have started (or failed to), so alert buttons have their texts. */
   private readonly translationsReady: Promise<void>;
   private markTranslationsReady: () => void = () => undefined;
+  /** Settles once the first screen after the spinner has been drawn. */
+  private readonly firstScreenDrawn: Promise<void>;
+  private markFirstScreenDrawn: () => void = () => undefined;
 
   constructor(props: QuarnAppProps) {
     super(props);
@@ -102,6 +105,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     };
     this.translationsReady = new Promise((resolve) => {
       this.markTranslationsReady = resolve;
+    });
+    this.firstScreenDrawn = new Promise((resolve) => {
+      this.markFirstScreenDrawn = resolve;
     });
   }
 
@@ -116,6 +122,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
   }
 
   componentDidUpdate(prevProps: QuarnAppProps, prevState: QuarnAppState): void {
+    if (prevState.isLoadingComplete !== true && this.state.isLoadingComplete === true) {
+      this.markFirstScreenDrawn();
+    }
     if (
       prevState.uxCamAppKey !== this.state.uxCamAppKey ||
       remoteUxCamSwitch(prevProps.screenProps) !== remoteUxCamSwitch(this.props.screenProps)
@@ -165,6 +174,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     await settledWithin(this.translationsReady, translationsWaitMs);
     this.update({ isLoadingComplete: true });
 
+    // Read once the first screen is drawn: the network module's work does not
+    // hold that screen back.
+    await this.firstScreenDrawn;
     try {
       this.handleConnectionChange(await NetInfo.fetch());
     } catch (error) {
