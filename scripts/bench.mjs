@@ -202,8 +202,12 @@ function roundTripsInARow(requests, until) {
   );
 }
 
-/** Taps LOGIN with every service request held `heldMs`, and times the way to the home figures. */
-async function loginToHome(browser, site) {
+/**
+ * Taps LOGIN with every service request held `heldMs`, and times the way to
+ * the home figures. `atStandIn` holds them at the stand-in instead (each held
+ * request then keeps one of the browser's six connections to its service busy).
+ */
+async function loginToHome(browser, site, { atStandIn = false } = {}) {
   await control('reset');
   const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
   try {
@@ -216,8 +220,9 @@ async function loginToHome(browser, site) {
     await field('login-email').fill(demoMember.email);
     await field('login-password').fill(demoMember.password);
     await page.waitForLoadState('networkidle');
-    await page.evaluate(() => {
-      window.__holdRequests = true;
+    if (atStandIn) await control('force', { service: 'any', path: '/*', delayMs: heldMs });
+    await page.evaluate((inPage) => {
+      window.__holdRequests = inPage;
       window.__homeMarks = {};
       const check = () => {
         if (
@@ -235,7 +240,7 @@ async function loginToHome(browser, site) {
       document.addEventListener('pointerup', () => (window.__homeMarks.tap ??= performance.now()), {
         capture: true,
       });
-    });
+    }, !atStandIn);
     await field('login-submit').click();
     await page.locator('[data-testid="home-nutrition"]').waitFor({ timeout: 30_000 });
     const { marks, requests } = await page.evaluate(() => ({
@@ -245,6 +250,7 @@ async function loginToHome(browser, site) {
     return { ms: marks.figures - marks.tap, inARow: roundTripsInARow(requests, marks.figures) };
   } finally {
     await context.close();
+    await control('reset');
   }
 }
 
@@ -268,6 +274,7 @@ async function browserRuns() {
       }
       runs.french = await coldLoad(browser, app, 'fr-FR');
       for (let i = 0; i < logins; i++) runs.logins.push(await loginToHome(browser, app));
+      runs.standInLogin = await loginToHome(browser, app, { atStandIn: true });
       return runs;
     } finally {
       await browser?.close().catch(() => {});
@@ -313,6 +320,11 @@ function report(runs) {
     `login tap to home figures, every service request held ${heldMs} ms: median ${round(loginMedian)} ` +
       `over ${logins} logins (${(loginMedian / heldMs).toFixed(1)} times ${heldMs} ms), ` +
       `${inARow} round trips in a row (goal 2)`,
+  );
+  console.log(
+    `the same with the stand-in holding each request: ${round(runs.standInLogin.ms)} ` +
+      `(the stand-in speaks HTTP/1.1: the browser keeps six connections per service, so the ` +
+      `account service's reads after a login go in waves of six)`,
   );
 }
 
