@@ -1,14 +1,13 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoMember, logInAsDemoMember } from '../support/journey.mjs';
+import { demoPasswordGrant, logInAsDemoMember } from '../support/journey.mjs';
 
 // The shop in the browser. The orders list has no tile on the More menu (its
 // option is handled but no control passes it), so the journey checks the More
 // tab offers none, then pays on the stand-in's hosted payment page and sees the
 // order that paying placed in the member's orders.
 
-const clientSecret = process.env.QUARN_CLIENT_SECRET ?? 'devClientSecret0000000000000000000000000';
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
 
 async function logIn(page, baseUrl) {
@@ -16,14 +15,7 @@ async function logIn(page, baseUrl) {
   await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
 }
 
-async function accessToken() {
-  const form = new FormData();
-  const fields = { grant_type: 'password', client_id: '1', client_secret: clientSecret, username: demoMember.email, password: demoMember.password, scope: '' };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
-  assert.equal(response.status, 200, 'password grant');
-  return (await response.json()).access_token;
-}
+const accessToken = async () => (await demoPasswordGrant()).access_token;
 
 const api = async (path, token, init = {}) => {
   const response = await fetch(`${accountUrl}${path}`, {

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoMember, logInAsDemoMember, waitForNoOverlay } from '../support/journey.mjs';
+import { demoMember, demoPasswordGrant, logInAsDemoMember, waitForNoOverlay } from '../support/journey.mjs';
 
 // Member services: the scanner-location finder from the More tab, searched by
 // postcode; the checked state of check boxes, switches and radios as assistive
@@ -11,16 +11,7 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ vi
 const visibleText = (page, text) => page.getByText(text, { exact: true }).filter({ visible: true });
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
 
-const clientSecret = process.env.QUARN_CLIENT_SECRET ?? 'devClientSecret0000000000000000000000000';
-
-async function accessToken() {
-  const form = new FormData();
-  const fields = { grant_type: 'password', client_id: '1', client_secret: clientSecret, username: demoMember.email, password: demoMember.password, scope: '' };
-  for (const [key, value] of Object.entries(fields)) form.append(key, value);
-  const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
-  assert.equal(response.status, 200, 'password grant');
-  return (await response.json()).access_token;
-}
+const accessToken = async () => (await demoPasswordGrant()).access_token;
 
 const demoRecord = async () =>
   (await (await fetch(`${accountUrl}/__dev/state`)).json()).members.find((m) => m.email === demoMember.email);

@@ -66,13 +66,8 @@ export async function logInAsDemoMember(page, baseUrl) {
 
 const clientSecret = process.env.QUARN_CLIENT_SECRET || 'devClientSecret0000000000000000000000000';
 
-/**
- * Logs the demo member in at the account service and stores the login as the
- * browser build keeps a remembered one, before the app loads. `expiresAt`
- * (epoch milliseconds) sets the expiry the app holds; by default the one the
- * service gave. Resolves with the service's token answer.
- */
-export async function rememberDemoLogin(page, { expiresAt } = {}) {
+/** The demo member's password grant at the account service: the token answer. */
+export async function demoPasswordGrant() {
   const form = new FormData();
   for (const [key, value] of Object.entries({
     grant_type: 'password',
@@ -86,7 +81,17 @@ export async function rememberDemoLogin(page, { expiresAt } = {}) {
   }
   const response = await fetch(`${accountUrl}/api/oauth/token`, { method: 'POST', body: form });
   if (response.status !== 200) throw new Error(`password grant answered ${response.status}`);
-  const tokens = await response.json();
+  return response.json();
+}
+
+/**
+ * Logs the demo member in at the account service and stores the login as the
+ * browser build keeps a remembered one, before the app loads. `expiresAt`
+ * (epoch milliseconds) sets the expiry the app holds; by default the one the
+ * service gave. Resolves with the service's token answer.
+ */
+export async function rememberDemoLogin(page, { expiresAt } = {}) {
+  const tokens = await demoPasswordGrant();
   const auth = {
     accessToken: tokens.access_token,
     refreshToken: tokens.refresh_token,
