@@ -28,7 +28,7 @@ import {
 } from '../platform';
 import { uxCam } from '../recording';
 import { AppConstants, Environments } from '../settings';
-import { t } from '../translation';
+import { i18n, t } from '../translation';
 import type { ScreenProps } from '../types/parentState';
 import { readMessageIds, writeMessageIds } from './messageIds';
 import {
@@ -169,9 +169,13 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
     // The catalogue of the device language may still be on its way (a file of
     // its own in the browser build): the first screen waits for it, so it shows
-    // in the member's language from the start. A catalogue that never arrives
-    // holds the app back no longer than `translationsWaitMs`; English stands in.
-    await settledWithin(this.translationsReady, translationsWaitMs);
+    // in the member's language from the start. A device in English (or in a
+    // language outside the table) has its texts at hand and waits for nothing.
+    // A catalogue that never arrives holds the app back no longer than
+    // `translationsWaitMs`; English stands in.
+    if (!i18n.textsAtHand) {
+      await settledWithin(this.translationsReady, translationsWaitMs);
+    }
     this.update({ isLoadingComplete: true });
 
     // Read once the first screen is drawn: the network module's work does not
@@ -360,7 +364,8 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     const { isLoadingComplete, shouldDisplaySplash, online, translationsSettled } = this.state;
     if (isLoadingComplete !== true) {
       // Without its text until the texts of the member's language are in.
-      return <QuarnSpinner visible textContent={translationsSettled === true ? undefined : ''} />;
+      const textsIn = translationsSettled === true || i18n.textsAtHand;
+      return <QuarnSpinner visible textContent={textsIn ? undefined : ''} />;
     }
     const currentEnv = this.props.screenProps.parentState.currentEnv;
     return (

@@ -2,7 +2,7 @@ import i18next, { type FormatterModule, type i18n as I18nInstance, type InitOpti
 import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
-import { englishCatalogue, type TranslationKey } from './catalogue';
+import { englishCatalogue, textAt, type TranslationKey } from './catalogue';
 import { dateLocale } from './dateLocale';
 import { languageDetector } from './languageDetector';
 import { defaultNamespace, fallback, localeEntry, namespaces } from './locales';
@@ -45,25 +45,41 @@ const sharedOptions: InitOptions = {
   returnEmptyString: true,
 };
 
-// Until the start has read the catalogues, texts come straight from English;
-// that instance is set up the first time such a text is asked for.
-let beforeStart: I18nInstance | undefined;
+// "{{name}}" or "{{name, pattern}}", as the framework reads them.
+const placeholder = /{{(.+?)}}/g;
 
-function english(): I18nInstance {
-  if (!beforeStart) {
-    beforeStart = i18next.createInstance();
-    beforeStart.use(formatter).init({
-      ...sharedOptions,
-      lng: fallback,
-      resources: { [fallback]: englishCatalogue },
-      initAsync: false,
-    });
+/**
+ * The English text of a key, read the way the framework reads it once started
+ * with English: until the start has read the catalogues, texts come straight
+ * from the English catalogue this way, without setting up the framework, so a
+ * device in English (or in a language outside the table) needs nothing more
+ * before its first screen.
+ */
+function englishText(key: string, values: TranslationValues): string {
+  const dot = key.indexOf('.');
+  const inNamespace = dot > 0 && namespaces.includes(key.slice(0, dot));
+  const text = textAt(englishCatalogue, inNamespace ? key : `${defaultNamespace}.${key}`);
+  if (text === undefined) {
+    return inNamespace ? key.slice(dot + 1) : key;
   }
-  return beforeStart;
+  return text.replace(placeholder, (whole: string, inner: string) => {
+    const [name, ...format] = inner.split(',');
+    const field = name.trim();
+    const pattern = format.join(',').trim();
+    if (pattern) {
+      return formatter.format(values[field], pattern, undefined, {}) as string;
+    }
+    // A value that is not passed at all leaves the placeholder as it stands.
+    if (!Object.prototype.hasOwnProperty.call(values, field)) return whole;
+    const value = values[field];
+    return value === undefined || value === null ? '' : String(value);
+  });
 }
 
 const framework: I18nInstance = i18next.createInstance();
 let started = false;
+/** The language the detector reported, once the start has asked it. */
+let detected: string | undefined;
 
 // The date-locale data starts loading as soon as the language is known, beside
 // its catalogue, so the start waits for one round of files rather than two. The
@@ -72,6 +88,7 @@ const detector: typeof languageDetector = {
   ...languageDetector,
   detect(callback) {
     languageDetector.detect((language) => {
+      detected = language;
       localeEntry(language)
         ?.dateLocaleLoader()
         .catch(() => undefined);
@@ -80,13 +97,10 @@ const detector: typeof languageDetector = {
   },
 };
 
-function active(): I18nInstance {
-  return started ? framework : english();
-}
-
 /** The text of a full catalogue key with its "{{name}}" placeholders filled in. */
 export function t(key: TranslationKey, values?: TranslationValues): string {
-  return active().t(key, values ?? {}) as unknown as string;
+  if (!started) return englishText(key, values ?? {});
+  return framework.t(key, values ?? {}) as unknown as string;
 }
 
 function start(): Promise<void> {
@@ -120,6 +134,17 @@ export const i18n = {
     return starting;
   },
   t,
+  /**
+   * True once the texts `t` gives are the ones it will keep giving: the start
+   * has read the catalogues, or the language it detected has no catalogue of
+   * its own to wait for (English, or a language outside the table, which
+   * shows English), so its texts are the English ones `t` gives already.
+   */
+  get textsAtHand(): boolean {
+    if (started) return true;
+    if (detected === undefined) return false;
+    return detected === fallback || localeEntry(detected) === undefined;
+  },
   /** The detected two-letter code; it may lie outside the language table. */
   get locale(): string | undefined {
     return started ? framework.language : undefined;

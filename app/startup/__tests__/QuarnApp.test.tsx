@@ -130,10 +130,14 @@ async function startApp(hydrated?: { state?: object }, { untilFirstScreen = true
   return ref;
 }
 
-/** Holds the start of the translations until the returned function is called. */
-function holdTranslations(): () => Promise<void> {
+/**
+ * Holds the start of the translations until the returned function is called,
+ * on a device whose language has a catalogue to wait for, unless `textsAtHand`.
+ */
+function holdTranslations({ textsAtHand = false } = {}): () => Promise<void> {
   let started: () => void = () => undefined;
   jest.spyOn(i18n, 'init').mockReturnValue(new Promise<void>((resolve) => (started = resolve)));
+  jest.spyOn(i18n, 'textsAtHand', 'get').mockReturnValue(textsAtHand);
   return () => act(async () => started());
 }
 
@@ -165,6 +169,13 @@ describe('start-up', () => {
     expect(screen.queryByTestId('placeholder-Home')).toBeNull();
 
     await translationsStarted();
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+  });
+
+  it('waits for nothing more when the texts are at hand (a device in English)', async () => {
+    holdTranslations({ textsAtHand: true });
+    await startApp(undefined, { untilFirstScreen: false });
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     expect(screen.queryByTestId('quarn-spinner')).toBeNull();
   });

@@ -1,5 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports -- each case loads a fresh app */
 import type { Catalogue } from '../catalogue';
+import type { TranslationValues } from '../i18n';
+import english from '../../../localisation/en.json';
 
 type Translation = typeof import('../index');
 type Outcome = 'started' | Error;
@@ -9,10 +11,14 @@ jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
 }));
 
-/** A fresh app on an Android device with the given locale; `prepare` runs before the start. */
+/**
+ * A fresh app on an Android device with the given locale; `prepare` runs before
+ * the start, `whileStarting` once the start has begun and before it completes.
+ */
 async function startOn(
   localeIdentifier: string,
   prepare?: (translation: Translation) => void,
+  whileStarting?: (translation: Translation) => void,
 ): Promise<Translation & { outcome: Outcome; dayjs: typeof import('dayjs') }> {
   jest.resetModules();
   const rn = require('react-native') as typeof import('react-native');
@@ -25,7 +31,9 @@ async function startOn(
   const translation = require('../index') as Translation;
   const dayjs = require('dayjs') as typeof import('dayjs');
   prepare?.(translation);
-  const outcome = await translation.i18n.init().then(
+  const starting = translation.i18n.init();
+  whileStarting?.(translation);
+  const outcome = await starting.then(
     () => 'started' as const,
     (error: Error) => error,
   );
@@ -119,10 +127,68 @@ describe('starting the translations', () => {
     expect(reads.filter((read) => read.startsWith('en|'))).toHaveLength(78);
   });
 
-  it('gives English texts before the start has run', async () => {
-    jest.resetModules();
-    const { t } = require('../index') as Translation;
-    expect(t('main_tab_navigator.text.faq')).toBe(' Ask\nQuestions');
+  it('gives every English text before the start as the started framework gives it', async () => {
+    const keysOf = (tree: Catalogue, prefix = ''): string[] =>
+      Object.entries(tree).flatMap(([name, node]) =>
+        typeof node === 'string' ? [`${prefix}${name}`] : keysOf(node, `${prefix}${name}.`),
+      );
+    const calls: [string, TranslationValues?][] = [
+      ...keysOf(english).map((key): [string] => [key]),
+      ['common.error.loading', { dataType: 'Location' }],
+      ['profile_screen.text.header', { name: 'Ana' }],
+      ['profile_screen.text.header', { name: undefined }],
+      ['profile_screen.text.header', { name: null }],
+      ['profile_screen.text.header', {}],
+      ['profile_screen.text.health_slider.minute_test', { minutes: 2 }],
+      ['completed_challenge_screen.text.total_point_text', { first_name: 'Ana', point: 3 }],
+      ['product_detail_screen.text.serving_size', { size: '<30g> & "1"' }],
+      ['orders_screen.item_count', { item_count: 0 }],
+      ['common.nothing_here'],
+      ['button.ok'],
+      ['text.loading_spinner'],
+      ['nothing_here'],
+    ];
+    let before: string[] = [];
+    const { t } = await startOn('en_GB', (translation) => {
+      before = calls.map(([key, values]) => translation.t(key as never, values));
+    });
+
+    expect(calls.length).toBeGreaterThan(1137);
+    expect(before).toEqual(calls.map(([key, values]) => t(key as never, values)));
+    expect(before.slice(-13)).toEqual([
+      'Error loading Location',
+      'Welcome, Ana',
+      'Welcome, ',
+      'Welcome, ',
+      'Welcome, {{name}}',
+      '2min test',
+      'Well done Ana! You checked in 3 times during this challenge',
+      'Serving Size: <30g> & "1"',
+      '0 Items',
+      'nothing_here',
+      'OK',
+      'Please Wait',
+      'nothing_here',
+    ]);
+  });
+
+  it.each([
+    ['en_US', 'English', true],
+    ['zh_CN', 'a language outside the table, which shows English', true],
+    ['fr_FR', 'a language with a catalogue to load', false],
+  ])('on %s (%s) has its texts at hand while the start runs: %s', async (locale, _label, atHand) => {
+    let during: boolean | undefined;
+    let beforeStart: boolean | undefined;
+    const { i18n } = await startOn(
+      locale,
+      (translation) => {
+        beforeStart = translation.i18n.textsAtHand;
+      },
+      (translation) => {
+        during = translation.i18n.textsAtHand;
+      },
+    );
+    expect([beforeStart, during, i18n.textsAtHand]).toEqual([false, atHand, true]);
   });
 });
 
