@@ -8,7 +8,7 @@
 //   over several cold loads of each, app / minimal;
 // and, with every request to the stand-in services held 200 ms, the time from
 // the login tap to the home figures and the round trips in a row before them.
-// BENCH_LOADS sets the number of cold loads of each app (default 9),
+// BENCH_LOADS sets the number of cold loads of each app (default 15),
 // BENCH_LOGINS the number of logins (default 3).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -30,7 +30,7 @@ import {
 } from '../e2e/support/harness.mjs';
 import { demoMember } from '../e2e/support/journey.mjs';
 
-const loads = Math.max(1, Number(process.env.BENCH_LOADS || 9));
+const loads = Math.max(1, Number(process.env.BENCH_LOADS || 15));
 const logins = Math.max(1, Number(process.env.BENCH_LOGINS || 3));
 const heldMs = 200;
 const minimalApp = join(root, 'scripts', 'minimal-app');
