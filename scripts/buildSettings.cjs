@@ -13,9 +13,15 @@ function resolvedAppConfig(root = projectRoot) {
   return getConfig(root, { skipSDKVersionRequirement: true }).exp;
 }
 
+// Whether a build is for the stand-in services also changes what is transformed
+// (release builds drop the app's console calls), so it is part of the print.
 function settingsFingerprint(root = projectRoot) {
   const exp = resolvedAppConfig(root);
-  return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 20);
+  const standInBuild = process.env.QUARN_STAND_IN_BUILD === '1';
+  return createHash('sha256')
+    .update(JSON.stringify({ exp, standInBuild }))
+    .digest('hex')
+    .slice(0, 20);
 }
 
 /** Where the web export notes the fingerprint it was built with. */
