@@ -131,8 +131,6 @@ export const settings = {
   platformServicesUrl: setting('QUARN_PLATFORM_SERVICES_URL', () => standIn('platform')),
   // How long a request waits for an answer before it fails like a dropped connection.
   requestTimeoutMs: milliseconds('QUARN_REQUEST_TIMEOUT_MS', 30_000),
-  // A build for the stand-in services (development, tests, the browser runs), never a release.
-  standInBuild,
 };
 
 if (missing.length > 0) {

@@ -49,6 +49,7 @@ const forbidden = [
   'setRemoteConfigTransport',
   'getSentCrashEvents',
   'exist in development and test builds only',
+  '__QUARN_REQUEST_TIMEOUT_MS__',
 ];
 
 function releaseExport(outputDir, settings) {

@@ -1,5 +1,4 @@
 import { settings } from '../config';
-import { isWeb } from '../platform/runtime';
 import { renewRefusedToken } from '../state/session';
 
 // Every request of the app goes out through here: `makeRequest` and the few
@@ -10,12 +9,6 @@ import { renewRefusedToken } from '../state/session';
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
-/**
- * Name of the page global a browser journey sets to shorten the timeout. Only a
- * web build for the stand-in services reads it; a release build never does.
- */
-export const REQUEST_TIMEOUT_OVERRIDE = '__QUARN_REQUEST_TIMEOUT_MS__';
-
 const positive = (value: unknown): number | null => {
   const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : null;
@@ -23,10 +16,6 @@ const positive = (value: unknown): number | null => {
 
 /** How long a request may wait for its answer, in milliseconds. */
 export function requestTimeoutMs(): number {
-  if (settings.standInBuild && isWeb()) {
-    const override = positive((globalThis as Record<string, unknown>)[REQUEST_TIMEOUT_OVERRIDE]);
-    if (override !== null) return override;
-  }
   return positive(settings.requestTimeoutMs) ?? DEFAULT_REQUEST_TIMEOUT_MS;
 }
 

@@ -4,26 +4,27 @@ import { demoMember, logInAsDemoMember, waitForAppRoot, waitForNoOverlay } from 
 
 // Services that never answer: every request gives up after the request timeout
 // and fails like a dropped connection, and no background read holds an overlay
-// over the home and the tab bar. The web build takes a shorter timeout from the
-// page, so these journeys need not wait the default half minute.
+// over the home and the tab bar. The page's clock is moved on past the timeout
+// (30 s), so these journeys need not wait for it.
 
-const timeoutMs = 3_000;
+const requestTimeoutMs = 30_000;
 const forever = 10 * 60_000;
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 const pleaseWait = (page) =>
   page.getByText('Please Wait', { exact: true }).filter({ visible: true });
 
-const shortenRequestTimeout = (page) =>
-  page.addInitScript((ms) => {
-    globalThis.__QUARN_REQUEST_TIMEOUT_MS__ = ms;
-  }, timeoutMs);
+/** Lets the page's time pass as usual, but under the journey's control. */
+const controlClock = (page) => page.clock.install();
+
+/** Moves the page's time on past the request timeout. */
+const passRequestTimeout = (page) => page.clock.fastForward(requestTimeoutMs + 1_000);
 
 export const journeys = [
   {
     name: 'a login the service never answers ends its "Please Wait" overlay with the failure alert',
     async run({ page, baseUrl, services }) {
-      await shortenRequestTimeout(page);
+      await controlClock(page);
       await services.force({ path: '/api/oauth/token', delayMs: forever });
       await page.goto(baseUrl, { waitUntil: 'load' });
       await waitForAppRoot(page);
@@ -33,10 +34,13 @@ export const journeys = [
       await byTestId(page, 'login-submit').click();
 
       await pleaseWait(page).waitFor({ timeout: 5_000 });
+      await page.waitForTimeout(1_000);
+      assert.equal(await pleaseWait(page).count(), 1, 'the overlay stays while the service may answer');
+      await passRequestTimeout(page);
       const dialog = byTestId(page, 'alert-dialog');
-      await dialog.getByText('LOGIN UNSUCCESSFUL').waitFor({ timeout: timeoutMs + 10_000 });
+      await dialog.getByText('LOGIN UNSUCCESSFUL').waitFor({ timeout: 10_000 });
       assert.ok(await dialog.getByText('Please check your details and try again').isVisible());
-      assert.equal(await pleaseWait(page).count(), 0, 'the overlay is gone');
+      await pleaseWait(page).waitFor({ state: 'hidden', timeout: 5_000 });
       await dialog.getByText('OK', { exact: true }).click();
       // The form is still there to try again.
       assert.equal(await byTestId(page, 'login-email').inputValue(), demoMember.email);
@@ -66,7 +70,7 @@ export const journeys = [
   {
     name: 'a location search the service never answers gives up and leaves the search to try again',
     async run({ page, baseUrl, services }) {
-      await shortenRequestTimeout(page);
+      await controlClock(page);
       await services.force({ path: '/api/locationsbypostcode', delayMs: forever, times: 1 });
       await logInAsDemoMember(page, baseUrl);
       await byTestId(page, 'quarn-tab-bar').getByText('More', { exact: true }).click();
@@ -81,7 +85,8 @@ export const journeys = [
       await postcode.fill('N1 1RL');
       await postcode.press('Enter');
       await pleaseWait(page).waitFor({ timeout: 5_000 });
-      await pleaseWait(page).waitFor({ state: 'hidden', timeout: timeoutMs + 10_000 });
+      await passRequestTimeout(page);
+      await pleaseWait(page).waitFor({ state: 'hidden', timeout: 10_000 });
       assert.equal(
         await page.getByText('Peak Form Gym Islington').count(),
         0,

@@ -1,5 +1,3 @@
-import { Platform } from 'react-native';
-
 import { settings } from '../../config';
 import { AppConstants } from '../../settings';
 import { setTokenRenewal, startNewSession } from '../../state/session';
@@ -10,12 +8,7 @@ import {
   withStandInServices,
 } from '../../../testing/services';
 import { makeRequest, RequestError, SessionEndedError } from '../makeRequest';
-import {
-  REQUEST_TIMEOUT_OVERRIDE,
-  requestTimeoutMs,
-  RequestTimeoutError,
-  serviceFetch,
-} from '../serviceFetch';
+import { RequestTimeoutError, serviceFetch } from '../serviceFetch';
 
 withStandInServices();
 
@@ -194,7 +187,6 @@ describe('request timeout', () => {
   afterEach(() => {
     jest.useRealTimers();
     jest.restoreAllMocks();
-    delete (globalThis as Record<string, unknown>)[REQUEST_TIMEOUT_OVERRIDE];
   });
 
   const settledAfter = async <T>(pending: Promise<T>, ms: number) => {
@@ -236,19 +228,6 @@ describe('request timeout', () => {
     const error = await pending;
     expect(error).toBeInstanceOf(TypeError);
     expect(error).toBeInstanceOf(RequestTimeoutError);
-  });
-
-  it.each([
-    ['a phone ignores the page override', 'ios', true, 1_000, 30_000],
-    ['a stand-in web build takes the page override', 'web', true, 1_000, 1_000],
-    ['a release web build ignores the page override', 'web', false, 1_000, 30_000],
-    ['a web build without it takes the setting', 'web', true, undefined, 30_000],
-  ])('%s', (_name, os, standInBuild, override, expected) => {
-    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    jest.replaceProperty(settings, 'standInBuild', standInBuild);
-    if (override !== undefined)
-      (globalThis as Record<string, unknown>)[REQUEST_TIMEOUT_OVERRIDE] = override;
-    expect(requestTimeoutMs()).toBe(expected);
   });
 });
 
