@@ -41,12 +41,7 @@ export const journeys = [
     name: 'a member opens the challenge list, joins a challenge by code and opens it',
     async run({ page, baseUrl, consoleErrors }) {
       await logIn(page, baseUrl);
-      await page
-        .getByText(/^My\s+Challenges$/)
-        .filter({ visible: true })
-        .first()
-        .click();
-      await byTestId(page, 'challenge-card-live-302').waitFor({ timeout: 20_000 });
+      await openChallengeList(page);
       assert.equal(
         await byTestId(page, 'challenge-card-live-304').count(),
         0,

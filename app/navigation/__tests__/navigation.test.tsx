@@ -1,16 +1,9 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type NavigationState,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { type NavigationState } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { AppProviders } from '../../App';
-import { AppNavigator } from '../AppNavigator';
 import { startStackScreens } from '../startRoutes';
+import { renderAppNavigator } from '../testSupport/renderAppNavigator';
 import {
   faqStackRoutes,
   profileEditStackRoutes,
@@ -21,32 +14,31 @@ import {
 } from '../routes';
 
 // The shell's navigators, without the feature screens behind them.
-jest.mock('../../../screens/account', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/account', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
 // The welcome screen, as the start stack takes it, is the same stand-in.
 jest.mock('../../../screens/account/start', () => jest.requireMock('../../../screens/account'));
-jest.mock('../../../screens/scans', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/challenges', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/health', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/services', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/commerce', () => jest.requireActual('../testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/scans', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/challenges', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/health', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/services', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/commerce', () =>
+  jest.requireActual('../testSupport/stubScreens').stubScreens(),
+);
 
 const originalOS = Platform.OS;
 afterEach(() => {
   Platform.OS = originalOS;
 });
-
-async function renderNavigator() {
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  render(
-    <AppProviders>
-      <NavigationContainer ref={navigation}>
-        <AppNavigator />
-      </NavigationContainer>
-    </AppProviders>,
-  );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
-  return navigation;
-}
 
 /** Route names from the root down to the focused screen. */
 function focusedPath(state: NavigationState | undefined): string[] {
@@ -70,7 +62,10 @@ describe('route tables', () => {
       settings: settingsStackRoutes,
     };
     const summary = Object.fromEntries(
-      Object.entries(tables).map(([name, routes]) => [name, [Object.keys(routes)[0], Object.keys(routes).length]]),
+      Object.entries(tables).map(([name, routes]) => [
+        name,
+        [Object.keys(routes)[0], Object.keys(routes).length],
+      ]),
     );
     expect(summary).toEqual({
       start: ['Home', 12],
@@ -92,7 +87,7 @@ describe('route tables', () => {
 describe('navigators', () => {
   it('register the start routes in their order, each drawing the screen of its table', async () => {
     expect(Object.keys(startStackScreens)).toEqual(Object.keys(startStackRoutes));
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     for (const [name, component] of Object.entries(startStackRoutes as RouteTable)) {
       await act(async () => navigation.navigate('Start', { screen: name }));
       await screen.findByTestId(`placeholder-${name}`);
@@ -101,11 +96,15 @@ describe('navigators', () => {
   });
 
   it('start at the welcome screen and open the home tab at the home screen', async () => {
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
     await act(async () => navigation.navigate('Main'));
     expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
-    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'ProfileStack', 'ProfileScreen']);
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      'Main',
+      'ProfileStack',
+      'ProfileScreen',
+    ]);
   });
 
   it.each([
@@ -113,7 +112,7 @@ describe('navigators', () => {
     [' Ask\nQuestions', ['Main', 'FAQStack', 'ScanFaqScreen']],
     ['More', ['Main', 'SettingsStack', 'MoreScreen']],
   ])('the tab "%s" opens its first screen', async (label, path) => {
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main'));
     fireEvent.press(await screen.findByText(label));
     expect(await screen.findByTestId(`placeholder-${path[2]}`)).toBeTruthy();
@@ -121,19 +120,23 @@ describe('navigators', () => {
   });
 
   it('opens a route registered in several stacks in the stack the member is in', async () => {
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main'));
     fireEvent.press(await screen.findByText('More'));
     await screen.findByTestId('placeholder-MoreScreen');
     await act(async () => navigation.navigate('ProfileEditScreen'));
-    expect(focusedPath(navigation.getRootState())).toEqual(['Main', 'SettingsStack', 'ProfileEditScreen']);
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      'Main',
+      'SettingsStack',
+      'ProfileEditScreen',
+    ]);
   });
 
   it.each([
     ['ProfileStack', 'ProfileOrdersScreen'],
     ['SettingsStack', 'OrdersScreen'],
   ])('opens an order from the list of %s in the same stack', async (stack, list) => {
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main', { screen: stack, params: { screen: list } }));
     await screen.findByTestId(`placeholder-${list}`);
     await act(async () => navigation.navigate('OrderDetailScreen', { order: { order_id: 1 } }));
@@ -142,7 +145,7 @@ describe('navigators', () => {
   });
 
   it('lays the camera route over the whole tab navigator', async () => {
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main'));
     await act(async () => navigation.navigate('ProgressTakePhotoScreen'));
     expect(focusedPath(navigation.getRootState())).toEqual(['ProgressTakePhotoScreen']);
@@ -153,7 +156,7 @@ describe('navigators', () => {
     ['android', 70],
   ])('on %s draws the tab bar %s points high', async (os, height) => {
     Platform.OS = os as typeof Platform.OS;
-    const navigation = await renderNavigator();
+    const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main'));
     const bar = await screen.findByTestId('quarn-tab-bar');
     const heights = bar

@@ -1,14 +1,7 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import React from 'react';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { AppProviders } from '../../App';
 import { getSentCrashEvents } from '../../platform/testing';
-import { AppNavigator } from '../AppNavigator';
+import { renderAppNavigator } from '../testSupport/renderAppNavigator';
 
 // The shell's navigators with placeholder screens; the Tavix screen fails while `mockFailing` is set.
 let mockFailing = false;
@@ -47,15 +40,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('a tab whose screen fails', () => {
   it('keeps a failing screen inside its tab: the tab bar stays, and BACK opens the tab at its first screen', async () => {
-    const navigation = createNavigationContainerRef<ParamListBase>();
-    render(
-      <AppProviders>
-        <NavigationContainer ref={navigation}>
-          <AppNavigator />
-        </NavigationContainer>
-      </AppProviders>,
-    );
-    await waitFor(() => expect(navigation.isReady()).toBe(true));
+    const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main'));
 
     mockFailing = true;
