@@ -69,9 +69,8 @@ function milliseconds(name: string, fallback: number): number {
   return parsed;
 }
 
-// Older set-ups moved the local account and content addresses with these two.
-const localApi = () => environment.QUARN_LOCAL_API || standIn('account');
-const localCms = () => environment.QUARN_LOCAL_CMS || standIn('content');
+const localApi = () => standIn('account');
+const localCms = () => standIn('content');
 
 export const settings = {
   productionApi: setting('QUARN_PRODUCTION_API', localApi),

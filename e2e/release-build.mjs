@@ -9,33 +9,9 @@ import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:f
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { root } from './support/harness.mjs';
+import releaseSettings from '../testing/releaseSettings.json' with { type: 'json' };
 
-const releaseSettings = {
-  QUARN_PRODUCTION_API: 'https://api.release.test',
-  QUARN_PREPROD_API: 'https://preprod-api.release.test',
-  QUARN_STAGING_API: 'https://staging-api.release.test',
-  QUARN_FAILOVER_API: 'https://failover-api.release.test',
-  QUARN_PRODUCTION_CMS: 'https://cms.release.test',
-  QUARN_PREPROD_CMS: 'https://preprod-cms.release.test',
-  QUARN_STAGING_CMS: 'https://staging-cms.release.test',
-  QUARN_FAILOVER_CMS: 'https://failover-cms.release.test',
-  QUARN_CLIENT_SECRET: 'releaseClientSecret',
-  QUARN_COCKPIT_TOKEN: 'releaseContentToken',
-  QUARN_CONSENT_BASE_URL: 'https://consent.release.test',
-  QUARN_CONSENT_COLLECTION_POINT_ID: 'release-point',
-  QUARN_CONSENT_PREFERENCE_CENTER_UUID: 'release-centre',
-  QUARN_CONSENT_COLLECTION_POINT: 'https://consent.release.test/receipts',
-  QUARN_HOMESCREEN_VIDEO_URI: 'https://media.release.test/hero.mp4',
-  QUARN_MYDNA_URL: 'https://partner.release.test',
-  QUARN_VIMEO_URI: 'https://media.release.test/explained',
-  QUARN_KNOWLEDGE_BASE_URL: 'https://help.release.test',
-  QUARN_PLATFORM_SERVICES_URL: 'https://platform.release.test',
-  QUARN_SCAN_CONDITION_VIDEOS: [1, 2, 3, 4, 5, 6]
-    .map((n) => `https://video.release.test/${n}`)
-    .join(' '),
-  QUARN_SCAN_RESULTS_REFERENCES: 'https://refs.release.test/1 https://refs.release.test/2',
-};
+import { root } from './support/harness.mjs';
 
 // What only the stand-ins and the tests use.
 const forbidden = [
@@ -58,7 +34,14 @@ function releaseExport(outputDir, settings) {
     if (!name.startsWith('QUARN_') && name !== 'NODE_ENV') env[name] = value;
   return spawnSync(
     process.execPath,
-    [join(root, 'node_modules/expo/bin/cli'), 'export', '--platform', 'web', '--output-dir', outputDir],
+    [
+      join(root, 'node_modules/expo/bin/cli'),
+      'export',
+      '--platform',
+      'web',
+      '--output-dir',
+      outputDir,
+    ],
     { cwd: root, env: { ...env, ...settings }, encoding: 'utf8' },
   );
 }

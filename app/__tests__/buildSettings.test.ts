@@ -1,4 +1,5 @@
 import type { AppSettings } from '../../app.config';
+import releaseSettings from '../../testing/releaseSettings.json';
 
 // app.config.ts reads the environment when it is evaluated: each case loads a
 // fresh copy under the environment it sets up.
@@ -18,32 +19,6 @@ function loadConfig(env: Record<string, string | undefined>): { settings: AppSet
   }
 }
 
-const releaseSettings: Record<string, string> = {
-  QUARN_PRODUCTION_API: 'https://api.example.test',
-  QUARN_PREPROD_API: 'https://preprod-api.example.test',
-  QUARN_STAGING_API: 'https://staging-api.example.test',
-  QUARN_FAILOVER_API: 'https://failover-api.example.test',
-  QUARN_PRODUCTION_CMS: 'https://cms.example.test',
-  QUARN_PREPROD_CMS: 'https://preprod-cms.example.test',
-  QUARN_STAGING_CMS: 'https://staging-cms.example.test',
-  QUARN_FAILOVER_CMS: 'https://failover-cms.example.test',
-  QUARN_CLIENT_SECRET: 'releaseSecret',
-  QUARN_COCKPIT_TOKEN: 'releaseToken',
-  QUARN_CONSENT_BASE_URL: 'https://consent.example.test',
-  QUARN_CONSENT_COLLECTION_POINT_ID: 'point',
-  QUARN_CONSENT_PREFERENCE_CENTER_UUID: 'centre',
-  QUARN_CONSENT_COLLECTION_POINT: 'https://consent.example.test/receipts',
-  QUARN_HOMESCREEN_VIDEO_URI: 'https://media.example.test/hero.mp4',
-  QUARN_MYDNA_URL: 'https://partner.example.test',
-  QUARN_VIMEO_URI: 'https://media.example.test/explained',
-  QUARN_KNOWLEDGE_BASE_URL: 'https://help.example.test',
-  QUARN_PLATFORM_SERVICES_URL: 'https://platform.example.test',
-  QUARN_SCAN_CONDITION_VIDEOS: [1, 2, 3, 4, 5, 6]
-    .map((n) => `https://video.example.test/${n}`)
-    .join(' '),
-  QUARN_SCAN_RESULTS_REFERENCES: 'https://refs.example.test/1 https://refs.example.test/2',
-};
-
 describe('build settings', () => {
   it('stops a release build that lacks settings, naming each one', () => {
     const partial = { ...releaseSettings, QUARN_CLIENT_SECRET: '', QUARN_STAGING_CMS: undefined };
@@ -54,11 +29,10 @@ describe('build settings', () => {
 
   it('gives a complete release build its own settings and no stand-in value', () => {
     const { settings } = loadConfig({ NODE_ENV: 'production', ...releaseSettings });
-    expect(settings.clientSecret).toBe('releaseSecret');
-    expect(settings.scanResultsReferences).toEqual([
-      'https://refs.example.test/1',
-      'https://refs.example.test/2',
-    ]);
+    expect(settings.clientSecret).toBe(releaseSettings.QUARN_CLIENT_SECRET);
+    expect(settings.scanResultsReferences).toEqual(
+      releaseSettings.QUARN_SCAN_RESULTS_REFERENCES.split(' '),
+    );
     expect(JSON.stringify(settings)).not.toMatch(/127\.0\.0\.1|devClientSecret/);
   });
 

@@ -41,6 +41,15 @@ const postForm = (path: string, fields: Record<string, string>) =>
 const getMember = (token?: string) =>
   fetch(`${api}/api/member`, { headers: token ? { Authorization: `Bearer ${token}` } : {} });
 
+const refreshFields = (refreshToken: string, overrides: Record<string, string> = {}) => ({
+  grant_type: 'refresh_token',
+  client_id: '1',
+  client_secret: clientSecret,
+  scope: '*',
+  refresh_token: refreshToken,
+  ...overrides,
+});
+
 describe('password grant', () => {
   it('answers a TokenResponse whose access token reads the member record', async () => {
     const response = await postForm('/api/oauth/token', passwordFields());
@@ -168,15 +177,6 @@ describe('password grant', () => {
 });
 
 describe('refresh grant', () => {
-  const refreshFields = (refreshToken: string, overrides: Record<string, string> = {}) => ({
-    grant_type: 'refresh_token',
-    client_id: '1',
-    client_secret: clientSecret,
-    scope: '*',
-    refresh_token: refreshToken,
-    ...overrides,
-  });
-
   it('swaps a refresh token once for new working tokens', async () => {
     const first = loginAs();
     const response = await postForm('/api/oauth/refresh', refreshFields(first.refresh_token));
@@ -241,13 +241,7 @@ describe('bearer tokens', () => {
     const tokens = loginAs();
     expireAccessTokens();
     expect((await getMember(tokens.access_token)).status).toBe(401);
-    const refreshed = await postForm('/api/oauth/refresh', {
-      grant_type: 'refresh_token',
-      client_id: '1',
-      client_secret: clientSecret,
-      scope: '*',
-      refresh_token: tokens.refresh_token,
-    });
+    const refreshed = await postForm('/api/oauth/refresh', refreshFields(tokens.refresh_token));
     expect(refreshed.status).toBe(200);
   });
 });
@@ -266,13 +260,7 @@ describe('logout', () => {
     expect((await logout(ended.access_token)).status).toBe(204);
 
     expect((await getMember(ended.access_token)).status).toBe(401);
-    const refresh = await postForm('/api/oauth/refresh', {
-      grant_type: 'refresh_token',
-      client_id: '1',
-      client_secret: clientSecret,
-      scope: '*',
-      refresh_token: ended.refresh_token,
-    });
+    const refresh = await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token));
     expect(refresh.status).toBe(401);
     expect((await getMember(other.access_token)).status).toBe(200);
   });
