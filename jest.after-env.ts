@@ -29,7 +29,7 @@ globalThis.cancelAnimationFrame = (handle) => {
 /** Lets pending frames run inside act, so transitions a test started settle before the tree goes. */
 async function settleFrames(): Promise<void> {
   // Under fake timers the frames run only when the test advances the clock.
-  if ('clock' in setTimeout) return;
+  if ('clock' in setTimeout || jest.isMockFunction(setTimeout)) return;
   for (let round = 0; round < 10 && pendingFrames.size > 0; round++) {
     await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   }

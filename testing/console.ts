@@ -75,8 +75,8 @@ export function installConsoleRule(): { checkAfterTest: () => void } {
   };
 
   beforeEach(() => {
-    // An error printed after the previous test's check (in a later clean-up hook, or while the file loaded).
-    if (unexpected.length) throw describeUnexpected('console.error printed outside a test');
+    // An error printed after the previous test was checked (by a later clean-up hook), or while the file loaded.
+    if (unexpected.length) throw describeUnexpected('console.error printed between tests, by a clean-up hook or while the file loaded');
     declared = [];
   });
 
