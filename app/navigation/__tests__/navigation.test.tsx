@@ -2,6 +2,7 @@ import { type NavigationState } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { startStackScreens } from '../startRoutes';
 import { renderAppNavigator } from '../testSupport/renderAppNavigator';
 import {
@@ -34,6 +35,9 @@ jest.mock('../../../screens/services', () =>
 jest.mock('../../../screens/commerce', () =>
   jest.requireActual('../testSupport/stubScreens').stubScreens(),
 );
+
+// Starting logged out, the app logs that it found no stored member.
+silenceConsoleLog();
 
 const originalOS = Platform.OS;
 afterEach(() => {

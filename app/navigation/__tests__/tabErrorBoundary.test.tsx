@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { expectConsoleError } from '../../../testing/console';
 import { getSentCrashEvents } from '../../platform/testing';
 import { renderAppNavigator } from '../testSupport/renderAppNavigator';
 
@@ -32,14 +33,14 @@ jest.mock('../../../screens/scans', () => {
 });
 
 beforeEach(() => {
-  // React reports caught render errors on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('a tab whose screen fails', () => {
   it('keeps a failing screen inside its tab: the tab bar stays, and BACK opens the tab at its first screen', async () => {
+    // React reports the render error the boundary caught on the console as well.
+    expectConsoleError('The score cannot be drawn');
     const navigation = await renderAppNavigator();
     await act(async () => navigation.navigate('Main'));
 

@@ -3,6 +3,7 @@ import React from 'react';
 import { Text } from 'react-native';
 
 import '../../App';
+import { expectConsoleError } from '../../../testing/console';
 import { getSentCrashEvents } from '../../platform/testing';
 import { ErrorBoundary } from '../ErrorBoundary';
 
@@ -13,14 +14,14 @@ function FailsOnce(): React.JSX.Element {
 }
 
 beforeEach(() => {
-  // React reports caught render errors on the console as well.
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
   jest.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('error boundary', () => {
   it('shows a plain page instead of what failed, reports the error, and builds it anew on BACK', () => {
+    // React reports the render error the boundary caught on the console as well.
+    expectConsoleError('The card cannot be drawn');
     renderFails = true;
     const before = getSentCrashEvents().length;
     render(

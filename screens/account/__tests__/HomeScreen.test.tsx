@@ -9,6 +9,7 @@ import { apiConfig, Environments } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import type { MemberRecord } from '../../../app/types';
+import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
 import { REMEMBERED_USER_KEY } from '../rememberedUser';
@@ -96,6 +97,9 @@ describe('welcome screen, logged out', () => {
 });
 
 describe('post-login routing', () => {
+  // Without stand-in services here, the member read fails, and the app logs it.
+  silenceConsoleLog();
+
   it.each([
     { held: 'a verified member', member: verified, expected: 'Main' },
     { held: 'no member record', member: null, expected: 'Main' },
@@ -127,6 +131,9 @@ describe('post-login routing', () => {
 });
 
 describe('logout fallback', () => {
+  // Without stand-in services here, the logout request fails, and the app logs it.
+  silenceConsoleLog();
+
   const openWaitingView = async () => {
     const view = start({ auth: loggedIn, member: unverified, state: { memberscans: [{ id: 1 }], currentEnv: 'Production' } });
     await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
@@ -161,7 +168,11 @@ describe('logout fallback', () => {
   it('still logs out when the store cannot be cleared, and only logs it', async () => {
     const view = await openWaitingView();
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys').mockRejectedValue(new Error('disk gone'));
+    // The store's getAllKeys is already a mock of the library: restoring the spy
+    // would strip its implementation for the tests after this one, so it is put back.
+    const getAllKeys = jest.spyOn(AsyncStorage, 'getAllKeys');
+    const listKeys = getAllKeys.getMockImplementation();
+    getAllKeys.mockRejectedValue(new Error('disk gone'));
     try {
       fireEvent.press(screen.getByText('LOGOUT'));
       await waitFor(() => expect(screen.getByText('LOG IN')).toBeTruthy());
@@ -169,7 +180,7 @@ describe('logout fallback', () => {
       expect(view.startStackRoutes()).toEqual(['Home']);
       await waitFor(() => expect(log).toHaveBeenCalledWith('Error clearing storage', 'disk gone'));
     } finally {
-      getAllKeys.mockRestore();
+      getAllKeys.mockImplementation(listKeys);
       log.mockRestore();
     }
   });

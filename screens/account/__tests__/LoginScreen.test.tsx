@@ -108,13 +108,15 @@ describe('login', () => {
     expect(member?.email_verified_at).toBeNull();
   });
 
+  const Tabs = () => <Text>the tabs</Text>;
+
   it.each([
     ['the same unverified member', unverifiedLogin, 'ACCOUNT NOT ACTIVATED'],
     ['a verified member', demoLogin, 'the tabs'],
   ])(
     'after going back from the verification screen, a second login by %s leads on again',
     async (_, second, expected) => {
-      await openLogin(undefined, { verification: NotVerifiedContextProvider, tabs: () => <Text>the tabs</Text> });
+      await openLogin(undefined, { verification: NotVerifiedContextProvider, tabs: Tabs });
       fillIn(unverifiedLogin.email, unverifiedLogin.password);
       fireEvent.press(screen.getByTestId('login-submit'));
       await screen.findByText('ACCOUNT NOT ACTIVATED');

@@ -294,13 +294,14 @@ describe('update', () => {
 });
 
 describe('changes made elsewhere', () => {
-  /** The profile form with the goal editor opened above it, as from the home tab. */
+  /** The profile form, opened from a screen below it, with the goal editor opened above it, as from the home tab. */
   async function changeGoalElsewhere(beforehand?: () => void) {
     const tokens = loginAs();
     const view = renderScreens(
-      { ProfileEditScreen: ProfileEditContextProvider, SelectGoalScreen: SelectGoalContextProvider, Probe },
+      { Below: Probe, ProfileEditScreen: ProfileEditContextProvider, SelectGoalScreen: SelectGoalContextProvider },
       { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token }, member: structuredClone(tokens.user) },
     );
+    act(() => view.navigation.navigate('ProfileEditScreen'));
     await screen.findByText('EDIT PROFILE');
     await waitFor(() => expect(view.queryClient.getQueryData(['countries'])).toBeDefined());
     expect(rowText('goal')).toBe('Moderate FAT LOSS');

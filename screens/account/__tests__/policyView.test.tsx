@@ -13,6 +13,10 @@ const hostile =
   '<h2>Privacy &amp; you</h2><script>alert(1)</script><p onclick="steal()">Read <a href="https://quarn.test/privacy">the <b>full</b> text</a>' +
   ' or <a href="javascript:steal()">this</a>.<br>Thanks</p><iframe src="https://evil.test"><p>inside</p></iframe><ul><li>One</li><li>Two</li></ul>';
 
+/** The link layer warns of each link it refuses; the tests that tap a script link read that warning. */
+const refusalLog = () => jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+afterEach(() => jest.restoreAllMocks());
+
 describe('policy texts', () => {
   it('builds one page with the style block and the texts one after the other', () => {
     const page = policyDocument(['<p>first</p>', '<p>second</p>'], 'ios');
@@ -44,18 +48,22 @@ describe('policy texts', () => {
   });
 
   it('in the browser opens links through the link layer, which refuses scripts', () => {
+    const warn = refusalLog();
     render(<BrowserPolicyView texts={[hostile]} height={400} />);
     expect(screen.queryByText(/alert|inside/)).toBeNull();
     fireEvent.press(screen.getByText('full'));
     fireEvent.press(screen.getByText('this'));
     expect(getOpenedLinks()).toEqual(['https://quarn.test/privacy']);
+    expect(warn).toHaveBeenCalledWith('[links] Refused to open a link with scheme "javascript"');
   });
 
   it('on phones loads only its own page and hands tapped links to the link layer', () => {
     expect(shouldLoadInPolicyView({ url: 'about:blank' })).toBe(true);
     expect(shouldLoadInPolicyView({ url: 'https://quarn.test/terms', isTopFrame: true })).toBe(false);
     expect(shouldLoadInPolicyView({ url: 'https://ads.test/frame', isTopFrame: false })).toBe(false);
+    const warn = refusalLog();
     expect(shouldLoadInPolicyView({ url: 'javascript:steal()' })).toBe(false);
     expect(getOpenedLinks()).toEqual(['https://quarn.test/terms']);
+    expect(warn).toHaveBeenCalledWith('[links] Refused to open a link with scheme "javascript"');
   });
 });

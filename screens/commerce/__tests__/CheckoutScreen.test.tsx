@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
+import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { CheckoutContextProvider } from '../CheckoutScreen';
@@ -15,6 +16,8 @@ import type { BundleRecord } from '../types';
 jest.mock('expo-secure-store', () => require('../../../app/state/testSupport/fakeSecureStore'));
 
 withStandInServices();
+// The app logs each failed request ("ERR: …") and the payment steps, and these tests force failures.
+silenceConsoleLog();
 
 async function openCheckout(bundle?: BundleRecord | null) {
   const session = demoSession();

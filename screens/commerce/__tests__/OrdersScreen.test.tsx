@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { RefreshControl } from 'react-native';
 
+import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { OrderDetailScreen } from '../OrderDetailScreen';
@@ -11,6 +12,8 @@ import { demoSession } from '../testSupport/session';
 jest.mock('expo-secure-store', () => require('../../../app/state/testSupport/fakeSecureStore'));
 
 withStandInServices();
+// The app logs each failed request ("ERR: …") and each pull to refresh, and these tests force failures.
+silenceConsoleLog();
 
 const renderOrders = () =>
   renderScreens({ OrdersScreen: OrdersContextProvider, OrderDetailScreen }, demoSession());

@@ -1,5 +1,6 @@
 import { screen, waitFor } from '@testing-library/react-native';
 
+import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { ProductDetailScreen } from '../ProductDetailScreen';
@@ -9,6 +10,8 @@ import { demoSession } from '../testSupport/session';
 jest.mock('expo-secure-store', () => require('../../../app/state/testSupport/fakeSecureStore'));
 
 withStandInServices();
+// The app logs each failed request ("ERR: …"), and these tests force failures.
+silenceConsoleLog();
 
 const open = (productId: string) =>
   renderScreens({ ProductDetailScreen }, { ...demoSession(), initialParams: { productId } });

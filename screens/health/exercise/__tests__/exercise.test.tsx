@@ -45,7 +45,7 @@ const open = (state: Record<string, unknown>) => {
       ExerciseQuestionnaireResultScreen: ExerciseQuestionnaireResultContextProvider,
       ProfileScreen: PlaceholderScreen,
     },
-    { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false }, state },
+    { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false }, member: tokens.user, state },
   );
 };
 

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import type { MemberRecord } from '../../../../app/types';
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { kioskScan, manualScan } from '../../model/__fixtures__/scans';
@@ -196,6 +197,8 @@ describe('obesity-risk card', () => {
 
 describe('when the home load could not read the scans or the waist records', () => {
   withStandInServices();
+  // The home load logs each read it makes and each failed one ("ERR: …"), and these tests force failures.
+  silenceConsoleLog();
 
   /** The demo member's My Body with what the home load left in the shared state. */
   function openAfterFailedReads(state: Record<string, unknown>) {

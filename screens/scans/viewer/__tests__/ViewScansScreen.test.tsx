@@ -374,7 +374,7 @@ describe('removing a scan', () => {
   it('removes the confirmed scan and shows the one that takes its place', async () => {
     await openViewer();
     fireEvent.press(screen.getByTestId('remove-scan-button'));
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     await waitFor(() => expect(shared.parentState.memberscans).toHaveLength(6));
     expect(recordedRequests({ method: 'DELETE' }).map((r) => r.path)).toEqual(['/api/scan/kiosk/2107']);
     expect(servicesState().scans[1042].map((scan) => scan.id)).not.toContain(2107);
@@ -385,7 +385,7 @@ describe('removing a scan', () => {
     forceResponse({ method: 'DELETE', path: '/api/scan/:type/:id', status: 500, times: 1 });
     await openViewer();
     fireEvent.press(screen.getByTestId('remove-scan-button'));
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
     expect(shared.parentState.memberscans).toHaveLength(7);
     expect(rowText('total_body_weight')).toBe('67.1 kg (Optimal)');
@@ -395,9 +395,9 @@ describe('removing a scan', () => {
     forceResponse({ method: 'DELETE', path: '/api/scan/:type/:id', delayMs: 200, times: 1 });
     await openViewer();
     fireEvent.press(screen.getByTestId('remove-scan-button'));
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     fireEvent.press(screen.getByTestId('remove-scan-button'));
-    pressAlertButton('OK');
+    act(() => pressAlertButton('OK'));
     await waitFor(() => expect(shared.parentState.memberscans).toHaveLength(6));
     expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1);
   });

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import { AppConstants } from '../../../../app/settings';
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, withStandInServices } from '../../../../testing/services';
 import { BlogArticleScreen } from '../BlogArticleScreen';
@@ -23,6 +24,8 @@ jest.mock('../../../../app/translation', () => {
 });
 
 withStandInServices();
+// The app logs each failed request ("ERR: …"), and these tests force failures.
+silenceConsoleLog();
 
 beforeEach(() => {
   mockCatalogue = 'en';

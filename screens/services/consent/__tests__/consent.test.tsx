@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { AppConstants } from '../../../../app/settings';
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import {
   forceResponse,
@@ -77,6 +78,9 @@ const checked = (testID: string) => screen.getByTestId(testID).props.accessibili
 const receipts = () => recordedRequests({ service: 'consent', method: 'POST', path: receiptPath });
 
 describe('consent purposes', () => {
+  // The app logs each failed request ("ERR: …"), and these tests force failures.
+  silenceConsoleLog();
+
   it('reads the recorded choices with the service token and counts them per purpose', async () => {
     forceResponse({ service: 'consent', path: profilesPath, status: 200, body: recordedProfile });
     openConsent();

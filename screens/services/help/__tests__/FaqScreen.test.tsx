@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { Icon } from '../../../../components';
 
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import {
   forceResponse,
@@ -54,6 +55,9 @@ const chevron = (index: number) =>
   within(screen.getByTestId(`faq-chevron-${index}`)).UNSAFE_getByType(Icon).props.name;
 
 describe('FAQ lists', () => {
+  // The app logs each failed request ("ERR: …"), and these tests force failures.
+  silenceConsoleLog();
+
   it('loads the application FAQs with the member token and opens one answer at a time', async () => {
     open({ FaqScreen });
     expect(screen.getByTestId('quarn-spinner')).toBeTruthy();

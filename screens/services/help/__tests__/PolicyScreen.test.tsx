@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { MedicalDisclaimerScreen } from '../MedicalDisclaimerScreen';
@@ -15,6 +16,8 @@ jest.mock('../../../../components/dates/useLocale', () => ({
 }));
 
 withStandInServices();
+// The app logs each failed request ("ERR: …"), and these tests force failures.
+silenceConsoleLog();
 
 beforeEach(() => {
   mockDeviceLocale = 'en_GB';

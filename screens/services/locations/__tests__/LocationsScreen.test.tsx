@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 
 import { settings } from '../../../../app/config';
 import { dismissAlert, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { distanceText, mapsLink } from '../locationSearch';
@@ -20,6 +21,8 @@ const permission = Location.requestForegroundPermissionsAsync as jest.Mock;
 const position = Location.getCurrentPositionAsync as jest.Mock;
 
 withStandInServices();
+// The app logs each failed request ("ERR: …"), and these tests force failures.
+silenceConsoleLog();
 
 afterEach(() => jest.restoreAllMocks());
 

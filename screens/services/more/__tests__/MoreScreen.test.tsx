@@ -36,6 +36,7 @@ const openMenu = () => {
         refreshToken: tokens.refresh_token,
         rememberMe: false,
       },
+      member: tokens.user,
       rootRoutes: { Main: MoreContextProvider },
     },
   );

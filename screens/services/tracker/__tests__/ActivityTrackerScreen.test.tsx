@@ -1,12 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../../testing/services';
 import { myzoneAccounts } from '../../../../dev-services/routes/activityTracker';
 import { ActivityTrackerContextProvider } from '../ActivityTrackerScreen';
 
 withStandInServices();
+// The app logs each failed request ("ERR: …") and the token age it checks, and these tests force failures.
+silenceConsoleLog();
 
 function openTracker(myzone = false, initialRouteName = 'ActivityTrackerScreen') {
   const tokens = loginAs();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
+import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { ActiveTrainerScreen } from '../ActiveTrainerScreen';
@@ -11,6 +12,8 @@ import { durationText, endText, startText } from '../trainerProgress';
 import { TrainerListScreen } from '../TrainerListScreen';
 
 withStandInServices();
+// The app logs each failed request ("ERR: …"), and these tests force failures.
+silenceConsoleLog();
 
 const screens = { TrainerListScreen, AddTrainerScreen, ActiveTrainerScreen };
 
