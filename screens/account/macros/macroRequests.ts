@@ -1,3 +1,4 @@
+import { refusalTextOf } from '../../../app/requests/memberMessage';
 import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { MacroProfile, MemberRecord } from '../../../app/types';
@@ -17,7 +18,7 @@ export interface MacroRecord {
 export type SaveOutcome =
   /** The service stored the profile; `member` is its answer when that is a member record. */
   | { kind: 'saved'; member: MemberRecord | null }
-  /** The service answered outside 200 to 299; `error` is its own text when it sent one. */
+  /** The service answered outside 200 to 299; `error` is its own text of a refused value (4xx). */
   | { kind: 'refused'; status: number; error?: string }
   /** No answer came back. */
   | { kind: 'failed' };
@@ -64,7 +65,7 @@ export async function saveMacroProfile(accessToken: string | null, macronutrient
     return { kind: 'saved', member };
   }
   console.log('ERR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status}`);
-  const error = body.ok && isRecord(body.value) && typeof body.value.error === 'string' ? body.value.error : undefined;
+  const error = (body.ok ? refusalTextOf(response.status, body.value) : null) ?? undefined;
   return { kind: 'refused', status: response.status, error };
 }
 

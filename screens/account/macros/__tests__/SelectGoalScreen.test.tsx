@@ -173,7 +173,11 @@ describe('goal and nutrition editor', () => {
     const { view } = await openEditor();
     changeGoalToMuscleGain();
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: '', buttons: [{ text: 'OK' }] });
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'UPDATE UNSUCCESSFUL',
+      message: 'Your changes could not be saved. Please check your connection and try again.',
+      buttons: [{ text: 'OK' }],
+    });
     act(() => pressAlertButton('OK'));
     expect(calculations()).toHaveLength(0);
     expect(view.currentRouteName()).toBe('SelectGoalScreen');
