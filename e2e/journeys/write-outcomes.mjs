@@ -1,0 +1,191 @@
+import assert from 'node:assert/strict';
+
+import { accountUrl } from '../support/harness.mjs';
+import { demoMember as demo, logInAsDemoMember, waitForNoOverlay } from '../support/journey.mjs';
+
+// What the member is told when a write, a removal or a download of the account,
+// profile and scan screens fails at the service: the app's own words (never a
+// server's internals or the browser's), what was typed still there, and nothing
+// taken for done that the service did not confirm.
+
+const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
+
+const saveFailed = 'Your changes could not be saved. Please check your connection and try again.';
+const notRemoved = 'Your account has not been removed. Please check your connection and try again.';
+const sheetFailed = 'The result sheet could not be downloaded. Please check your connection and try again.';
+const scanNotRemoved = 'This scan has not been removed. Please check your connection and try again.';
+const captivePortal = '<html><body>Sign in to the Wi-Fi</body></html>';
+const serverInternals = { error: 'SQLSTATE[HY000] [2002] Connection refused' };
+
+async function devState() {
+  return (await fetch(`${accountUrl}/__dev/state`)).json();
+}
+
+const storedMember = async () => (await devState()).members.find((m) => m.email === demo.email);
+
+async function waitForRoute(page, name, timeout = 20_000) {
+  await page.waitForFunction((route) => document.title === route, name, { timeout });
+}
+
+/** The alert on screen: its whole text, once it shows. */
+async function alertText(page) {
+  const dialog = byTestId(page, 'alert-dialog');
+  await dialog.waitFor({ timeout: 15_000 });
+  return dialog.innerText();
+}
+
+/** Checks the alert's title and text, that no server or browser words show, and presses OK. */
+async function expectAlert(page, title, text) {
+  const shown = await alertText(page);
+  assert.ok(shown.includes(title), `the alert is titled ${title}: ${shown}`);
+  assert.ok(shown.includes(text), `the alert says "${text}": ${shown}`);
+  assert.doesNotMatch(shown, /SQLSTATE|Failed to fetch|Server Error|<html>/, 'no server or browser words');
+  await byTestId(page, 'alert-dialog').getByText('OK', { exact: true }).click();
+  await byTestId(page, 'alert-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+}
+
+async function logIn(page, baseUrl) {
+  await logInAsDemoMember(page, baseUrl);
+  await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+}
+
+async function openProfileTab(page) {
+  await byTestId(page, 'quarn-tab-bar').getByText(/Profile/).click();
+  await page.getByText('EDIT PROFILE', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+}
+
+async function openViewer(page) {
+  await page.getByText('Welcome, Maya').waitFor({ timeout: 20_000 });
+  await page.getByText('7', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.getByText(/^My\s+Scans$/).first().click();
+  await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ timeout: 15_000 });
+}
+
+export const journeys = [
+  {
+    name: 'a profile UPDATE or password change answered by a page that is not the service stays on the form and says so',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      await openProfileTab(page);
+      const lastName = byTestId(page, 'profile-profileLastName');
+      await lastName.fill('Ortiz');
+
+      // A captive portal's page, then a server error with its internals: neither is taken as saved.
+      await services.force({ method: 'PUT', path: '/api/member', status: 200, body: captivePortal, times: 1 });
+      await byTestId(page, 'profile-update').click();
+      await expectAlert(page, 'UPDATE UNSUCCESSFUL', saveFailed);
+      await waitForNoOverlay(page);
+      await services.force({ method: 'PUT', path: '/api/member', status: 500, body: serverInternals, times: 1 });
+      await byTestId(page, 'profile-update').click();
+      await expectAlert(page, 'UPDATE UNSUCCESSFUL', saveFailed);
+      assert.equal(await lastName.inputValue(), 'Ortiz', 'the typed last name stays');
+      assert.equal(await page.title(), 'ProfileEditScreen', 'the form stays');
+      assert.equal((await storedMember()).last_name, 'Ferrand', 'nothing was stored');
+
+      // The same edit goes through once the service answers.
+      await byTestId(page, 'profile-update').click();
+      await waitForRoute(page, 'ProfileScreen');
+      assert.equal((await storedMember()).last_name, 'Ortiz');
+
+      await openProfileTab(page);
+      await byTestId(page, 'profile-password').click();
+      await page.getByText('CHANGE YOUR PASSWORD').waitFor();
+      await byTestId(page, 'password-change-new').fill('Newpass99');
+      await byTestId(page, 'password-change-confirm').fill('Newpass99');
+      const passwordBefore = (await storedMember()).updated_at;
+      await services.force({ method: 'PUT', path: '/api/password', status: 200, body: captivePortal, times: 1 });
+      await byTestId(page, 'password-change-submit').click();
+      await expectAlert(page, 'UPDATE UNSUCCESSFUL', saveFailed);
+      await services.force({ method: 'PUT', path: '/api/password', status: 500, body: serverInternals, times: 1 });
+      await byTestId(page, 'password-change-submit').click();
+      await expectAlert(page, 'UPDATE UNSUCCESSFUL', saveFailed);
+      assert.equal(await page.title(), 'PasswordChangeScreen', 'the screen stays');
+      assert.equal(await byTestId(page, 'password-change-new').inputValue(), 'Newpass99');
+      assert.equal(await byTestId(page, 'password-change-confirm').inputValue(), 'Newpass99');
+      assert.equal((await storedMember()).updated_at, passwordBefore, 'the password was not changed');
+    },
+  },
+  {
+    name: 'an account removal that the service did not confirm says so and keeps the member logged in',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      await openProfileTab(page);
+      const tryRemoval = async () => {
+        await byTestId(page, 'profile-remove').click();
+        const dialog = byTestId(page, 'alert-dialog');
+        await dialog.getByText('REMOVE ACCOUNT', { exact: true }).waitFor({ timeout: 10_000 });
+        await dialog.getByText('REMOVE', { exact: true }).click();
+        await page.getByText(/^Please confirm you wish to remove your account/).waitFor({ state: 'detached', timeout: 10_000 });
+      };
+
+      // The newest rule wins: the two answers go first, the dropped connection stays for every
+      // try after them (the browser sends a GET once more when its connection drops).
+      await services.force({ method: 'GET', path: '/api/removeaccount', status: 0 });
+      await services.force({ method: 'GET', path: '/api/removeaccount', status: 200, body: captivePortal, times: 1 });
+      await services.force({ method: 'GET', path: '/api/removeaccount', status: 500, body: serverInternals, times: 1 });
+      for (const answer of ['server error', 'captive portal', 'dropped connection']) {
+        await tryRemoval();
+        await expectAlert(page, 'ACCOUNT NOT REMOVED', notRemoved);
+        await waitForNoOverlay(page);
+        assert.equal(await page.title(), 'ProfileEditScreen', `still on the form after the ${answer}`);
+        assert.ok(await byTestId(page, 'quarn-tab-bar').isVisible(), `still logged in after the ${answer}`);
+      }
+      assert.ok(await storedMember(), 'the account is still there');
+    },
+  },
+  {
+    name: 'a result-sheet download that fails says so, and the sheet stored before still opens offline',
+    async run({ page, baseUrl, services, context }) {
+      await logIn(page, baseUrl);
+      await openViewer(page);
+      const openSheet = () => byTestId(page, 'result-sheet-button').click();
+
+      await openSheet();
+      await byTestId(page, 'result-sheet-pdf').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'result-sheet-back').click();
+      await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
+
+      await services.force({ path: '/api/scanpdf/:id', status: 500, body: serverInternals, times: 1 });
+      await openSheet();
+      await expectAlert(page, 'RESULT SHEET UNAVAILABLE', sheetFailed);
+      await services.force({ path: '/api/scanpdf/:id', status: 0 });
+      await openSheet();
+      await expectAlert(page, 'RESULT SHEET UNAVAILABLE', sheetFailed);
+      await waitForNoOverlay(page);
+      assert.equal(await byTestId(page, 'result-sheet-view').count(), 0, 'the viewer stays');
+
+      await context.setOffline(true);
+      await page.getByText('OFFLINE').waitFor({ timeout: 5_000 });
+      await openSheet();
+      await byTestId(page, 'result-sheet-pdf').waitFor({ timeout: 15_000 });
+      await context.setOffline(false);
+    },
+  },
+  {
+    name: 'a note save or a scan removal that fails is told in the app’s words, and the service keeps the scan as it was',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      await openViewer(page);
+
+      await services.force({ method: 'PUT', path: '/api/scannoterecord', status: 500, body: serverInternals, times: 1 });
+      await byTestId(page, 'add-notes-button').click();
+      await page.getByText('SELECT SCANNING NOTES', { exact: true }).waitFor();
+      await byTestId(page, 'scan-note-3').click();
+      await byTestId(page, 'scan-notes-save').click();
+      await expectAlert(page, 'UPDATE UNSUCCESSFUL', saveFailed);
+      assert.equal(await byTestId(page, 'scan-notes-card').count(), 0, 'no notes shown');
+      assert.deepEqual((await devState()).scans['1042'].find((scan) => scan.id === 2107).notes ?? [], []);
+
+      await services.force({ method: 'DELETE', path: '/api/scan/:type/:id', status: 0 });
+      const remove = byTestId(page, 'remove-scan-button');
+      await remove.scrollIntoViewIfNeeded();
+      await remove.click();
+      const dialog = byTestId(page, 'alert-dialog');
+      await dialog.getByText('REMOVE SCAN', { exact: true }).waitFor();
+      await dialog.getByText('OK', { exact: true }).click();
+      await expectAlert(page, 'UPDATE UNSUCCESSFUL', scanNotRemoved);
+      assert.equal((await devState()).scans['1042'].length, 7, 'the service keeps every scan');
+      assert.equal(await byTestId(page, 'metric-total_body_weight-value').innerText(), '67.1 kg (Optimal)', 'the same scan shows');
+    },
+  },
+];
