@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoMember as demo, logInAsDemoMember, waitForNoOverlay } from '../support/journey.mjs';
+import { demoMember as demo, logInAsDemoMember, waitForAppRoot, waitForNoOverlay } from '../support/journey.mjs';
 
 // What the member is told when a write, a removal or a download of the account,
 // profile and scan screens fails at the service: the app's own words (never a
@@ -186,6 +186,36 @@ export const journeys = [
       await expectAlert(page, 'UPDATE UNSUCCESSFUL', scanNotRemoved);
       assert.equal((await devState()).scans['1042'].length, 7, 'the service keeps every scan');
       assert.equal(await byTestId(page, 'metric-total_body_weight-value').innerText(), '67.1 kg (Optimal)', 'the same scan shows');
+    },
+  },
+  {
+    name: 'a browser set to German is told of a failed result-sheet download in German',
+    async run({ context, baseUrl, services }) {
+      const german = await context.browser().newContext({ locale: 'de-DE', viewport: { width: 412, height: 915 } });
+      try {
+        const page = await german.newPage();
+        await page.goto(baseUrl, { waitUntil: 'load' });
+        await waitForAppRoot(page);
+        await byTestId(page, 'home-login').click({ timeout: 30_000 });
+        await byTestId(page, 'login-email').fill(demo.email);
+        await byTestId(page, 'login-password').fill(demo.password);
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+        await page.getByText('7', { exact: true }).first().waitFor({ timeout: 15_000 });
+        await page.getByText(/^Meine\s+Scans$/).first().click();
+        await page.getByText('HIER SEHEN SIE IHRE SCANS', { exact: true }).waitFor({ timeout: 15_000 });
+
+        await services.force({ path: '/api/scanpdf/:id', status: 503, times: 1 });
+        await byTestId(page, 'result-sheet-button').click();
+        const shown = await alertText(page);
+        assert.ok(shown.includes('ERGEBNISBLATT NICHT VERFÜGBAR'), shown);
+        assert.ok(
+          shown.includes('Das Ergebnisblatt konnte nicht heruntergeladen werden. Bitte prüfen Sie Ihre Verbindung und versuchen Sie es erneut.'),
+          shown,
+        );
+      } finally {
+        await german.close();
+      }
     },
   },
 ];

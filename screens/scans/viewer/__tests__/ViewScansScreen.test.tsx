@@ -4,6 +4,7 @@ import { Settings } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import {
+  failPlatformCall,
   files,
   getCallArgs,
   getCalls,
@@ -478,6 +479,22 @@ describe('result sheet', () => {
     expect(getCallArgs('share', 'shareFile')[0]).toEqual([files.uri(file), { title: 'Scan Result' }]);
     fireEvent.press(screen.getByTestId('result-sheet-back'));
     expect(await screen.findByText('VIEW YOUR SCANS HERE')).toBeOnTheScreen();
+  });
+
+  it('says so when the sheet cannot be shared, and keeps it on view', async () => {
+    await openViewer();
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await screen.findByTestId('result-sheet-pdf');
+    failPlatformCall('share', 'shareFile', new Error('Sharing is not available on this device'));
+    fireEvent.press(screen.getByTestId('result-sheet-share'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'ERROR',
+        message: 'The result sheet could not be shared. Please try again.',
+      }),
+    );
+    pressAlertButton('OK');
+    expect(screen.getByTestId('result-sheet-view')).toBeOnTheScreen();
   });
 
   const downloadFailed = {
