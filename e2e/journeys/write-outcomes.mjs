@@ -218,4 +218,27 @@ export const journeys = [
       }
     },
   },
+  {
+    name: 'a verification e-mail that could not be sent again is told, and one that went out too',
+    async run({ page, baseUrl, services }) {
+      await page.goto(baseUrl, { waitUntil: 'load' });
+      await waitForAppRoot(page);
+      await byTestId(page, 'home-login').click({ timeout: 30_000 });
+      await byTestId(page, 'login-email').fill('unverified@quarn.test');
+      await byTestId(page, 'login-password').fill(demo.password);
+      await byTestId(page, 'login-submit').click();
+      await page.getByText('ACCOUNT NOT ACTIVATED').waitFor({ timeout: 20_000 });
+
+      await services.force({ method: 'POST', path: '/api/registermember/:id', status: 0 });
+      await byTestId(page, 'not-verified-resend').click();
+      await expectAlert(page, 'EMAIL NOT SENT', 'The verification email could not be sent. Please check your connection and try again.');
+      assert.deepEqual((await devState()).slices.verificationEmails ?? [], [], 'no e-mail went out');
+
+      // A newer rule that only delays the answer lets the service answer again.
+      await services.force({ method: 'POST', path: '/api/registermember/:id', delayMs: 1 });
+      await byTestId(page, 'not-verified-resend').click();
+      await expectAlert(page, 'EMAIL SENT', 'We have sent you a new verification email. Please check your inbox.');
+      assert.equal((await devState()).slices.verificationEmails.length, 1, 'the e-mail went out');
+    },
+  },
 ];
