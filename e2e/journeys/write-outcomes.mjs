@@ -241,4 +241,54 @@ export const journeys = [
       assert.equal((await devState()).slices.verificationEmails.length, 1, 'the e-mail went out');
     },
   },
+  {
+    name: 'a manual scan the service fails to store is told in the member’s language, and every value stays',
+    async run({ context, baseUrl, services }) {
+      // A 1 x 1 PNG for the photo of the result sheet.
+      const sheetPng = Buffer.from(
+        'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+        'base64',
+      );
+      const dutch = await context.browser().newContext({ locale: 'nl-NL', viewport: { width: 412, height: 915 } });
+      try {
+        const page = await dutch.newPage();
+        await page.goto(baseUrl, { waitUntil: 'load' });
+        await waitForAppRoot(page);
+        await byTestId(page, 'home-login').click({ timeout: 30_000 });
+        await byTestId(page, 'login-email').fill(demo.email);
+        await byTestId(page, 'login-password').fill(demo.password);
+        await byTestId(page, 'login-submit').click();
+        await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 20_000 });
+        await page.getByText('7', { exact: true }).first().waitFor({ timeout: 15_000 });
+        await page.getByText(/^Mijn\s+scans$/i).first().click();
+        await waitForRoute(page, 'ViewScansScreen');
+        await byTestId(page, 'viewer-card-manual_scan').scrollIntoViewIfNeeded();
+        await byTestId(page, 'viewer-card-manual_scan').click();
+        await waitForRoute(page, 'ManualScanScreen');
+        const values = { scanweight: '68.2', scanlbm: '49.5', scanbfp: '27.4', scanvfl: '6', scantee: '2210', scanbmr: '1430', scanbioage: '35', scantavix: '6.8' };
+        for (const [field, text] of Object.entries(values)) await byTestId(page, `manual-scan-${field}`).fill(text);
+        await byTestId(page, 'manual-scan-photo').click();
+        const chooser = page.waitForEvent('filechooser');
+        await page.getByLabel('Photo Library', { exact: true }).click();
+        await (await chooser).setFiles({ name: 'sheet.png', mimeType: 'image/png', buffer: sheetPng });
+        await byTestId(page, 'manual-scan-thumbnail').waitFor();
+
+        await services.force({ method: 'POST', path: '/api/manualscan', status: 500, body: serverInternals, times: 1 });
+        await byTestId(page, 'manual-scan-save').click();
+        const shown = await alertText(page);
+        assert.ok(shown.includes('Fout bij het uploaden van de scan'), shown);
+        assert.ok(shown.includes('Uw scan kon niet worden opgeslagen. Controleer uw verbinding en probeer het opnieuw.'), shown);
+        assert.doesNotMatch(shown, /SQLSTATE|Error uploading/);
+        await byTestId(page, 'alert-dialog').getByText('OK', { exact: true }).click();
+        assert.equal(await page.title(), 'ManualScanScreen', 'the form stays');
+        for (const [field, text] of Object.entries(values)) {
+          assert.equal(await byTestId(page, `manual-scan-${field}`).inputValue(), text, `${field} stays`);
+        }
+        await byTestId(page, 'manual-scan-thumbnail').waitFor();
+        assert.equal((await devState()).scans['1042'].length, 7, 'nothing was stored');
+      } finally {
+        await dutch.close();
+      }
+    },
+  },
 ];
