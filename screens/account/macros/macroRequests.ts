@@ -20,7 +20,7 @@ export type SaveOutcome =
   | { kind: 'saved'; member: MemberRecord | null }
   /** The service answered outside 200 to 299; `error` is its own text of a refused value (4xx). */
   | { kind: 'refused'; status: number; error?: string }
-  /** No answer came back. */
+  /** No answer came back, or a 2xx whose body is not the service's JSON. */
   | { kind: 'failed' };
 
 export type TargetsOutcome =
@@ -34,10 +34,11 @@ const TARGETS_PATH = '/api/macronutrientcalculations';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readJson(response: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+/** The body as JSON; `blankIsNull` reads an empty body (a 204's) as null. */
+async function readJson(response: Response, blankIsNull = false): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
     const text = await response.text();
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: blankIsNull && text.trim() === '' ? null : JSON.parse(text) };
   } catch {
     return { ok: false };
   }
@@ -58,9 +59,14 @@ export async function saveMacroProfile(accessToken: string | null, macronutrient
     console.log('ERROR: ', `Macro profile PUT ${MEMBER_PATH} no answer`);
     return { kind: 'failed' };
   }
-  const body = await readJson(response);
+  const body = await readJson(response, true);
+  if (succeeded(response.status) && !body.ok) {
+    // A page in place of the service's answer (a captive portal's): nothing may be stored.
+    console.log('ERROR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status} unreadable answer`);
+    return { kind: 'failed' };
+  }
   if (succeeded(response.status)) {
-    // Stored, whatever the answer holds; a body that is no member record is not taken as one.
+    // Stored, whatever JSON the answer holds; a body that is no member record is not taken as one.
     const member = body.ok && isRecord(body.value) ? (body.value as MemberRecord) : null;
     return { kind: 'saved', member };
   }

@@ -174,6 +174,7 @@ describe('save', () => {
     ['a server error page', { status: 500, body: '<html>oops</html>' }, saveFailed],
     ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, saveFailed],
     ['no connection', { status: 0 }, saveFailed],
+    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, saveFailed],
   ])('%s: tells the member, keeps every answer, and SAVE works again', async (_case, answer, message) => {
     forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
     const view = await answerAll();
