@@ -125,6 +125,8 @@ export const journeys = [
         accountUrl,
         { timeout: 10_000 },
       );
+      assert.match(await alertText(page), /EMAIL SENT\s+We have sent you a new verification email\./);
+      await pressAlertOk(page);
 
       const verify = await fetch(`${accountUrl}/__dev/verify-email`, {
         method: 'POST',

@@ -401,4 +401,35 @@ export const journeys = [
       await byTestId(page, 'register-mobile').getByText('2025550147').waitFor();
     },
   },
+  {
+    name: 'a registration that fails at the service is told in the app’s words, and nothing typed is lost',
+    async run({ page, baseUrl, services }) {
+      await openWelcome(page, baseUrl);
+      await byTestId(page, 'home-signup').click();
+      await page.getByText('TELL US ABOUT YOU', { exact: true }).waitFor();
+      const fields = await fillRegistrationPageOne(page, 'ana.fail@quarn.test');
+      await page.getByText('Display Units', { exact: true }).waitFor();
+      await confirmSheet(page, 'register-units');
+      await confirmSheet(page, 'register-dob');
+      await confirmSheet(page, 'register-gender');
+      await confirmSheet(page, 'register-height');
+      await byTestId(page, 'register-next-terms').click();
+      await byTestId(page, 'register-consent-privacypolicy').click();
+      await byTestId(page, 'register-consent-termsandconditions').click();
+
+      await services.force({ method: 'POST', path: '/api/oauth/newauth', status: 500, body: { error: 'SQLSTATE[HY000] [2002]' }, times: 1 });
+      await byTestId(page, 'register-submit').click();
+      const text = await alertText(page);
+      assert.match(text, /UNSUCCESSFUL/);
+      assert.ok(text.includes('Your account could not be created. Please check your connection and try again.'), text);
+      assert.doesNotMatch(text, /SQLSTATE/);
+      await pressAlert(page, 'OK');
+      assert.equal(await storedMember(fields.email), undefined, 'no member was made');
+
+      // The same pages go through once the service answers.
+      await byTestId(page, 'register-submit').click();
+      await waitForRoute(page, 'RegisterMacrosScreen');
+      assert.equal((await storedMember(fields.email)).first_name, 'Ana');
+    },
+  },
 ];

@@ -58,7 +58,7 @@ export class ForgotPasswordScreen extends React.Component<ForgotPasswordScreenPr
       Alert.alert(
         t('forgot_password_screen.alert.login_fail'),
         t('forgot_password_screen.alert.login_fail_info'),
-        [{ text: 'OK', onPress: this.hideSpinner }],
+        [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
         { cancelable: true, onDismiss: this.hideSpinner },
       );
       return;

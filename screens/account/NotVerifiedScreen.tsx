@@ -6,7 +6,7 @@ import { Alert } from '../../app/platform';
 import { useAccessToken, useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { currentSession } from '../../app/state/session';
-import { t } from '../../app/translation';
+import { t, type TranslationKey } from '../../app/translation';
 import type { AuthTokensInput, MemberRecord } from '../../app/types';
 import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../components';
 import { fetchMemberRecord, resendVerificationEmail } from './accountCalls';
@@ -75,12 +75,20 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
 
   resendEmailVerification = async (): Promise<void> => {
     const { memberID } = this.state;
+    const session = currentSession();
+    const tell = (title: TranslationKey, text: TranslationKey) => {
+      // A logout or a new login meanwhile makes this answer moot.
+      if (session === currentSession()) Alert.alert(t(title), t(text), [{ text: t('common.button.ok') }], { cancelable: true });
+    };
     try {
       await resendVerificationEmail(this.props.accessToken, memberID);
-      console.log('Email Verification: ', 'sent');
     } catch (error) {
       console.log('ERROR: ', `Email verification ${error instanceof Error ? error.message : 'failed'}`);
+      tell('not_verified_screen.alert.email_not_sent', 'not_verified_screen.alert.email_not_sent_info');
+      return;
     }
+    console.log('Email Verification: ', 'sent');
+    tell('not_verified_screen.alert.email_sent', 'not_verified_screen.alert.email_sent_info');
   };
 
   onPressHomeButton = (): void => {

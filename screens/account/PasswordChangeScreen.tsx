@@ -88,19 +88,18 @@ export class PasswordChangeScreen extends React.Component<PasswordChangeScreenPr
       accessToken: this.props.accessToken,
       json: { password: this.state.newPassword },
     });
-    // 200 and 201 mean the password was set, whatever the answer's body.
-    const stored =
-      outcome.kind === 'success' || (outcome.kind === 'unreadable' && (outcome.status === 200 || outcome.status === 201));
-    if (stored) {
+    // A 2xx with the service's own (JSON) answer means the password was set.
+    if (outcome.kind === 'success') {
       this.hideSpinner();
       this.props.navigation.goBack();
       return;
     }
-    // A refusal gives the service's own words; no answer or an unreadable one a
-    // plain message. The fields keep what was typed.
+    // A refused value gives the service's own words; no answer, a server error
+    // or an answer that is not the service's a plain message. The fields keep
+    // what was typed.
     Alert.alert(
       t('password_change_screen.alert.update_unsuccessful'),
-      outcome.kind === 'refused' ? outcome.error : t('common.alert.save_failed'),
+      (outcome.kind === 'refused' ? outcome.error : null) ?? t('common.alert.save_failed'),
       [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
       { cancelable: true, onDismiss: this.hideSpinner },
     );

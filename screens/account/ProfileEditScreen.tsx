@@ -226,8 +226,9 @@ function formValues(member: MemberRecord | null): FormValues {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+/** A member record as the service sends it back: a record with the member's id. */
+const isMemberRecord = (value: unknown): value is MemberRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
 
 /** Edits the member's record and macro profile, sends it in one update, and removes the account. */
 export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, ProfileEditState> {
@@ -383,22 +384,22 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
       accessToken: this.props.accessToken,
       json: body,
     });
-    const stored =
-      outcome.kind === 'success' || (outcome.kind === 'unreadable' && (outcome.status === 200 || outcome.status === 201));
-    if (stored) {
-      // The service took the record; an answer that holds none leaves the held
-      // member with what was sent.
-      const answer = outcome.kind === 'success' && isRecord(outcome.body) ? (outcome.body as MemberRecord) : null;
+    if (outcome.kind === 'success') {
+      // The service stored the record. An answer that holds no member record
+      // leaves the held member with what was sent.
+      const answer = isMemberRecord(outcome.body) ? outcome.body : null;
       const { member } = this.props;
       if (answer) this.props.setMember(answer);
       else if (member) this.props.setMember({ ...member, ...body } as MemberRecord);
       this.props.navigation.goBack();
       this.hideSpinner();
-    } else if (outcome.kind === 'refused') {
+    } else if (outcome.kind === 'refused' && outcome.error !== null) {
       this.showUpdateFailure(outcome.error);
     } else {
-      // No answer, or one that cannot be read: the member is told, and the edits stay.
-      console.log('PROFILE UPDATE ERROR: ', outcome.kind === 'noAnswer' ? 'no answer' : `unreadable answer ${outcome.status}`);
+      // No answer, a server error, or a 2xx that is not the service's (a captive
+      // portal's page): nothing may be stored, so the member is told, stays on
+      // the form with the edits, and the held member stays as it was.
+      console.log('PROFILE UPDATE ERROR: ', outcome.kind === 'noAnswer' ? 'no answer' : `answer ${outcome.status}`);
       this.showUpdateFailure(t('common.alert.save_failed'));
     }
   }
@@ -425,22 +426,19 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
       accessToken: this.props.accessToken,
     });
     this.hideSpinner();
-    // Only an account the service says it removed ends the login.
-    const removed =
-      (outcome.kind === 'success' || outcome.kind === 'unreadable') && outcome.status >= 200 && outcome.status <= 299;
-    if (removed) {
+    // Only a removal the service confirmed (a 2xx answer it wrote itself) ends the login.
+    if (outcome.kind === 'success') {
       console.log('REMOVE ACCOUNT Response: ', outcome.status);
       this.props.logout();
-    } else if (outcome.kind === 'refused' || outcome.kind === 'success') {
-      Alert.alert(
-        t('profile_edit_screen.alert.remove_account_title'),
-        outcome.kind === 'refused' ? outcome.error : '',
-        [{ text: t('common.button.ok') }],
-        { cancelable: true },
-      );
-    } else {
-      console.log('ERROR: REMOVE ACCOUNT: ', outcome.kind === 'noAnswer' ? 'no answer' : outcome.status);
+      return;
     }
+    console.log('ERROR: REMOVE ACCOUNT: ', outcome.kind === 'noAnswer' ? 'no answer' : outcome.status);
+    Alert.alert(
+      t('profile_edit_screen.alert.remove_account_failed'),
+      (outcome.kind === 'refused' ? outcome.error : null) ?? t('profile_edit_screen.alert.remove_account_failed_info'),
+      [{ text: t('common.button.ok') }],
+      { cancelable: true },
+    );
   }
 
   private selectedCountry(): CountryRecord | undefined {

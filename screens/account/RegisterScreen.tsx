@@ -345,9 +345,11 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
         console.log('ERROR: Registration', 'the answer holds no login');
       }
     }
+    // A refused value (an address already taken) in the service's words; anything
+    // else, a login-less answer included, in the app's.
     Alert.alert(
       t('register_screen.alert.unsuccessful'),
-      outcome.kind === 'refused' ? outcome.error : '',
+      (outcome.kind === 'refused' ? outcome.error : null) ?? t('register_screen.alert.unsuccessful_info'),
       [{ text: t('common.button.ok') }],
       { cancelable: true },
     );

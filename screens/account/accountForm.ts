@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { inchesToCentimetres, type PickerItem } from '../../components';
+import { refusalTextOf } from '../../app/requests/memberMessage';
 import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
@@ -122,8 +123,14 @@ export function wholeNumber(value: unknown): number | null {
 }
 
 export type WriteOutcome =
+  /** A 2xx answer with a JSON body (null when the body is empty). */
   | { kind: 'success'; status: number; body: unknown }
-  | { kind: 'refused'; status: number; error: string }
+  /** A status outside 2xx; `error` is the service's text only where it is meant for the member. */
+  | { kind: 'refused'; status: number; error: string | null }
+  /**
+   * A 2xx answer whose body is not JSON: whatever answered (a captive portal's
+   * page, a proxy) cannot be taken for the service having stored the write.
+   */
   | { kind: 'unreadable'; status: number }
   | { kind: 'noAnswer' };
 
@@ -139,18 +146,22 @@ export interface AccountWrite {
   form?: FormData;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+type ReadBody = { json: true; value: unknown } | { json: false };
 
-/** The service's own words in a refusal, or the empty text. */
-export const errorText = (body: unknown): string =>
-  isRecord(body) && typeof body.error === 'string' ? body.error : '';
+async function readBody(response: Response): Promise<ReadBody> {
+  try {
+    const text = await response.text();
+    return { json: true, value: text.trim() === '' ? null : JSON.parse(text) };
+  } catch {
+    return { json: false };
+  }
+}
 
 /**
- * An account write of the older screens: 200 and 201 with a JSON body succeed,
- * any other status is a refusal with the service's `error` text. The log gets
- * the label, method, path and status, never headers or bodies, which carry
- * tokens, passwords and the client secret.
+ * An account write of the older screens: a 2xx answer with a JSON (or empty)
+ * body succeeds, any other status is a refusal. The log gets the label,
+ * method, path and status, never headers or bodies, which carry tokens,
+ * passwords and the client secret.
  */
 export async function sendAccountWrite({
   label,
@@ -174,16 +185,12 @@ export async function sendAccountWrite({
     console.log(`ERROR: ${label}`, `${method} ${path} no answer`, error instanceof Error ? error.name : '');
     return { kind: 'noAnswer' };
   }
-  let body: unknown;
-  try {
-    body = JSON.parse(await response.text());
-  } catch {
+  const body = await readBody(response);
+  if (response.status >= 200 && response.status <= 299) {
+    if (body.json) return { kind: 'success', status: response.status, body: body.value };
     console.log(`ERROR: ${label}`, `${method} ${path} ${response.status} unreadable answer`);
     return { kind: 'unreadable', status: response.status };
   }
-  if (response.status === 200 || response.status === 201) {
-    return { kind: 'success', status: response.status, body };
-  }
   console.log(`FAILURE: ${label}`, `${method} ${path} ${response.status}`);
-  return { kind: 'refused', status: response.status, error: errorText(body) };
+  return { kind: 'refused', status: response.status, error: body.json ? refusalTextOf(response.status, body.value) : null };
 }

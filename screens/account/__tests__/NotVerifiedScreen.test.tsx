@@ -113,14 +113,39 @@ describe('activation check', () => {
   });
 });
 
-it('re-sends the verification e-mail for the member and shows nothing', async () => {
-  await openVerification();
-  fireEvent.press(screen.getByText('Re-send Email Verification'));
-  await waitFor(() => expect(recordedRequests({ method: 'POST', path: '/api/registermember/1043' })).toHaveLength(1));
-  const [request] = recordedRequests({ path: '/api/registermember/1043' });
-  expect(request.headers.authorization).toMatch(/^Bearer \S+/);
-  await waitFor(() => expect(servicesState().slices.get('verificationEmails')).toHaveLength(1));
-  expect(getOpenAlerts()).toHaveLength(0);
+describe('re-sending the verification e-mail', () => {
+  it('sends it for the member and says so', async () => {
+    await openVerification();
+    fireEvent.press(screen.getByText('Re-send Email Verification'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'EMAIL SENT',
+        message: 'We have sent you a new verification email. Please check your inbox.',
+      }),
+    );
+    const [request] = recordedRequests({ method: 'POST', path: '/api/registermember/1043' });
+    expect(request.headers.authorization).toMatch(/^Bearer \S+/);
+    expect(servicesState().slices.get('verificationEmails')).toHaveLength(1);
+    pressAlertButton('OK');
+    expect(getOpenAlerts()).toHaveLength(0);
+  });
+
+  it.each([
+    ['a dropped connection', { status: 0 }],
+    ['a server error', { status: 500, body: { error: 'SQLSTATE[HY000]' } }],
+    ['a page that is not the service', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }],
+  ])('says it was not sent after %s', async (_, answer) => {
+    forceResponse({ method: 'POST', path: '/api/registermember/:id', ...answer, times: 1 });
+    await openVerification();
+    fireEvent.press(screen.getByText('Re-send Email Verification'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'EMAIL NOT SENT',
+        message: 'The verification email could not be sent. Please check your connection and try again.',
+      }),
+    );
+    expect(screen.getByText('ACCOUNT NOT ACTIVATED')).toBeOnTheScreen();
+  });
 });
 
 it('Cancel logs out and returns to the logged-out welcome screen; the member stays held', async () => {

@@ -85,8 +85,8 @@ describe('changing the password', () => {
     expect(JSON.stringify(logSpy.mock.calls)).not.toContain('Newpass99');
   });
 
-  it('takes a 200 answer whose body is not JSON as done', async () => {
-    forceResponse({ method: 'PUT', path: '/api/password', status: 200, body: 'OK' });
+  it('takes an empty 204 answer as done', async () => {
+    forceResponse({ method: 'PUT', path: '/api/password', status: 204, body: '' });
     const view = await openPasswordChange();
     type(newField(), 'Newpass99');
     type(confirmField(), 'Newpass99');
@@ -100,6 +100,8 @@ describe('changing the password', () => {
     ['a refusal', { status: 422, body: { error: 'Password too common.' } }, 'Password too common.', 'OK'],
     ['no answer', { status: 0 }, plainMessage, 'dismiss'],
     ['an error answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, plainMessage, 'OK'],
+    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, plainMessage, 'OK'],
+    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, plainMessage, 'dismiss'],
   ])(
     'after %s shows the failure alert; closing it ends the overlay and keeps the fields',
     async (_, answer, message, how) => {

@@ -262,7 +262,10 @@ describe('update', () => {
   it.each([
     ['no answer', { status: 0 }, 'OK'],
     ['an error answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, 'dismiss'],
-  ])('after %s says the changes were not saved and keeps the edits', async (_, answer, how) => {
+    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002] Connection refused' } }, 'OK'],
+    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, 'OK'],
+    ['a 201 whose body is not JSON', { status: 201, body: 'OK' }, 'dismiss'],
+  ])('after %s says the changes were not saved, keeps the edits and the held member', async (_, answer, how) => {
     forceResponse({ method: 'PUT', path: '/api/member', ...answer });
     const view = await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
@@ -280,10 +283,11 @@ describe('update', () => {
     expect(screen.queryByTestId('quarn-spinner')).toBeNull();
     expect(screen.getByTestId('profile-profileLastName').props.value).toBe('Ortiz');
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
+    expect(seen.member).toMatchObject({ id: 1042, last_name: 'Ferrand' });
   });
 
-  it('takes a 200 answer whose body is not JSON as saved and holds the member with the edits', async () => {
-    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body: 'OK', times: 1 });
+  it('takes a JSON answer without the member record as saved and holds the member with the edits', async () => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body: { message: 'Saved.' }, times: 1 });
     const view = await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
     fireEvent.press(update());
@@ -377,21 +381,23 @@ describe('account removal', () => {
     expect(servicesState().members.some((m) => m.record.id === 1042)).toBe(false);
   });
 
+  const notRemoved = 'Your account has not been removed. Please check your connection and try again.';
   it.each([
-    ['a refusal', { status: 500, body: { error: 'Removal is not possible right now.' } }, true],
-    ['no answer', { status: 0 }, false],
-  ])('after %s stays logged in on the form', async (_, answer, alerted) => {
+    ['a refused removal', { status: 422, body: { error: 'Removal is not possible right now.' } }, 'Removal is not possible right now.'],
+    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] Server Error' } }, notRemoved],
+    ['a server error without a text', { status: 500 }, notRemoved],
+    ['no answer', { status: 0 }, notRemoved],
+    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, notRemoved],
+  ])('after %s says the account was not removed and stays logged in on the form', async (_, answer, text) => {
     forceResponse({ method: 'GET', path: '/api/removeaccount', ...answer });
     const view = await openProfile();
     askToRemove();
     act(() => pressAlertButton('REMOVE'));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-    if (alerted) {
-      await waitFor(() => expect(getCurrentAlert()).toMatchObject({ title: 'REMOVE ACCOUNT', message: 'Removal is not possible right now.' }));
-    } else {
-      expect(getCurrentAlert()).toBeUndefined();
-    }
+    await waitFor(() => expect(getCurrentAlert()).toMatchObject({ title: 'ACCOUNT NOT REMOVED', message: text }));
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+    act(() => pressAlertButton('OK'));
     expect(seen.auth.accessToken).toEqual(expect.any(String));
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
+    expect(servicesState().members.some((m) => m.record.id === 1042)).toBe(true);
   });
 });

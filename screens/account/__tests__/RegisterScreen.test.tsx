@@ -289,11 +289,14 @@ describe('registering', () => {
     expect(logged).not.toContain(AppConstants.client_secret);
   });
 
+  const notCreated = 'Your account could not be created. Please check your connection and try again.';
   it.each([
     ['a refusal shows the service’s words', { status: 422, body: { error: 'The email has already been taken.' } }, 'The email has already been taken.'],
-    ['202 counts as a failure', { status: 202, body: { error: 'Accepted for review.' } }, 'Accepted for review.'],
-    ['no answer shows an empty text', { status: 0 }, ''],
-    ['200 without a login shows an empty text', { status: 200, body: { user: null } }, ''],
+    ['a server error with its internals shows the app’s words', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, notCreated],
+    ['a 202 without a login shows the app’s words', { status: 202, body: { error: 'Accepted for review.' } }, notCreated],
+    ['no answer shows the app’s words', { status: 0 }, notCreated],
+    ['200 without a login shows the app’s words', { status: 200, body: { user: null } }, notCreated],
+    ['a 200 page that is not the service shows the app’s words', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, notCreated],
   ])('%s', async (_, answer, message) => {
     forceResponse({ method: 'POST', path: '/api/oauth/newauth', ...answer });
     const view = await openPageThree();

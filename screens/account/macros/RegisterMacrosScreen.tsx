@@ -70,7 +70,7 @@ export class RegisterMacrosScreen extends React.Component<RegisterMacrosScreenPr
   };
 
   private showFailure(message?: string): void {
-    Alert.alert(t('register_macros_screen.alert.update_fail'), message ?? '', [
+    Alert.alert(t('register_macros_screen.alert.update_fail'), message ?? t('common.alert.save_failed'), [
       { text: t('common.button.ok'), onPress: this.hideSpinner },
     ], { cancelable: true, onDismiss: this.hideSpinner });
   }

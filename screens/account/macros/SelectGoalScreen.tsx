@@ -85,7 +85,7 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
   }
 
   private showFailure(): void {
-    Alert.alert(t('your_nutrition_screen.alert.update_unsuccessful'), '', [{ text: t('common.button.ok') }], {
+    Alert.alert(t('your_nutrition_screen.alert.update_unsuccessful'), t('common.alert.save_failed'), [{ text: t('common.button.ok') }], {
       cancelable: true,
     });
   }

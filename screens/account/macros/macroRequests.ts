@@ -1,3 +1,4 @@
+import { refusalTextOf } from '../../../app/requests/memberMessage';
 import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { MacroProfile, MemberRecord } from '../../../app/types';
@@ -17,9 +18,9 @@ export interface MacroRecord {
 export type SaveOutcome =
   /** The service stored the profile; `member` is its answer when that is a member record. */
   | { kind: 'saved'; member: MemberRecord | null }
-  /** The service answered outside 200 to 299; `error` is its own text when it sent one. */
+  /** The service answered outside 200 to 299; `error` is its own text of a refused value (4xx). */
   | { kind: 'refused'; status: number; error?: string }
-  /** No answer came back. */
+  /** No answer came back, or a 2xx whose body is not the service's JSON. */
   | { kind: 'failed' };
 
 export type TargetsOutcome =
@@ -33,10 +34,11 @@ const TARGETS_PATH = '/api/macronutrientcalculations';
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-async function readJson(response: Response): Promise<{ ok: true; value: unknown } | { ok: false }> {
+/** The body as JSON; `blankIsNull` reads an empty body (a 204's) as null. */
+async function readJson(response: Response, blankIsNull = false): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
     const text = await response.text();
-    return { ok: true, value: JSON.parse(text) };
+    return { ok: true, value: blankIsNull && text.trim() === '' ? null : JSON.parse(text) };
   } catch {
     return { ok: false };
   }
@@ -57,14 +59,19 @@ export async function saveMacroProfile(accessToken: string | null, macronutrient
     console.log('ERROR: ', `Macro profile PUT ${MEMBER_PATH} no answer`);
     return { kind: 'failed' };
   }
-  const body = await readJson(response);
+  const body = await readJson(response, true);
+  if (succeeded(response.status) && !body.ok) {
+    // A page in place of the service's answer (a captive portal's): nothing may be stored.
+    console.log('ERROR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status} unreadable answer`);
+    return { kind: 'failed' };
+  }
   if (succeeded(response.status)) {
-    // Stored, whatever the answer holds; a body that is no member record is not taken as one.
+    // Stored, whatever JSON the answer holds; a body that is no member record is not taken as one.
     const member = body.ok && isRecord(body.value) ? (body.value as MemberRecord) : null;
     return { kind: 'saved', member };
   }
   console.log('ERR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status}`);
-  const error = body.ok && isRecord(body.value) && typeof body.value.error === 'string' ? body.value.error : undefined;
+  const error = (body.ok ? refusalTextOf(response.status, body.value) : null) ?? undefined;
   return { kind: 'refused', status: response.status, error };
 }
 

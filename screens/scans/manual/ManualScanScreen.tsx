@@ -29,18 +29,15 @@ import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeRead
 import { CameraView } from './CameraView';
 import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';
-import { alertOk, askCameraPermission, onCameraChoice } from './photoScreenParts';
+import { alertOk, askCameraPermission, onCameraChoice, type PhotoAlert } from './photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from './QuarnCameraPicker';
 
 export const MANUAL_SCAN_ALERTS = {
-  camera: { title: 'Error processing image', text: 'There was a problem processing the taken photo' },
-  permission: {
-    title: 'Photo Permission Required',
-    text: 'Please enable photo permission for Quarn to upload a photo',
-  },
-  picking: { title: 'Error picking image', text: 'There was a problem processing the selected image' },
-  upload: { title: 'Error uploading scan', text: 'There was a processing the scan details' },
-} as const;
+  camera: { title: 'manual_scan_screen.alert.camera_failed', text: 'manual_scan_screen.alert.camera_failed_info' },
+  permission: { title: 'manual_scan_screen.alert.permission', text: 'manual_scan_screen.alert.permission_info' },
+  picking: { title: 'manual_scan_screen.alert.picking_failed', text: 'manual_scan_screen.alert.picking_failed_info' },
+  upload: { title: 'manual_scan_screen.alert.upload_failed', text: 'manual_scan_screen.alert.upload_failed_info' },
+} as const satisfies Record<string, PhotoAlert>;
 
 const invalidRowColour = '#FF000088';
 

@@ -1,5 +1,5 @@
 import { Alert } from '../../../app/platform';
-import { t } from '../../../app/translation';
+import { t, type TranslationKey } from '../../../app/translation';
 import { photoSource } from './photoSource';
 import type { CameraPickerChoice } from './QuarnCameraPicker';
 
@@ -13,9 +13,15 @@ export function askCameraPermission(onAnswer: (granted: boolean) => void): void 
   });
 }
 
-/** A photo alert with its one OK button. */
-export const alertOk = (alert: { title: string; text: string }) =>
-  Alert.alert(alert.title, alert.text, [{ text: t('common.button.ok') }]);
+/** The catalogue keys of a photo alert's title and text. */
+export interface PhotoAlert {
+  title: TranslationKey;
+  text: TranslationKey;
+}
+
+/** A photo alert with its one OK button, in the member's language. */
+export const alertOk = (alert: PhotoAlert) =>
+  Alert.alert(t(alert.title), t(alert.text), [{ text: t('common.button.ok') }]);
 
 /** Acts on the camera picker's choice, then closes the picker. */
 export async function onCameraChoice(

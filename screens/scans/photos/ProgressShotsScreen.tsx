@@ -11,7 +11,7 @@ import type { ScreenProps } from '../../../app/types/parentState';
 import { Icon, QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles } from '../../../components';
 import { CameraView } from '../manual/CameraView';
 import { photoSource } from '../manual/photoSource';
-import { alertOk, askCameraPermission, onCameraChoice } from '../manual/photoScreenParts';
+import { alertOk, askCameraPermission, onCameraChoice, type PhotoAlert } from '../manual/photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from '../manual/QuarnCameraPicker';
 import {
   captionOf,
@@ -25,13 +25,11 @@ import { QuarnCarousel } from './QuarnCarousel';
 import { SliderEntry, type SliderEntryData } from './SliderEntry';
 
 export const PROGRESS_SHOT_ALERTS = {
-  permission: {
-    title: 'Photo Permission Required',
-    text: 'Please enable photo permission for Quarn to select photos',
-  },
-  picking: { title: 'Error picking image', text: 'There was a problem processing the selected image' },
-  camera: { title: 'Error processing image', text: 'There was a problem processing the taken photo' },
-} as const;
+  permission: { title: 'progress_shots_screen.alert.permission', text: 'progress_shots_screen.alert.permission_info' },
+  picking: { title: 'progress_shots_screen.alert.picking_failed', text: 'progress_shots_screen.alert.picking_failed_info' },
+  camera: { title: 'progress_shots_screen.alert.camera_failed', text: 'progress_shots_screen.alert.camera_failed_info' },
+  remove: { title: 'progress_shots_screen.alert.remove_progress', text: 'progress_shots_screen.alert.remove_failed_info' },
+} as const satisfies Record<string, PhotoAlert>;
 
 export interface ProgressShotEntry {
   date: string;
@@ -191,6 +189,7 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
       await deleteProgressShot(this.memberId, name);
     } catch (error) {
       console.warn('A progress shot could not be removed', error);
+      alertOk(PROGRESS_SHOT_ALERTS.remove);
       return;
     }
     await this.getProgressShots();

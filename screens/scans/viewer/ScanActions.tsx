@@ -42,14 +42,25 @@ export function ResultSheetButton({ style, scan, onOpenPdf }: ResultSheetButtonP
   const getDownload = async (target: ScanRecord) => {
     busyRef.current = true;
     setBusy(true);
+    let fileUrl: string | null = null;
     try {
-      onOpenPdf(await downloadResultSheet(target, accessToken));
+      fileUrl = await downloadResultSheet(target, accessToken);
     } catch {
-      // The member stays on the viewer; the failure is logged by the download.
+      // Logged by the download; a sheet stored before stays as it was.
     } finally {
       busyRef.current = false;
       setBusy(false);
     }
+    if (fileUrl !== null) {
+      onOpenPdf(fileUrl);
+      return;
+    }
+    Alert.alert(
+      t('view_scans_screen.alert.result_unavailable'),
+      t('view_scans_screen.alert.result_download_failed_info'),
+      [{ text: t('common.button.ok') }],
+      { cancelable: true },
+    );
   };
 
   const onPress = async () => {
@@ -187,9 +198,12 @@ export function RemoveScanButton({ scan }: { scan: ScanRecord | undefined }) {
       await deleteScan(scan, accessToken);
       screenProps.removeMemberScan(scan.id);
     } catch {
-      Alert.alert(t('view_scans_screen.alert.update_unsuccessful'), '', [
-        { text: t('common.button.ok') },
-      ], { cancelable: true });
+      Alert.alert(
+        t('view_scans_screen.alert.update_unsuccessful'),
+        t('view_scans_screen.alert.remove_scan_failed_info'),
+        [{ text: t('common.button.ok') }],
+        { cancelable: true },
+      );
     } finally {
       busyRef.current = false;
       setBusy(false);

@@ -103,9 +103,12 @@ export function ScanNoteModalContent({
       await saveScanNotes(scan, notes, accessToken);
       screenProps.updateScanNotes(scan.id, notes);
     } catch {
-      Alert.alert(t('view_scans_screen.alert.update_unsuccessful'), '', [
-        { text: t('common.button.ok') },
-      ], { cancelable: true });
+      Alert.alert(
+        t('view_scans_screen.alert.update_unsuccessful'),
+        t('common.alert.save_failed'),
+        [{ text: t('common.button.ok') }],
+        { cancelable: true },
+      );
     } finally {
       busyRef.current = false;
       setBusy(false);

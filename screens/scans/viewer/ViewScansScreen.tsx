@@ -4,7 +4,7 @@ import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { openLink, shareFile } from '../../../app/platform';
+import { Alert, openLink, shareFile } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
@@ -128,9 +128,12 @@ export function ViewScansScreen({
         fileUrl={fileUrl}
         onPressBack={() => setFileUrl(null)}
         onPressShare={() => {
-          shareFile(fileUrl, { title: 'Scan Result' }).catch((error: unknown) =>
-            console.log('ERR: Share result sheet', error instanceof Error ? error.message : ''),
-          );
+          shareFile(fileUrl, { title: 'Scan Result' }).catch((error: unknown) => {
+            console.log('ERR: Share result sheet', error instanceof Error ? error.name : '');
+            Alert.alert(t('common.alert.error'), t('view_scans_screen.alert.share_failed_info'), [
+              { text: t('common.button.ok') },
+            ], { cancelable: true });
+          });
         }}
       />
     );

@@ -167,11 +167,14 @@ describe('save', () => {
     expect(member).toMatchObject(held);
   });
 
+  const saveFailed = 'Your changes could not be saved. Please check your connection and try again.';
   it.each([
     ['a refusal with the service’s text', { status: 422, body: { error: 'The selected bodytype is invalid.' } }, 'The selected bodytype is invalid.'],
-    ['a refusal without text', { status: 422, body: { message: 'nope' } }, ''],
-    ['a server error page', { status: 500, body: '<html>oops</html>' }, ''],
-    ['no connection', { status: 0 }, ''],
+    ['a refusal without text', { status: 422, body: { message: 'nope' } }, saveFailed],
+    ['a server error page', { status: 500, body: '<html>oops</html>' }, saveFailed],
+    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, saveFailed],
+    ['no connection', { status: 0 }, saveFailed],
+    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, saveFailed],
   ])('%s: tells the member, keeps every answer, and SAVE works again', async (_case, answer, message) => {
     forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
     const view = await answerAll();

@@ -168,12 +168,17 @@ describe('goal and nutrition editor', () => {
   it.each([
     ['a refusal', { status: 400, body: { error: 'Bad request' } }],
     ['no connection', { status: 0 }],
+    ['a 200 page that is not the service', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }],
   ])('%s of the save: alert, member unchanged, no calculation, still on the last step', async (_case, answer) => {
     forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
     const { view } = await openEditor();
     changeGoalToMuscleGain();
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: '', buttons: [{ text: 'OK' }] });
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'UPDATE UNSUCCESSFUL',
+      message: 'Your changes could not be saved. Please check your connection and try again.',
+      buttons: [{ text: 'OK' }],
+    });
     act(() => pressAlertButton('OK'));
     expect(calculations()).toHaveLength(0);
     expect(view.currentRouteName()).toBe('SelectGoalScreen');

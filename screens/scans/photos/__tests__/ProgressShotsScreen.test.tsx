@@ -184,6 +184,24 @@ describe('the viewer', () => {
     expect(await screen.findByText('MY PROGRESS SHOTS')).toBeTruthy();
     expect(thumbnails()).toHaveLength(0);
   });
+  it('says so when the photo cannot be removed, and keeps it on view', async () => {
+    await seed(1042, ['2023010100000000.jpg', '2023020100000000.jpg']);
+    await openShots();
+    await waitFor(() => expect(thumbnails()).toHaveLength(2));
+    fireEvent.press(screen.getByTestId('progress-shot-0'));
+    fireEvent.press(await screen.findByTestId('slide-remove-0'));
+    const deletion = jest.spyOn(files, 'delete').mockRejectedValueOnce(new Error('read-only'));
+    await act(async () => pressAlertButton('OK'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'REMOVE PROGRESS SHOT',
+        message: 'This progress shot could not be removed. Please try again.',
+      }),
+    );
+    deletion.mockRestore();
+    expect(await files.list('progress/1042')).toHaveLength(2);
+    expect(screen.getAllByTestId(/^slide-\d+$/)).toHaveLength(2);
+  });
 });
 
 describe('the root camera screen', () => {

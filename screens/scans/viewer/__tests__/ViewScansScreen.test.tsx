@@ -4,6 +4,7 @@ import { Settings } from 'react-native';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import {
+  failPlatformCall,
   files,
   getCallArgs,
   getCalls,
@@ -322,7 +323,12 @@ describe('scan notes', () => {
     fireEvent.press(await screen.findByTestId('scan-note-5'));
     fireEvent.press(screen.getByTestId('scan-notes-save'));
 
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message: 'Your changes could not be saved. Please check your connection and try again.',
+      }),
+    );
     pressAlertButton('OK');
     await waitFor(() => expect(screen.queryByText('SELECT SCANNING NOTES')).not.toBeOnTheScreen());
     expect(notesOf(2107)).toEqual([]);
@@ -386,7 +392,12 @@ describe('removing a scan', () => {
     await openViewer();
     fireEvent.press(screen.getByTestId('remove-scan-button'));
     act(() => pressAlertButton('OK'));
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message: 'This scan has not been removed. Please check your connection and try again.',
+      }),
+    );
     expect(shared.parentState.memberscans).toHaveLength(7);
     expect(rowText('total_body_weight')).toBe('67.1 kg (Optimal)');
   });
@@ -470,12 +481,36 @@ describe('result sheet', () => {
     expect(await screen.findByText('VIEW YOUR SCANS HERE')).toBeOnTheScreen();
   });
 
-  it('stays on the viewer when the service refuses the sheet', async () => {
-    forceResponse({ path: '/api/scanpdf/:id', status: 500, times: 1 });
+  it('says so when the sheet cannot be shared, and keeps it on view', async () => {
     await openViewer();
     fireEvent.press(screen.getByTestId('result-sheet-button'));
-    await waitFor(() => expect(recordedRequests({ path: '/api/scanpdf/2107' })).toHaveLength(1));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    await screen.findByTestId('result-sheet-pdf');
+    failPlatformCall('share', 'shareFile', new Error('Sharing is not available on this device'));
+    fireEvent.press(screen.getByTestId('result-sheet-share'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'ERROR',
+        message: 'The result sheet could not be shared. Please try again.',
+      }),
+    );
+    pressAlertButton('OK');
+    expect(screen.getByTestId('result-sheet-view')).toBeOnTheScreen();
+  });
+
+  const downloadFailed = {
+    title: 'RESULT SHEET UNAVAILABLE',
+    message: 'The result sheet could not be downloaded. Please check your connection and try again.',
+  };
+
+  it.each([
+    ['refuses the sheet', { status: 500 }],
+    ['drops the connection', { status: 0 }],
+  ])('stays on the viewer and says so when the service %s', async (_, answer) => {
+    forceResponse({ path: '/api/scanpdf/:id', ...answer, times: 1 });
+    await openViewer();
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await waitFor(() => expect(getCurrentAlert()).toMatchObject(downloadFailed));
+    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
     expect(screen.queryByTestId('result-sheet-view')).toBeNull();
     expect(await files.exists('2107.pdf')).toBe(false);
   });
@@ -489,8 +524,9 @@ describe('result sheet', () => {
 
     forceResponse({ path: '/api/scanpdf/:id', status: 503, times: 1 });
     fireEvent.press(screen.getByTestId('result-sheet-button'));
-    await waitFor(() => expect(recordedRequests({ path: '/api/scanpdf/2107' })).toHaveLength(2));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+    await waitFor(() => expect(getCurrentAlert()).toMatchObject(downloadFailed));
+    pressAlertButton('OK');
+    expect(recordedRequests({ path: '/api/scanpdf/2107' })).toHaveLength(2);
     expect(screen.queryByTestId('result-sheet-view')).toBeNull();
 
     act(() => shared.setOnline(false));
