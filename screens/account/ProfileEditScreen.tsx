@@ -58,6 +58,7 @@ import { FatLossSelect } from './macros/FatLossSelect';
 import { GoalSelect } from './macros/GoalSelect';
 import { NutritionPreferenceSelect } from './macros/NutritionPreferenceSelect';
 import { useLogout } from './useLogout';
+import { shownText } from '../../app/shownText';
 
 /** iOS and the browser choose on bottom sheets, Android on pop-up lists. */
 const usesSheets = (): boolean => Platform.OS !== 'android';
@@ -175,7 +176,7 @@ export function goalText(goal: string, fatloss: string | null): string {
 }
 
 const textOrNothing = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
+  typeof value === 'string' ? value : shownText(value) || undefined;
 
 /** The fields of the form that hold the member's record. */
 const formFields = [
@@ -204,7 +205,7 @@ function formValues(member: MemberRecord | null): FormValues {
   const macros = member?.macronutrients ?? null;
   const macro = (field: string, otherwise: string | null) => {
     const value = macros?.[field];
-    return value === null || value === undefined ? otherwise : String(value);
+    return typeof value === 'string' ? value : shownText(value) || otherwise;
   };
   return {
     profileFirstName: textOrNothing(member?.first_name),

@@ -1,4 +1,5 @@
 import { serviceFetch } from '../../app/requests/serviceFetch';
+import { loggedPath } from '../../app/requests/loggedPath';
 import { AppConstants } from '../../app/settings';
 import type { MemberRecord } from '../../app/types';
 
@@ -44,18 +45,18 @@ async function callForJson({ label, path, method, accessToken, body, bodyOptiona
       body,
     });
   } catch (cause) {
-    console.log(`ERR: ${label}`, `${method} ${path} no answer`);
+    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} no answer`);
     throw new AccountCallError(cause instanceof Error ? cause.message : 'Network request failed');
   }
   if (response.status < 200 || response.status > 299) {
-    console.log(`ERR: ${label}`, `${method} ${path} ${response.status}`);
+    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
     throw new AccountCallError(`Request failed with status code ${response.status}`, response.status);
   }
   try {
     return JSON.parse(await response.text());
   } catch {
     if (bodyOptional) return null;
-    console.log(`ERR: ${label}`, `${method} ${path} ${response.status} unreadable body`);
+    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} ${response.status} unreadable body`);
     throw new AccountCallError('The answer could not be read', response.status);
   }
 }

@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 
 import { inchesToCentimetres, type PickerItem } from '../../components';
 import { serviceFetch } from '../../app/requests/serviceFetch';
+import { loggedPath } from '../../app/requests/loggedPath';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import type { CountryRecord } from '../../app/types/records';
@@ -171,19 +172,19 @@ export async function sendAccountWrite({
       body: form ?? (json === undefined ? undefined : JSON.stringify(json)),
     });
   } catch (error) {
-    console.log(`ERROR: ${label}`, `${method} ${path} no answer`, error instanceof Error ? error.name : '');
+    console.log(`ERROR: ${label}`, `${method} ${loggedPath(path)} no answer`, error instanceof Error ? error.name : '');
     return { kind: 'noAnswer' };
   }
   let body: unknown;
   try {
     body = JSON.parse(await response.text());
   } catch {
-    console.log(`ERROR: ${label}`, `${method} ${path} ${response.status} unreadable answer`);
+    console.log(`ERROR: ${label}`, `${method} ${loggedPath(path)} ${response.status} unreadable answer`);
     return { kind: 'unreadable', status: response.status };
   }
   if (response.status === 200 || response.status === 201) {
     return { kind: 'success', status: response.status, body };
   }
-  console.log(`FAILURE: ${label}`, `${method} ${path} ${response.status}`);
+  console.log(`FAILURE: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
   return { kind: 'refused', status: response.status, error: errorText(body) };
 }
