@@ -88,7 +88,9 @@ export function LaterRoutesFailure({
     }
     navigation.reset({
       index: 0,
-      routes: [{ name: 'Start', state: { routes: [{ name: 'Home', params: { waitForScreens: true } }] } }],
+      routes: [
+        { name: 'Start', state: { routes: [{ name: 'Home', params: { waitForScreens: true } }] } },
+      ],
     });
   };
   return (

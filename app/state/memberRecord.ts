@@ -67,7 +67,8 @@ export function readMemberRecord(value: unknown): MemberRecord | null {
   if (!isRecord(value)) return null;
   const member: Record<string, unknown> = { ...value };
   for (const [field, check] of Object.entries(memberFields))
-    if (field in member && member[field] !== undefined && !check(member[field])) delete member[field];
+    if (field in member && member[field] !== undefined && !check(member[field]))
+      delete member[field];
   if (member.id === undefined || member.email === undefined) return null;
   if (isRecord(member.macronutrients)) member.macronutrients = readMacros(member.macronutrients);
   return member as MemberRecord;

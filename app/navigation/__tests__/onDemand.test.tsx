@@ -108,9 +108,7 @@ describe('a screen of the later routes in the browser build', () => {
     expect(await view.findByTestId('unreachable-LoginScreen')).toBeTruthy();
     expect(view.getByTestId('curved-header')).toBeTruthy();
     expect(view.getByText('ERROR')).toBeTruthy();
-    expect(
-view.getByText(unreachableText),
-    ).toBeTruthy();
+    expect(view.getByText(unreachableText)).toBeTruthy();
     fireEvent.press(view.getByText('RETRY'));
     expect(await view.findByTestId('unreachable-LoginScreen')).toBeTruthy();
 
@@ -160,9 +158,7 @@ view.getByText(unreachableText),
     expect(view.currentRouteName()).toBe('Home');
     // The welcome screen does not lead straight back to the failure: it says
     // why it waits and offers RETRY beside logging out.
-    expect(
-await view.findByText(unreachableText),
-    ).toBeTruthy();
+    expect(await view.findByText(unreachableText)).toBeTruthy();
     expect(view.getByTestId('home-logout')).toBeTruthy();
     expect(view.currentRouteName()).toBe('Home');
 
