@@ -9,7 +9,8 @@ import standInPorts from './dev-services/ports.json';
 // stand-in services for every setting left out. Their addresses follow the four
 // QUARN_DEV_*_PORT variables, so moving the stand-in services moves every local
 // address the app calls. A release build has no fallback: a missing setting
-// stops it with the list of what is missing.
+// stops it with the list of what is missing, and so does a value it cannot use
+// (a leftover "undefined", a service address over plain http or on this machine).
 
 type StandInService = keyof typeof standInPorts;
 
@@ -41,8 +42,11 @@ const unusable: string[] = [];
 const placeholderValue = /^(?:undefined|null)$/i;
 
 /** Whether a host name names this machine: localhost, 127.0.0.0/8, ::1, 0.0.0.0 and their mapped forms. */
-export function isLoopbackHost(hostname: string): boolean {
-  const host = hostname.toLowerCase().replace(/^\[(.*)\]$/, '$1').replace(/\.$/, '');
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1')
+    .replace(/\.$/, '');
   return (
     host === 'localhost' ||
     host.endsWith('.localhost') ||
@@ -79,7 +83,11 @@ interface SettingKind {
  * "undefined" or "null" and an address that is not https or points at this
  * machine as unusable. Values are never repeated in the message.
  */
-function releaseValue(name: string, value: string, { required = true, address = false }: SettingKind): string {
+function releaseValue(
+  name: string,
+  value: string,
+  { required = true, address = false }: SettingKind,
+): string {
   const trimmed = value.trim();
   if (trimmed === '') {
     if (required) missing.push(name);
@@ -112,7 +120,10 @@ function settingList(name: string, standInValues: () => string[], count: number)
   const list = value.split(/\s+/);
   if (list.length !== count)
     throw new Error(`${name} needs ${count} addresses separated by spaces, not ${list.length}`);
-  if (!standInBuild) list.forEach((entry: string, index: number) => releaseValue(`${name} #${index + 1}`, entry, { address: true }));
+  if (!standInBuild)
+    list.forEach((entry: string, index: number) =>
+      releaseValue(`${name} #${index + 1}`, entry, { address: true }),
+    );
   return list;
 }
 
