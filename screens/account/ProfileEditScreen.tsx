@@ -59,6 +59,7 @@ import { GoalSelect } from './macros/GoalSelect';
 import { NutritionPreferenceSelect } from './macros/NutritionPreferenceSelect';
 import { useLogout } from './useLogout';
 import { shownText } from '../../app/shownText';
+import { readMemberRecord } from '../../app/state/memberRecord';
 
 /** iOS and the browser choose on bottom sheets, Android on pop-up lists. */
 const usesSheets = (): boolean => Platform.OS !== 'android';
@@ -227,9 +228,6 @@ function formValues(member: MemberRecord | null): FormValues {
   };
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** Edits the member's record and macro profile, sends it in one update, and removes the account. */
 export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, ProfileEditState> {
   readonly heights: ImperialHeights = imperialHeights;
@@ -389,7 +387,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     if (stored) {
       // The service took the record; an answer that holds none leaves the held
       // member with what was sent.
-      const answer = outcome.kind === 'success' && isRecord(outcome.body) ? (outcome.body as MemberRecord) : null;
+      const answer = outcome.kind === 'success' ? readMemberRecord(outcome.body) : null;
       const { member } = this.props;
       if (answer) this.props.setMember(answer);
       else if (member) this.props.setMember({ ...member, ...body } as MemberRecord);

@@ -2,6 +2,7 @@ import { serviceFetch } from '../../app/requests/serviceFetch';
 import { loggedPath } from '../../app/requests/loggedPath';
 import { AppConstants } from '../../app/settings';
 import type { MemberRecord } from '../../app/types';
+import { readMemberRecord } from '../../app/state/memberRecord';
 
 // The account calls of the verification and password-reset screens. They judge
 // the answer themselves: a status from 200 to 299 is a success, anything else a
@@ -61,15 +62,13 @@ async function callForJson({ label, path, method, accessToken, body, bodyOptiona
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** GET /api/member: the member record as the service holds it now. */
 export async function fetchMemberRecord(accessToken: string | null): Promise<MemberRecord> {
   const answer = await callForJson({ label: 'Member', path: '/api/member', method: 'GET', accessToken });
-  // Anything but a record would replace the held member with nothing.
-  if (!isRecord(answer)) throw new AccountCallError('The answer holds no member record');
-  return answer as MemberRecord;
+  // Anything but a member record would replace the held member with nothing.
+  const member = readMemberRecord(answer);
+  if (!member) throw new AccountCallError('The answer holds no member record');
+  return member;
 }
 
 /** POST /api/registermember/<id>: asks the service to send the verification e-mail again. */

@@ -282,8 +282,11 @@ describe('update', () => {
     expect(view.currentRouteName()).toBe('ProfileEditScreen');
   });
 
-  it('takes a 200 answer whose body is not JSON as saved and holds the member with the edits', async () => {
-    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body: 'OK', times: 1 });
+  it.each([
+    ['whose body is not JSON', 'OK'],
+    ['whose record is no member', { message: 'Updated', first_name: { given: 'Mia' } }],
+  ])('takes a 200 answer %s as saved and holds the member with the edits', async (_case, body) => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body, times: 1 });
     const view = await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
     fireEvent.press(update());
