@@ -65,6 +65,19 @@ const fetchAheadFails = async () => {
   });
 };
 
+/**
+ * LOG IN on the welcome screen while the routes cannot be fetched `failures`
+ * times: the fetch ahead fails quietly, the screen tries again and fails too.
+ */
+async function openLoginUnreachable(failures: number) {
+  mockFailedFetches = failures;
+  await fetchAheadFails();
+  const view = renderScreens({ Home: Welcome, LoginScreen: laterScreen('LoginScreen', login) });
+  fireEvent.press(view.getByTestId('home-login'));
+  expect(await view.findByTestId('unreachable-LoginScreen')).toBeTruthy();
+  return view;
+}
+
 beforeEach(() => {
   mockFailedFetches = 0;
   screenProps = undefined;
@@ -96,16 +109,7 @@ describe('a screen of the later routes in the browser build', () => {
   });
 
   it('offers the header, a sentence, RETRY and the way back when the routes cannot be fetched', async () => {
-    mockFailedFetches = 3;
-    // The fetch ahead fails quietly; the screen tries again and fails too.
-    await fetchAheadFails();
-    const view = renderScreens({
-      Home: Welcome,
-      LoginScreen: laterScreen('LoginScreen', login),
-    });
-    fireEvent.press(view.getByTestId('home-login'));
-
-    expect(await view.findByTestId('unreachable-LoginScreen')).toBeTruthy();
+    const view = await openLoginUnreachable(3);
     expect(view.getByTestId('curved-header')).toBeTruthy();
     expect(view.getByText('ERROR')).toBeTruthy();
     expect(view.getByText(unreachableText)).toBeTruthy();
@@ -121,14 +125,7 @@ describe('a screen of the later routes in the browser build', () => {
   });
 
   it('tries again by itself when the network is back', async () => {
-    mockFailedFetches = 2;
-    await fetchAheadFails();
-    const view = renderScreens({
-      Home: Welcome,
-      LoginScreen: laterScreen('LoginScreen', login),
-    });
-    fireEvent.press(view.getByTestId('home-login'));
-    expect(await view.findByTestId('unreachable-LoginScreen')).toBeTruthy();
+    const view = await openLoginUnreachable(2);
 
     setOnline(false);
     expect(view.getByTestId('unreachable-LoginScreen')).toBeTruthy();
