@@ -9,7 +9,8 @@ import standInPorts from './dev-services/ports.json';
 // stand-in services for every setting left out. Their addresses follow the four
 // QUARN_DEV_*_PORT variables, so moving the stand-in services moves every local
 // address the app calls. A release build has no fallback: a missing setting
-// stops it with the list of what is missing.
+// stops it with the list of what is missing, and so does a value it cannot use
+// (a leftover "undefined", a service address over plain http or on this machine).
 
 type StandInService = keyof typeof standInPorts;
 
@@ -35,14 +36,77 @@ const standIn = (service: StandInService, path = '') =>
   `http://127.0.0.1:${standInPort(service)}${path}`;
 
 const missing: string[] = [];
+const unusable: string[] = [];
+
+// Values that an unset shell variable or a template leaves behind.
+const placeholderValue = /^(?:undefined|null)$/i;
+
+/** Whether a host name names this machine: localhost, 127.0.0.0/8, ::1, 0.0.0.0 and their mapped forms. */
+function isLoopbackHost(hostname: string): boolean {
+  const host = hostname
+    .toLowerCase()
+    .replace(/^\[(.*)\]$/, '$1')
+    .replace(/\.$/, '');
+  return (
+    host === 'localhost' ||
+    host.endsWith('.localhost') ||
+    /^127\.\d{1,3}\.\d{1,3}\.\d{1,3}$/.test(host) ||
+    host === '0.0.0.0' ||
+    host === '::1' ||
+    host === '::' ||
+    /^::ffff:(?:127\.|7f[0-9a-f]{2}:)/.test(host)
+  );
+}
+
+/** Why a release build cannot use the address, or null when it can: https to a host elsewhere. */
+function addressFault(value: string): string | null {
+  let url: URL;
+  try {
+    url = new URL(value);
+  } catch {
+    return 'not an address';
+  }
+  if (url.protocol !== 'https:') return 'not https';
+  if (url.hostname === '') return 'no host';
+  if (isLoopbackHost(url.hostname)) return 'a loopback address';
+  return null;
+}
+
+interface SettingKind {
+  required?: boolean;
+  /** The value is a service address, which a release build must reach over https elsewhere. */
+  address?: boolean;
+}
+
+/**
+ * Checks a release build's value: a blank value counts as missing, a leftover
+ * "undefined" or "null" and an address that is not https or points at this
+ * machine as unusable. Values are never repeated in the message.
+ */
+function releaseValue(
+  name: string,
+  value: string,
+  { required = true, address = false }: SettingKind,
+): string {
+  const trimmed = value.trim();
+  if (trimmed === '') {
+    if (required) missing.push(name);
+    return '';
+  }
+  if (placeholderValue.test(trimmed)) {
+    unusable.push(`${name} (${trimmed.toLowerCase()})`);
+    return '';
+  }
+  const fault = address ? addressFault(trimmed) : null;
+  if (fault) unusable.push(`${name} (${fault})`);
+  return value;
+}
 
 /** The variable's value; else the stand-in value in a development or test build. */
-function setting(name: string, standInValue: () => string, { required = true } = {}): string {
+function setting(name: string, standInValue: () => string, kind: SettingKind = {}): string {
   const value = environment[name];
-  if (value !== undefined && value !== '') return value;
-  if (standInBuild) return standInValue();
-  if (required) missing.push(name);
-  return '';
+  if (standInBuild) return value !== undefined && value !== '' ? value : standInValue();
+  return releaseValue(name, value ?? '', kind);
 }
 
 /** A setting of several addresses, separated by spaces; the variable must name `count` of them. */
@@ -56,6 +120,10 @@ function settingList(name: string, standInValues: () => string[], count: number)
   const list = value.split(/\s+/);
   if (list.length !== count)
     throw new Error(`${name} needs ${count} addresses separated by spaces, not ${list.length}`);
+  if (!standInBuild)
+    list.forEach((entry: string, index: number) =>
+      releaseValue(`${name} #${index + 1}`, entry, { address: true }),
+    );
   return list;
 }
 
@@ -71,20 +139,21 @@ function milliseconds(name: string, fallback: number): number {
 
 const localApi = () => standIn('account');
 const localCms = () => standIn('content');
+const address = { address: true };
 
 export const settings = {
-  productionApi: setting('QUARN_PRODUCTION_API', localApi),
-  preProdApi: setting('QUARN_PREPROD_API', localApi),
-  stagingApi: setting('QUARN_STAGING_API', localApi),
-  failoverApi: setting('QUARN_FAILOVER_API', localApi),
-  productionCms: setting('QUARN_PRODUCTION_CMS', localCms),
-  preProdCms: setting('QUARN_PREPROD_CMS', localCms),
-  stagingCms: setting('QUARN_STAGING_CMS', localCms),
-  failoverCms: setting('QUARN_FAILOVER_CMS', localCms),
+  productionApi: setting('QUARN_PRODUCTION_API', localApi, address),
+  preProdApi: setting('QUARN_PREPROD_API', localApi, address),
+  stagingApi: setting('QUARN_STAGING_API', localApi, address),
+  failoverApi: setting('QUARN_FAILOVER_API', localApi, address),
+  productionCms: setting('QUARN_PRODUCTION_CMS', localCms, address),
+  preProdCms: setting('QUARN_PREPROD_CMS', localCms, address),
+  stagingCms: setting('QUARN_STAGING_CMS', localCms, address),
+  failoverCms: setting('QUARN_FAILOVER_CMS', localCms, address),
   // The stand-in services check these same two values.
   clientSecret: setting('QUARN_CLIENT_SECRET', () => 'devClientSecret0000000000000000000000000'),
   cockpitToken: setting('QUARN_COCKPIT_TOKEN', () => '0123456789abcdef0123456789abcd'),
-  consentBaseUrl: setting('QUARN_CONSENT_BASE_URL', () => standIn('consent')),
+  consentBaseUrl: setting('QUARN_CONSENT_BASE_URL', () => standIn('consent'), address),
   consentCollectionPointId: setting(
     'QUARN_CONSENT_COLLECTION_POINT_ID',
     () => '6f1c2b7e-3d4a-4c8b-9e21-5a7d0c3f8b11',
@@ -93,15 +162,19 @@ export const settings = {
     'QUARN_CONSENT_PREFERENCE_CENTER_UUID',
     () => 'b2d4e6f8-1a3c-4e5f-8a9b-0c1d2e3f4a5b',
   ),
-  consentCollectionPoint: setting('QUARN_CONSENT_COLLECTION_POINT', () =>
-    standIn('consent', '/request/v1/consentreceipts'),
+  consentCollectionPoint: setting(
+    'QUARN_CONSENT_COLLECTION_POINT',
+    () => standIn('consent', '/request/v1/consentreceipts'),
+    address,
   ),
-  homescreenVideoUri: setting('QUARN_HOMESCREEN_VIDEO_URI', () =>
-    standIn('content', '/media/home-hero.mp4'),
+  homescreenVideoUri: setting(
+    'QUARN_HOMESCREEN_VIDEO_URI',
+    () => standIn('content', '/media/home-hero.mp4'),
+    address,
   ),
-  mydnaUrl: setting('QUARN_MYDNA_URL', () => standIn('content', '/partners/dna')),
-  vimeoUri: setting('QUARN_VIMEO_URI', () => standIn('content', '/media/scan-explained')),
-  knowledgeBaseUrl: setting('QUARN_KNOWLEDGE_BASE_URL', () => standIn('content', '/help')),
+  mydnaUrl: setting('QUARN_MYDNA_URL', () => standIn('content', '/partners/dna'), address),
+  vimeoUri: setting('QUARN_VIMEO_URI', () => standIn('content', '/media/scan-explained'), address),
+  knowledgeBaseUrl: setting('QUARN_KNOWLEDGE_BASE_URL', () => standIn('content', '/help'), address),
   // The six short videos of the scanning-conditions guide, in card order.
   scanConditionVideos: settingList(
     'QUARN_SCAN_CONDITION_VIDEOS',
@@ -126,15 +199,22 @@ export const settings = {
     2,
   ),
   // No address: crash reports stay on the device.
-  crashReportDsn: setting('QUARN_CRASH_REPORT_DSN', () => '', { required: false }),
-  platformServicesUrl: setting('QUARN_PLATFORM_SERVICES_URL', () => standIn('platform')),
+  crashReportDsn: setting('QUARN_CRASH_REPORT_DSN', () => '', { required: false, address: true }),
+  platformServicesUrl: setting('QUARN_PLATFORM_SERVICES_URL', () => standIn('platform'), address),
+  // Hosts that may be reached over plain http: this machine, where the stand-in
+  // services run, in development and stand-in builds only; none in a release build.
+  localHttpHosts: standInBuild ? ['localhost', '127.0.0.1', '[::1]'] : ([] as string[]),
   // How long a request waits for an answer before it fails like a dropped connection.
   requestTimeoutMs: milliseconds('QUARN_REQUEST_TIMEOUT_MS', 30_000),
 };
 
-if (missing.length > 0) {
+if (missing.length > 0 || unusable.length > 0) {
+  const faults = [
+    missing.length > 0 ? `Release build without its settings: set ${missing.join(', ')}` : '',
+    unusable.length > 0 ? `Release build with unusable settings: ${unusable.join(', ')}` : '',
+  ].filter((line) => line !== '');
   throw new Error(
-    `Release build without its settings: set ${missing.join(', ')} ` +
+    `${faults.join('. ')} ` +
       '(see .env.example), or build for the local stand-in services with QUARN_STAND_IN_BUILD=1.',
   );
 }

@@ -1,8 +1,9 @@
 // npm run e2e:release: what a release build of the web app holds.
-// 1. An export without the settings stops and names the missing ones.
+// 1. An export without the settings stops and names the missing ones; one
+//    whose service address is plain http or points at this machine stops too.
 // 2. An export with every setting carries those settings and nothing of the
-//    stand-ins: no stand-in secret or token, no loopback service address and
-//    none of the platform layer's test controls.
+//    stand-ins: no stand-in secret or token, no loopback address in any of its
+//    forms and none of the platform layer's test controls.
 import assert from 'node:assert/strict';
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
@@ -17,7 +18,10 @@ import { root } from './support/harness.mjs';
 const forbidden = [
   'devClientSecret',
   '0123456789abcdef0123456789abcd',
-  'http://127.0.0.1:',
+  // Every form of this machine's address: a release build calls none of them.
+  'localhost',
+  '127.0.0.1',
+  '[::1]',
   'setLinksOpenable',
   'failPlatformCall',
   'pressAlertButton',
@@ -63,6 +67,16 @@ try {
     /Release build without its settings: set QUARN_CLIENT_SECRET /,
   );
 
+  const loopback = releaseExport(join(scratch, 'loopback'), {
+    ...releaseSettings,
+    QUARN_PRODUCTION_API: 'http://localhost:4010',
+  });
+  assert.notEqual(loopback.status, 0, 'an export with a loopback service address must fail');
+  assert.match(
+    `${loopback.stdout}${loopback.stderr}`,
+    /Release build with unusable settings: QUARN_PRODUCTION_API \(not https\)/,
+  );
+
   const built = releaseExport(join(scratch, 'built'), releaseSettings);
   assert.equal(built.status, 0, `the release export failed:\n${built.stdout}${built.stderr}`);
   const bundle = scriptsUnder(join(scratch, 'built'))
@@ -72,7 +86,7 @@ try {
   const found = forbidden.filter((text) => bundle.includes(text));
   assert.deepEqual(found, [], 'the release bundle holds stand-in or test-only code');
   console.log(
-    'e2e:release: a release export names its missing settings, and a complete one holds no stand-in value or test control',
+    'e2e:release: a release export names its missing and unusable settings, and a complete one holds no stand-in value, loopback address or test control',
   );
 } finally {
   rmSync(scratch, { recursive: true, force: true });

@@ -27,9 +27,33 @@ describe('build settings', () => {
     );
   });
 
+  it.each([
+    ['a blank client secret', { QUARN_CLIENT_SECRET: '   ' }, /without its settings: set QUARN_CLIENT_SECRET /],
+    ['"undefined" as a base URL', { QUARN_PRODUCTION_API: 'undefined' }, /QUARN_PRODUCTION_API \(undefined\)/],
+    ['"null" as a base URL', { QUARN_STAGING_CMS: ' null ' }, /QUARN_STAGING_CMS \(null\)/],
+    ['a plain-http service', { QUARN_PREPROD_API: 'http://preprod-api.release.test' }, /QUARN_PREPROD_API \(not https\)/],
+    ['localhost', { QUARN_CONSENT_BASE_URL: 'https://localhost:4012' }, /QUARN_CONSENT_BASE_URL \(a loopback address\)/],
+    ['127.0.0.1', { QUARN_PLATFORM_SERVICES_URL: 'https://127.0.0.1' }, /QUARN_PLATFORM_SERVICES_URL \(a loopback address\)/],
+    ['another 127/8 address', { QUARN_FAILOVER_API: 'https://127.1.2.3' }, /QUARN_FAILOVER_API \(a loopback address\)/],
+    ['[::1]', { QUARN_PRODUCTION_CMS: 'https://[::1]:4011' }, /QUARN_PRODUCTION_CMS \(a loopback address\)/],
+    ['a mapped loopback', { QUARN_STAGING_API: 'https://[::ffff:127.0.0.1]' }, /QUARN_STAGING_API \(a loopback address\)/],
+    ['a loopback link in a list', { QUARN_SCAN_RESULTS_REFERENCES: 'https://refs.release.test/1 http://localhost/2' }, /QUARN_SCAN_RESULTS_REFERENCES #2 \(not https\)/],
+    ['a crash-report address over http', { QUARN_CRASH_REPORT_DSN: 'http://key@crash.release.test/1' }, /QUARN_CRASH_REPORT_DSN \(not https\)/],
+  ])('stops a release build with %s, naming the setting', (_, change, message) => {
+    expect(() => loadConfig({ NODE_ENV: 'production', ...releaseSettings, ...change })).toThrow(message);
+  });
+
+  it('never repeats a refused value in its message', () => {
+    const secret = 'http://s3cr3t@127.0.0.1';
+    expect(() =>
+      loadConfig({ NODE_ENV: 'production', ...releaseSettings, QUARN_KNOWLEDGE_BASE_URL: secret }),
+    ).toThrow(expect.objectContaining({ message: expect.not.stringContaining('s3cr3t') }));
+  });
+
   it('gives a complete release build its own settings and no stand-in value', () => {
     const { settings } = loadConfig({ NODE_ENV: 'production', ...releaseSettings });
     expect(settings.clientSecret).toBe(releaseSettings.QUARN_CLIENT_SECRET);
+    expect(settings.localHttpHosts).toEqual([]);
     expect(settings.scanResultsReferences).toEqual(
       releaseSettings.QUARN_SCAN_RESULTS_REFERENCES.split(' '),
     );
@@ -47,6 +71,7 @@ describe('build settings', () => {
       QUARN_DEV_CONSENT_PORT: '5012',
       QUARN_DEV_PLATFORM_PORT: '5013',
     });
+    expect(settings.localHttpHosts).toEqual(['localhost', '127.0.0.1', '[::1]']);
     const ports = (value: string | string[]) => [value].flat().map((url) => new URL(url).port);
     expect(ports(settings.productionApi)).toEqual(['5010']);
     expect(ports(settings.failoverCms)).toEqual(['5011']);

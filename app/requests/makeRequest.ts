@@ -1,4 +1,5 @@
 import { currentSession } from '../state/session';
+import { loggedPath } from './loggedPath';
 import {
   bearerTokenOf,
   requestTimeoutMs,
@@ -135,9 +136,15 @@ export async function makeRequest<T = unknown>({
   responseType = 'json',
   signal,
 }: RequestOptions): Promise<T> {
-  const path = pathOf(url);
+  // What the log and a failure carry: the path without what identifies the member or the phone.
+  const sentPath = pathOf(url);
+  const path = loggedPath(sentPath);
+  const address = withoutQuery(url);
+  const shownAddress = address.endsWith(sentPath)
+    ? `${address.slice(0, address.length - sentPath.length)}${path}`
+    : path;
   const logFailure = (status: number | string) =>
-    console.log(`ERR: ${label ?? withoutQuery(url)}`, `${method} ${path} ${status}`);
+    console.log(`ERR: ${label ?? shownAddress}`, `${method} ${path} ${status}`);
 
   const multipart = isFormData(data);
   let body: BodyInit | undefined;

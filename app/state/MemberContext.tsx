@@ -12,6 +12,7 @@ import { makeRequest } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 import type { MemberRecord } from '../types/member';
 import { useAuth } from './AuthContext';
+import { readMemberRecord } from './memberRecord';
 import { onSessionEnd } from './sessionEnd';
 import { useStorage } from './StorageProvider';
 
@@ -27,10 +28,8 @@ const MemberContext = createContext<MemberContextValue>({
   setMember: () => undefined,
 });
 
-const asMember = (value: unknown): MemberRecord | null =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as MemberRecord)
-    : null;
+// A record without the member's identifier and e-mail counts as none, so it is read again.
+const asMember = readMemberRecord;
 
 export interface MemberProviderProps {
   children?: React.ReactNode;
@@ -50,7 +49,13 @@ export function MemberProvider({ children, hydratedMember }: MemberProviderProps
   // The token the member was last asked for with, so a failed read is not repeated in a loop.
   const askedWith = useRef<string | null>(null);
 
-  const setMember = useCallback((next: MemberRecord | null) => setMemberState(asMember(next)), []);
+  // A damaged record in place of the held one (a write answer without the
+  // member's identity) leaves the held member as it is.
+  const setMember = useCallback(
+    (next: MemberRecord | null) =>
+      setMemberState((held) => (next === null ? null : (asMember(next) ?? held))),
+    [],
+  );
 
   useEffect(() => onSessionEnd('member', () => setMemberState(null)), []);
 

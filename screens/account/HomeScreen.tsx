@@ -1,7 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import { useLaterRoutes } from '../../app/navigation/onDemand';
 import { analytics } from '../../app/platform';
 import { AppConstants, Environments, updateEnv } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
@@ -12,6 +13,7 @@ import { t } from '../../app/translation';
 // should not carry the whole kit.
 import { BlueGreenText } from '../../components/GradientText';
 import { QuarnButton } from '../../components/QuarnButton';
+import { QuarnLink } from '../../components/QuarnLink';
 import { QuarnSimplePage } from '../../components/QuarnSimplePage';
 import { fontSize } from '../../components/theme';
 import { QuarnSheet } from '../../components/pickers/QuarnSheet';
@@ -48,12 +50,17 @@ export function HomeScreen(): React.JSX.Element {
   const { screenProps } = useScreenPropsPolyfill();
   const { updateParentState } = screenProps;
   const logout = useLogout();
+  // Back from screens that could not be fetched: the member stays here until they are in.
+  const route = useRoute();
+  const waitForScreens = (route.params as { waitForScreens?: unknown } | undefined)?.waitForScreens === true;
 
   const pressCount = useRef(0);
   const envSheet = useRef<SheetHandle | null>(null);
 
   const loggedIn = accessToken !== null;
   const unverified = isUnverified(member);
+  const later = useLaterRoutes('Home', waitForScreens && loggedIn);
+  const screensMissing = waitForScreens && !later.routes;
   // The routing reacts to the tests and the token only, not to a new navigation object.
   const navigationRef = useRef(navigation);
   navigationRef.current = navigation;
@@ -63,7 +70,7 @@ export function HomeScreen(): React.JSX.Element {
   // screen changes neither test but must still lead on. The login, registration
   // and verification screens above only change the state and leave the move to here.
   useEffect(() => {
-    if (!loggedIn) return;
+    if (!loggedIn || screensMissing) return;
     const start = navigationRef.current.getState?.();
     const top = start?.routes[start.index]?.name;
     if (unverified) {
@@ -79,7 +86,7 @@ export function HomeScreen(): React.JSX.Element {
     const root = navigationRef.current.getParent?.()?.getState?.();
     if (root?.routes[root.index]?.name === 'Main') return;
     navigationRef.current.reset({ index: 0, routes: [{ name: 'Main' }] });
-  }, [loggedIn, unverified, accessToken]);
+  }, [loggedIn, unverified, accessToken, screensMissing]);
 
   const onPressEnvSwitcher = useCallback(() => {
     if (pressCount.current >= ENV_SWITCHER_PRESSES) {
@@ -109,8 +116,17 @@ export function HomeScreen(): React.JSX.Element {
     <QuarnSimplePage showBack={false} showIcon={false} headerStyle={styles.page}>
       {loggedIn ? (
         <View style={styles.waiting} testID="home-waiting">
-          <ActivityIndicator size="small" color={AppConstants.highlight} />
-          <Text style={styles.waitingText}>{t('common.text.loading_spinner')}</Text>
+          {screensMissing && later.failed ? (
+            <>
+              <Text style={styles.waitingText}>{t('common.error.screen_unreachable')}</Text>
+              <QuarnLink text={t('common.button.retry')} style={styles.retry} onPress={later.retry} />
+            </>
+          ) : (
+            <>
+              <ActivityIndicator size="small" color={AppConstants.highlight} />
+              <Text style={styles.waitingText}>{t('common.text.loading_spinner')}</Text>
+            </>
+          )}
           <QuarnButton
             testID="home-logout"
             variant="secondary"
@@ -189,5 +205,12 @@ const styles = StyleSheet.create({
   tagline: { fontSize: fontSize.large, marginTop: fontSize.mini, textAlign: 'center' },
   buttons: { paddingBottom: fontSize.xxlarge },
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { color: 'white', fontSize: fontSize.small, marginVertical: fontSize.mini },
+  waitingText: {
+    color: 'white',
+    fontSize: fontSize.small,
+    marginVertical: fontSize.mini,
+    marginHorizontal: fontSize.xlarge,
+    textAlign: 'center',
+  },
+  retry: { color: AppConstants.highlight, fontSize: fontSize.large, marginBottom: fontSize.mini },
 });

@@ -58,6 +58,8 @@ import { FatLossSelect } from './macros/FatLossSelect';
 import { GoalSelect } from './macros/GoalSelect';
 import { NutritionPreferenceSelect } from './macros/NutritionPreferenceSelect';
 import { useLogout } from './useLogout';
+import { shownText } from '../../app/shownText';
+import { readMemberRecord } from '../../app/state/memberRecord';
 
 /** iOS and the browser choose on bottom sheets, Android on pop-up lists. */
 const usesSheets = (): boolean => Platform.OS !== 'android';
@@ -175,7 +177,7 @@ export function goalText(goal: string, fatloss: string | null): string {
 }
 
 const textOrNothing = (value: unknown): string | undefined =>
-  value === null || value === undefined ? undefined : String(value);
+  typeof value === 'string' ? value : shownText(value) || undefined;
 
 /** The fields of the form that hold the member's record. */
 const formFields = [
@@ -204,7 +206,7 @@ function formValues(member: MemberRecord | null): FormValues {
   const macros = member?.macronutrients ?? null;
   const macro = (field: string, otherwise: string | null) => {
     const value = macros?.[field];
-    return value === null || value === undefined ? otherwise : String(value);
+    return typeof value === 'string' ? value : shownText(value) || otherwise;
   };
   return {
     profileFirstName: textOrNothing(member?.first_name),
@@ -225,10 +227,6 @@ function formValues(member: MemberRecord | null): FormValues {
     profileMacroNutritionPreference: macro('nutritionpreference', 'standard') as string,
   };
 }
-
-/** A member record as the service sends it back: a record with the member's id. */
-const isMemberRecord = (value: unknown): value is MemberRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
 
 /** Edits the member's record and macro profile, sends it in one update, and removes the account. */
 export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, ProfileEditState> {
@@ -387,7 +385,7 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     if (outcome.kind === 'success') {
       // The service stored the record. An answer that holds no member record
       // leaves the held member with what was sent.
-      const answer = isMemberRecord(outcome.body) ? outcome.body : null;
+      const answer = readMemberRecord(outcome.body);
       const { member } = this.props;
       if (answer) this.props.setMember(answer);
       else if (member) this.props.setMember({ ...member, ...body } as MemberRecord);

@@ -1,6 +1,8 @@
 import { serviceFetch } from '../../app/requests/serviceFetch';
+import { loggedPath } from '../../app/requests/loggedPath';
 import { AppConstants } from '../../app/settings';
 import type { MemberRecord } from '../../app/types';
+import { readMemberRecord } from '../../app/state/memberRecord';
 
 // The account calls of the verification and password-reset screens. They judge
 // the answer themselves: a status from 200 to 299 is a success, anything else a
@@ -44,31 +46,29 @@ async function callForJson({ label, path, method, accessToken, body, bodyOptiona
       body,
     });
   } catch (cause) {
-    console.log(`ERR: ${label}`, `${method} ${path} no answer`);
+    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} no answer`);
     throw new AccountCallError(cause instanceof Error ? cause.message : 'Network request failed');
   }
   if (response.status < 200 || response.status > 299) {
-    console.log(`ERR: ${label}`, `${method} ${path} ${response.status}`);
+    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
     throw new AccountCallError(`Request failed with status code ${response.status}`, response.status);
   }
   try {
     return JSON.parse(await response.text());
   } catch {
     if (bodyOptional) return null;
-    console.log(`ERR: ${label}`, `${method} ${path} ${response.status} unreadable body`);
+    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} ${response.status} unreadable body`);
     throw new AccountCallError('The answer could not be read', response.status);
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 /** GET /api/member: the member record as the service holds it now. */
 export async function fetchMemberRecord(accessToken: string | null): Promise<MemberRecord> {
   const answer = await callForJson({ label: 'Member', path: '/api/member', method: 'GET', accessToken });
-  // Anything but a record would replace the held member with nothing.
-  if (!isRecord(answer)) throw new AccountCallError('The answer holds no member record');
-  return answer as MemberRecord;
+  // Anything but a member record would replace the held member with nothing.
+  const member = readMemberRecord(answer);
+  if (!member) throw new AccountCallError('The answer holds no member record');
+  return member;
 }
 
 /** POST /api/registermember/<id>: asks the service to send the verification e-mail again. */

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { inchesToCentimetres, type PickerItem } from '../../components';
 import { refusalTextOf } from '../../app/requests/memberMessage';
 import { serviceFetch } from '../../app/requests/serviceFetch';
+import { loggedPath } from '../../app/requests/loggedPath';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import type { CountryRecord } from '../../app/types/records';
@@ -182,15 +183,15 @@ export async function sendAccountWrite({
       body: form ?? (json === undefined ? undefined : JSON.stringify(json)),
     });
   } catch (error) {
-    console.log(`ERROR: ${label}`, `${method} ${path} no answer`, error instanceof Error ? error.name : '');
+    console.log(`ERROR: ${label}`, `${method} ${loggedPath(path)} no answer`, error instanceof Error ? error.name : '');
     return { kind: 'noAnswer' };
   }
   const body = await readBody(response);
   if (response.status >= 200 && response.status <= 299) {
     if (body.json) return { kind: 'success', status: response.status, body: body.value };
-    console.log(`ERROR: ${label}`, `${method} ${path} ${response.status} unreadable answer`);
+    console.log(`ERROR: ${label}`, `${method} ${loggedPath(path)} ${response.status} unreadable answer`);
     return { kind: 'unreadable', status: response.status };
   }
-  console.log(`FAILURE: ${label}`, `${method} ${path} ${response.status}`);
+  console.log(`FAILURE: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
   return { kind: 'refused', status: response.status, error: body.json ? refusalTextOf(response.status, body.value) : null };
 }

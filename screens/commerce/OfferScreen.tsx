@@ -12,9 +12,9 @@ import { secondsUntil } from './countdown';
 import { OfferCountdown } from './OfferCountdown';
 import { offerList, useOfferExpiry } from './queries';
 import type { OfferRecord } from './types';
+import { shownText } from '../../app/shownText';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+const text = shownText;
 
 interface OfferTileProps {
   offer: OfferRecord;

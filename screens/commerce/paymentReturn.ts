@@ -1,6 +1,8 @@
 // Reading the hosted payment page's return addresses. The page itself decides
 // nothing: a success return only starts the check with the account service.
 
+import { settings } from '../../app/config';
+
 export type PaymentOutcome = 'success' | 'cancel';
 
 const SUCCESS_MARKER = 'sc_checkout=success';
@@ -21,13 +23,15 @@ export function paymentOutcome(
   return null;
 }
 
-const localHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
-
 /**
  * Whether the address from the account service may be shown as the payment
- * page: https, or http on this machine only (the local stand-in services).
+ * page: https, or plain http to one of `localHosts`, the hosts of this machine
+ * where a development or stand-in build's services run (none in a release build).
  */
-export function isPaymentPageAddress(address: unknown): address is string {
+export function isPaymentPageAddress(
+  address: unknown,
+  localHosts: readonly string[] = settings.localHttpHosts,
+): address is string {
   if (typeof address !== 'string' || address.trim() !== address || address === '') return false;
   let url: URL;
   try {
@@ -37,5 +41,5 @@ export function isPaymentPageAddress(address: unknown): address is string {
   }
   if (url.username !== '' || url.password !== '') return false;
   if (url.protocol === 'https:') return url.hostname !== '';
-  return url.protocol === 'http:' && localHosts.has(url.hostname);
+  return url.protocol === 'http:' && localHosts.includes(url.hostname);
 }

@@ -286,8 +286,11 @@ describe('update', () => {
     expect(seen.member).toMatchObject({ id: 1042, last_name: 'Ferrand' });
   });
 
-  it('takes a JSON answer without the member record as saved and holds the member with the edits', async () => {
-    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body: { message: 'Saved.' }, times: 1 });
+  it.each([
+    ['that holds no member record', { message: 'Saved.' }],
+    ['whose record is no member', { message: 'Updated', first_name: { given: 'Mia' } }],
+  ])('takes a JSON answer %s as saved and holds the member with the edits', async (_case, body) => {
+    forceResponse({ method: 'PUT', path: '/api/member', status: 200, body, times: 1 });
     const view = await openProfile();
     fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
     fireEvent.press(update());

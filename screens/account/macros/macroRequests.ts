@@ -2,6 +2,7 @@ import { refusalTextOf } from '../../../app/requests/memberMessage';
 import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { MacroProfile, MemberRecord } from '../../../app/types';
+import { readMemberRecord } from '../../../app/state/memberRecord';
 
 // The two account calls behind the macro-profile screens. They judge the answer
 // themselves and log a label, the path and the status only.
@@ -67,7 +68,7 @@ export async function saveMacroProfile(accessToken: string | null, macronutrient
   }
   if (succeeded(response.status)) {
     // Stored, whatever JSON the answer holds; a body that is no member record is not taken as one.
-    const member = body.ok && isRecord(body.value) ? (body.value as MemberRecord) : null;
+    const member = body.ok ? readMemberRecord(body.value) : null;
     return { kind: 'saved', member };
   }
   console.log('ERR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status}`);

@@ -181,16 +181,20 @@ describe('payment return addresses', () => {
     expect(paymentOutcome('https://x/?sc_checkout=cancel', '', undefined)).toBe('cancel');
   });
 
+  // This build reaches the stand-in services on this machine; a release build has no such hosts.
   it.each([
-    ['https://checkout.example.com/c/pay/cs_1', true],
-    ['http://127.0.0.1:4010/checkout/pay/cs_1', true],
-    ['http://checkout.example.com/c/pay', false],
-    ['javascript:alert(1)', false],
-    ['https://user:pw@checkout.example.com/', false],
-    ['', false],
-    [undefined, false],
-  ])('%p may be the payment page: %p', (address, allowed) => {
-    expect(isPaymentPageAddress(address)).toBe(allowed);
+    ['https://checkout.example.com/c/pay/cs_1', true, true],
+    ['http://127.0.0.1:4010/checkout/pay/cs_1', true, false],
+    ['http://localhost:4010/checkout/pay/cs_1', true, false],
+    ['http://[::1]:4010/checkout/pay/cs_1', true, false],
+    ['http://checkout.example.com/c/pay', false, false],
+    ['javascript:alert(1)', false, false],
+    ['https://user:pw@checkout.example.com/', false, false],
+    ['', false, false],
+    [undefined, false, false],
+  ])('%p may be the payment page: %p here, %p in a release build', (address, here, inRelease) => {
+    expect(isPaymentPageAddress(address)).toBe(here);
+    expect(isPaymentPageAddress(address, [])).toBe(inRelease);
   });
 });
 

@@ -16,11 +16,12 @@ export interface NutritionTargets {
   fatPercent?: unknown;
 }
 
+// A figure: a finite number, or a text that reads as one ("2100"), shown as sent.
 const isPresent = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '');
+  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
-/** One end of a range with its unit, or undefined when the end is missing. */
+/** One end of a range with its unit, or undefined when the end is missing or not a figure. */
 export function rangeEnd(value: unknown, unit = ''): string | undefined {
   return isPresent(value) ? `${value}${unit}` : undefined;
 }

@@ -6,6 +6,7 @@ import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
 import type { MemberRecord } from '../../../app/types';
 import { alertUpdateUnsuccessful } from '../vitamins/supplementAccessors';
+import { readMemberRecord } from '../../../app/state/memberRecord';
 
 /** The macro choices the supplement questionnaire saves. */
 export interface MacroUpdate {
@@ -16,8 +17,6 @@ export interface MacroUpdate {
   activitytype?: string | null;
 }
 
-const isMemberRecord = (value: unknown): value is MemberRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) && 'id' in value;
 
 /** Saves the macro profile; the updated member replaces the held one. */
 export function useUpdateMacros() {
@@ -31,17 +30,16 @@ export function useUpdateMacros() {
         data: { macronutrients },
       });
       // An answer that is no member record still means the profile was stored.
-      const updated = isMemberRecord(answer)
-        ? answer
-        : member
-          ? {
-              ...member,
-              macronutrients: {
-                ...member.macronutrients,
-                ...macronutrients,
-              } as MemberRecord['macronutrients'],
-            }
-          : null;
+      const held = member
+        ? {
+            ...member,
+            macronutrients: {
+              ...member.macronutrients,
+              ...macronutrients,
+            } as MemberRecord['macronutrients'],
+          }
+        : null;
+      const updated = readMemberRecord(answer) ?? held;
       if (updated) setMember(updated);
       return updated;
     },

@@ -22,6 +22,7 @@ import {
   screenwidth,
 } from '../../../components';
 import { calculateObesityRisk } from './obesityRating';
+import { shownText } from '../../../app/shownText';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 export const homeImages = {
@@ -129,8 +130,8 @@ export function TransformationFeature({
   return (
     <View style={styles.story}>
       <Image source={{ uri: image }} style={styles.storyImage} resizeMode="cover" />
-      <Text style={styles.storyName}>{String(name ?? '').toUpperCase()}</Text>
-      <Text style={styles.storyTitle}>{String(title ?? '').toUpperCase()}</Text>
+      <Text style={styles.storyName}>{shownText(name).toUpperCase()}</Text>
+      <Text style={styles.storyTitle}>{shownText(title).toUpperCase()}</Text>
       <QuarnButton
         variant="secondary"
         text={t('profile_screen.text.transformation_features.view_how')}

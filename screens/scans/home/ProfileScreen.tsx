@@ -65,6 +65,7 @@ import { loadConsent } from './consentLoad';
 import { getWaistCm } from './obesityRating';
 import { scanRecordsOf } from '../model';
 import { RecipeModal as RecipePopup, type RecipeMacroTable as MacroTable } from '../../health/nutrition';
+import { shownText } from '../../../app/shownText';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const tileImages = {
@@ -139,7 +140,7 @@ const imagePath = (entry: unknown): string => {
   return `${AppConstants.cmsUrl}/${path}`;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = shownText;
 
 /**
  * The recipe's macro table, or null when there is none. A table whose text does not read as a

@@ -17,6 +17,7 @@ import type { ScanNote, ScanRecord } from '../model';
 import { viewerImages } from './images';
 import { saveScanNotes } from './scanRequests';
 import { notesToSave } from './viewerModel';
+import { shownText } from '../../../app/shownText';
 
 // The notes of the selected scan: the card that lists them, and the button with its
 // picker in which the member ticks catalogue notes and saves them.
@@ -35,8 +36,7 @@ function Box({ ticked }: { ticked: boolean }) {
   );
 }
 
-const noteText = (note: ScanNote): string =>
-  typeof note.note === 'string' ? note.note : note.note == null ? '' : String(note.note);
+const noteText = (note: ScanNote): string => shownText(note.note);
 
 /** The card of the scan's notes; nothing when it has none. */
 export function ScanNotesCard({ currentNotes }: { currentNotes: readonly ScanNote[] }) {

@@ -64,6 +64,20 @@ describe('nutrition tiles', () => {
       ['40%'],
     ],
     [
+      'calories with a bound that is not a figure',
+      { ...targets, calorieRangeLow: 'abc', calorieRangeHigh: '2200' },
+      'nutrition-calories',
+      ['2200', 'Calories'],
+      ['abc', ' - '],
+    ],
+    [
+      'fat with bounds of text, a blank and a list',
+      { fatRangeLow: '  ', fatRangeHigh: ['70'], fatPercent: 25 },
+      'nutrition-fat',
+      ['25%', 'Fat'],
+      ['g', '70'],
+    ],
+    [
       'protein with no ends at all',
       { proteinPercent: 30 },
       'nutrition-protein',

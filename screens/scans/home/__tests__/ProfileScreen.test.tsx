@@ -151,6 +151,17 @@ describe('home data load', () => {
     expect(servicesState().slices.get('deviceTokens')).toEqual({ 1042: request.path.split('/').pop() });
   });
 
+  it('logs a refused push-token registration without the token', async () => {
+    forceResponse({ path: '/api/storeuserdevicetoken/:token', status: 500 });
+    openHome();
+    await loaded();
+    const [request] = recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/'));
+    const token = request.path.split('/').pop() as string;
+    const lines = logSpy.mock.calls.map((call) => call.map(String).join(' '));
+    expect(lines).toContain('ERR: Device token GET /api/storeuserdevicetoken/:id 500');
+    expect(lines.filter((line) => line.includes(token))).toEqual([]);
+  });
+
   it.each([
     [
       'the lifestyle result is empty',
@@ -252,6 +263,28 @@ describe('home data load', () => {
     expect(consentReads.length).toBeGreaterThan(0);
     expect(consentReads.every((request) => request.headers.identifier === 'demo@quarn.test')).toBe(true);
     expect(latest().memberscans).toEqual(demoScans);
+  });
+
+  it.each<[string, (member: MemberRecord) => MemberRecord]>([
+    ['an empty record', () => ({}) as MemberRecord],
+    ['a record without its identifier', ({ id: _id, ...rest }) => rest as MemberRecord],
+    ['a record whose e-mail is not text', (member) => ({ ...member, email: { address: 'x' } }) as never],
+  ])('reads %s from storage again and greets the member by name', async (_case, damage) => {
+    openHome(undefined, damage);
+    expect(await screen.findByText('Welcome, Maya')).toBeTruthy();
+    expect(recordedRequests({ path: '/api/member' })).toHaveLength(1);
+  });
+
+  it.each([
+    ['an object', { given: 'Maya' }],
+    ['a number', 42],
+    ['a list', ['Maya']],
+  ])('greets without a name when the stored first name is %s', async (_case, firstName) => {
+    openHome(undefined, (member) => ({ ...member, first_name: firstName }) as never);
+    await loaded();
+    // The greeting shows with the name missing, never "[object Object]" or the raw value.
+    expect(screen.getByText('Welcome,')).toBeTruthy();
+    expect(screen.queryByText(/object|42|Maya/)).toBeNull();
   });
 
   it('sends no consent read without a consent-service token', async () => {

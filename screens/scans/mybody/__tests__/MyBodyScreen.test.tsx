@@ -11,7 +11,7 @@ import type { ScanRecord } from '../../model';
 import { MyBodyScreen } from '../MyBodyScreen';
 
 const member = (overrides: Partial<MemberRecord> = {}) =>
-  ({ id: 1043, first_name: 'Theo', gender: 'male', units: 'METRIC', country: 77, ...overrides }) as MemberRecord;
+  ({ id: 1043, email: 'unverified@quarn.test', first_name: 'Theo', gender: 'male', units: 'METRIC', country: 77, ...overrides }) as MemberRecord;
 
 function openMyBody(
   memberscans: unknown,
