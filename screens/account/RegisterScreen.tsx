@@ -385,6 +385,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('firstName')}
             iconsource={usernameGlyph}
             placeholder={t('register_screen.placeholder.first_name')}
+            autoComplete="given-name"
             autoCapitalize="words"
             autoCorrect={false}
             maxLength={70}
@@ -393,6 +394,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('lastName')}
             iconsource={usernameGlyph}
             placeholder={t('register_screen.placeholder.last_name')}
+            autoComplete="family-name"
             autoCapitalize="words"
             autoCorrect={false}
             maxLength={70}
@@ -409,7 +411,8 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('password')}
             iconsource={passwordGlyph}
             placeholder={t('register_screen.placeholder.password')}
-            textContentType="password"
+            textContentType="newPassword"
+            autoComplete="new-password"
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -417,7 +420,8 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('confirmPassword')}
             iconsource={passwordGlyph}
             placeholder={t('register_screen.placeholder.confirm_password')}
-            textContentType="password"
+            textContentType="newPassword"
+            autoComplete="new-password"
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -646,6 +650,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
         <View style={styles.form}>
           <TouchableOpacity
             testID="register-view-terms"
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() =>
               this.showPolicy(this.props.termsAndConditions?.entries, 'termsandconditions', 'TERMS AND CONDITIONS')
@@ -656,6 +661,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
           </TouchableOpacity>
           <TouchableOpacity
             testID="register-view-policy"
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => this.showPolicy(this.props.privacyPolicy?.entries, 'policy', 'PRIVACY POLICY')}
           >

@@ -56,7 +56,12 @@ export function OptionSelectModal({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={hadleClose}>
-      <Pressable style={styles.backdrop} onPress={hadleClose} accessibilityLabel="close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={hadleClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.button.close')}
+      />
       <View style={styles.sheet}>
         <TouchableOpacity
           testID="option-select-close-icon"

@@ -127,6 +127,7 @@ export function ActiveTrainerScreen(): React.JSX.Element {
           {hasText(trainer.email) ? (
             <TouchableOpacity
               testID="trainer-email"
+              accessibilityRole="link"
               style={styles.contact}
               onPress={() => void openContact(`mailto:${trainer.email}`)}
             >
@@ -137,6 +138,7 @@ export function ActiveTrainerScreen(): React.JSX.Element {
           {hasText(trainer.mobile) ? (
             <TouchableOpacity
               testID="trainer-phone"
+              accessibilityRole="link"
               style={styles.contact}
               onPress={() => void openContact(`tel:${trainer.mobile}`)}
             >
