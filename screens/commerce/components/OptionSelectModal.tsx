@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../app/translation';
-import { QuarnButton, fontSize } from '../../../components';
+import { QuarnButton, checkable, fontSize } from '../../../components';
 
 export interface OptionEntry {
   value: string;
@@ -76,8 +76,7 @@ export function OptionSelectModal({
           {options.map((entry) => (
             <TouchableOpacity
               key={entry.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: entry.value === highlighted }}
+              {...checkable('radio', entry.value === highlighted)}
               style={[styles.entry, entry.value === highlighted && styles.highlighted]}
               onPress={() => handleSelect(entry.value)}
             >

@@ -84,7 +84,7 @@ export function BlogArticleScreen(): React.JSX.Element {
         <Icon name="arrowLeft" style={styles.back} />
       </TouchableOpacity>
       <View style={styles.article}>
-        <Text testID="blog-title" style={styles.title}>
+        <Text testID="blog-title" accessibilityRole="header" style={styles.title}>
           {capitaliseWords(title)}
         </Text>
         <HtmlContent
