@@ -66,6 +66,7 @@ export function OptionSelectModal({
         <TouchableOpacity
           testID="option-select-close-icon"
           accessibilityRole="button"
+          accessibilityLabel={t('common.button.close')}
           style={styles.closeIcon}
           onPress={hadleClose}
         >

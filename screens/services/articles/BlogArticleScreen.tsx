@@ -68,6 +68,7 @@ export function BlogArticleScreen(): React.JSX.Element {
       <TouchableOpacity
         testID="blog-header"
         accessibilityRole="button"
+        accessibilityLabel={t('common.button.back')}
         activeOpacity={0.9}
         style={styles.band}
         onPress={() => navigation.goBack()}
