@@ -17,7 +17,10 @@ async function settled(page) {
   await page.waitForTimeout(400);
 }
 
-/** Runs the check on every screen and reports all their violations at once. */
+/**
+ * Runs the check on every screen and reports all their violations at once;
+ * each screen also has its title as a heading.
+ */
 function screenChecks(page) {
   const failures = [];
   return {
@@ -27,6 +30,9 @@ function screenChecks(page) {
         await checkAccessibility(page, screen);
       } catch (error) {
         failures.push(error.message);
+      }
+      if ((await page.getByRole('heading').filter({ visible: true }).count()) === 0) {
+        failures.push(`${screen} has no heading`);
       }
     },
     done() {
@@ -53,7 +59,7 @@ async function named(page, role, name) {
 
 export const journeys = [
   {
-    name: 'accessibility: welcome, login and the registration pages pass the axe check',
+    name: 'accessibility: welcome, login and the registration pages pass the axe check, each with its title as a heading',
     async run({ page, baseUrl }) {
       const checks = screenChecks(page);
       await page.goto(baseUrl, { waitUntil: 'load' });
@@ -73,7 +79,7 @@ export const journeys = [
     },
   },
   {
-    name: 'accessibility: home, scan viewer, challenges, a health questionnaire, More, consent and profile edit pass the axe check',
+    name: 'accessibility: home, scan viewer, challenges, a health questionnaire, More, consent and profile edit pass the axe check, each with its title as a heading',
     async run({ page, baseUrl }) {
       const checks = screenChecks(page);
       await openHome(page, baseUrl);
@@ -206,7 +212,7 @@ export const journeys = [
     },
   },
   {
-    name: 'accessibility: the checkout passes the axe check',
+    name: 'accessibility: the checkout passes the axe check, with its title as a heading',
     async run({ page, baseUrl }) {
       const checks = screenChecks(page);
       await openHome(page, baseUrl);

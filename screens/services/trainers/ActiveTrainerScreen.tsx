@@ -123,7 +123,9 @@ export function ActiveTrainerScreen(): React.JSX.Element {
               <Text style={styles.pillText}>{t(statusTexts[status])}</Text>
             </View>
           ) : null}
-          <Text style={styles.name}>{trainerName(trainer).toUpperCase()}</Text>
+          <Text accessibilityRole="header" style={styles.name}>
+            {trainerName(trainer).toUpperCase()}
+          </Text>
           {hasText(trainer.email) ? (
             <TouchableOpacity
               testID="trainer-email"
