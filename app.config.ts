@@ -225,14 +225,70 @@ export type AppSettings = typeof settings;
 // sections, so it also travels in `extra`.
 const buildNumber = '640';
 
+// What a store build asks the member for, each with the reason the phone shows:
+// the camera and the photo library (progress photos, photos of result sheets
+// for manual scans), the position while the app is in use (scanner locations
+// near the member), notifications, and the tracking prompt of the consent flow.
+// Everything else the installed modules would add is switched off or blocked.
+const permissionTexts = {
+  camera: 'Quarn Active uses the camera to take your progress photos and photos of your scan result sheets.',
+  photos: 'Quarn Active opens your photo library so that you can choose progress photos and scan result sheets.',
+  locationInUse: 'Quarn Active uses your location while you use the app to find the Quarn Vista scanners near you.',
+  tracking: 'Quarn Active uses this to measure how the app is used and to show you relevant offers.',
+};
+
 const config: ExpoConfig = {
   name: 'Quarn Active',
   slug: 'quarn-active',
   version: '6.4.0',
   orientation: 'portrait',
   userInterfaceStyle: 'dark',
-  ios: { bundleIdentifier: 'com.quarn.active', buildNumber },
-  android: { package: 'com.quarn.active', versionCode: Number(buildNumber) },
+  ios: {
+    bundleIdentifier: 'com.quarn.active',
+    buildNumber,
+    infoPlist: { NSUserTrackingUsageDescription: permissionTexts.tracking },
+  },
+  android: {
+    package: 'com.quarn.active',
+    versionCode: Number(buildNumber),
+    // The photo library on Android 12 and older is the external-storage pair
+    // (limited to those versions by the image picker's own manifest).
+    permissions: [
+      'android.permission.CAMERA',
+      'android.permission.ACCESS_COARSE_LOCATION',
+      'android.permission.ACCESS_FINE_LOCATION',
+      'android.permission.POST_NOTIFICATIONS',
+    ],
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.ACCESS_BACKGROUND_LOCATION',
+      'android.permission.ACTIVITY_RECOGNITION',
+      'android.permission.FOREGROUND_SERVICE_LOCATION',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
+  },
+  plugins: [
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: permissionTexts.camera,
+        photosPermission: permissionTexts.photos,
+        microphonePermission: false,
+      },
+    ],
+    [
+      'expo-location',
+      {
+        locationWhenInUsePermission: permissionTexts.locationInUse,
+        locationAlwaysPermission: false,
+        locationAlwaysAndWhenInUsePermission: false,
+        motionUsagePermission: false,
+        isIosBackgroundLocationEnabled: false,
+        isAndroidBackgroundLocationEnabled: false,
+      },
+    ],
+  ],
   web: { bundler: 'metro', output: 'single' },
   extra: { settings, buildNumber },
 };

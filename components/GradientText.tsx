@@ -81,8 +81,8 @@ export function QuarnGradientText({ style, children }: StyledTextProps): React.J
 }
 
 /** Text in the blue-green accent, whatever colour its style names. */
-export function BlueGreenText({ style, children }: StyledTextProps): React.JSX.Element {
-  return <Text style={[style, styles.blueGreen]}>{children}</Text>;
+export function BlueGreenText({ style, ...props }: TextProps): React.JSX.Element {
+  return <Text {...props} style={[style, styles.blueGreen]} />;
 }
 
 const styles = StyleSheet.create({

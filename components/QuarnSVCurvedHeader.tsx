@@ -12,6 +12,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { AppConstants } from '../app/settings';
+import { t } from '../app/translation';
 import { BlueGreenText } from './GradientText';
 import { Icon } from './Icon';
 import { QuarnStyles, screenwidth } from './theme';
@@ -94,8 +95,13 @@ export function QuarnSVCurvedHeader({
     }
   };
 
+  // The title is the screen's heading for assistive technology.
   const title = (textStyle: StyleProp<TextStyle>) =>
-    h1 ? <BlueGreenText style={[textStyle, h1Style]}>{h1}</BlueGreenText> : null;
+    h1 ? (
+      <BlueGreenText accessibilityRole="header" style={[textStyle, h1Style]}>
+        {h1}
+      </BlueGreenText>
+    ) : null;
 
   let titleBlock: React.ReactNode;
   if (showBack && large) {
@@ -105,6 +111,7 @@ export function QuarnSVCurvedHeader({
           <TouchableOpacity
             testID="header-back"
             accessibilityRole="button"
+            accessibilityLabel={backButtonText ? undefined : t('common.button.back')}
             style={QuarnStyles.backButtonContainer}
             onPress={goBack}
           >
@@ -127,7 +134,12 @@ export function QuarnSVCurvedHeader({
     titleBlock = (
       <>
         <View style={QuarnStyles.flexBetween}>
-          <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={goBack}>
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.button.back')}
+            onPress={goBack}
+          >
             <Icon name="arrowLeft" style={QuarnStyles.backButtonIcon} />
           </TouchableOpacity>
           {h1 ? (

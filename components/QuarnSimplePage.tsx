@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../app/settings';
+import { t } from '../app/translation';
 import { Icon } from './Icon';
 import { QuarnStyles, fontSize } from './theme';
 
@@ -43,6 +44,7 @@ export function QuarnSimplePage({
           <TouchableOpacity
             testID="page-back"
             accessibilityRole="button"
+            accessibilityLabel={t('common.button.back')}
             style={styles.back}
             onPress={() => navigation?.goBack()}
           >
@@ -51,7 +53,13 @@ export function QuarnSimplePage({
         ) : (
           <View style={styles.back} />
         )}
-        {title ? <Text style={QuarnStyles.sectionHeadingTextStyle}>{title}</Text> : <View />}
+        {title ? (
+          <Text accessibilityRole="header" style={QuarnStyles.sectionHeadingTextStyle}>
+            {title}
+          </Text>
+        ) : (
+          <View />
+        )}
         {showIcon ? (
           <Image source={quarnIcon} style={[QuarnStyles.quarnicon, styles.icon]} />
         ) : (

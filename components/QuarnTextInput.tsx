@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../app/settings';
+import { t } from '../app/translation';
 import { Icon } from './Icon';
 import { fontSize } from './theme';
 
@@ -37,7 +38,7 @@ function verdictColours(validation: boolean | null | undefined): {
 export function QuarnTextInput(props: QuarnTextInputProps): React.JSX.Element {
   const { validation, textContentType, iconsource } = props;
   const [showPassword, setShowPassword] = useState(false);
-  const isPassword = textContentType === 'password';
+  const isPassword = textContentType === 'password' || textContentType === 'newPassword';
   const colours = verdictColours(validation);
 
   return (
@@ -66,6 +67,11 @@ export function QuarnTextInput(props: QuarnTextInputProps): React.JSX.Element {
         <TouchableOpacity
           testID="password-visibility"
           accessibilityRole="button"
+          accessibilityLabel={t(
+            showPassword
+              ? 'common.label.hide_password'
+              : 'common.label.show_password',
+          )}
           onPress={() => setShowPassword((shown) => !shown)}
         >
           <Icon name={showPassword ? 'eye' : 'eyeSlash'} style={styles.eye} />

@@ -1,5 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
+import { Platform } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import { SplashScreen } from '../startup/SplashScreen';
 import { hiddenHeader } from './createRouteStack';
@@ -7,6 +9,14 @@ import { laterScreen, preloadLaterRoutes } from './onDemand';
 import type { RouteComponent } from './routes';
 import { StartStack } from './StartStack';
 import { useStartOnSessionEnd } from './useStartOnSessionEnd';
+
+// In the browser the navigators keep the screens behind the current one (the
+// other tabs, the screens lower in a stack) in the page. Without this they stay
+// drawn underneath, marked aria-hidden yet still reachable by the keyboard;
+// with it they are taken out of the page (display: none) until they are shown.
+if (Platform.OS === 'web') {
+  enableScreens(true);
+}
 
 const RootStack = createStackNavigator();
 

@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../translation';
 import {
   type AlertButton,
   dismissAlertById,
@@ -31,7 +32,8 @@ export function AlertHost(): React.JSX.Element | null {
       <View style={styles.backdrop}>
         <Pressable
           testID="alert-backdrop"
-          accessibilityLabel="Close alert"
+          accessibilityRole="button"
+          accessibilityLabel={t('common.button.close')}
           style={StyleSheet.absoluteFill}
           onPress={dismiss}
         />

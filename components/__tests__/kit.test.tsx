@@ -340,6 +340,42 @@ describe('QuarnSimplePage', () => {
   });
 });
 
+describe('what a screen reader is given', () => {
+  it('the header names its back arrow and marks the title as the heading', () => {
+    const { tree } = withNavigation(1, <QuarnSVCurvedHeader h1="Scan" />);
+    render(tree);
+    expect(screen.getByRole('button', { name: 'BACK' })).toBe(screen.getByTestId('header-back'));
+    expect(screen.getByRole('header', { name: 'Scan' })).toBeTruthy();
+  });
+
+  it('a large header with a back label is named by that label', () => {
+    const { tree } = withNavigation(
+      1,
+      <QuarnSVCurvedHeader h1="Steps" size={HeaderSize.Large} backButtonText="Home" />,
+    );
+    render(tree);
+    expect(screen.getByRole('button', { name: /Home/ })).toBe(screen.getByTestId('header-back'));
+    expect(screen.getByRole('header', { name: 'Steps' })).toBeTruthy();
+  });
+
+  it('the simple page names its back arrow and marks the title as the heading', () => {
+    render(<QuarnSimplePage title="Policies" navigation={{ goBack: jest.fn() }} />);
+    expect(screen.getByRole('button', { name: 'BACK' })).toBe(screen.getByTestId('page-back'));
+    expect(screen.getByRole('header', { name: 'Policies' })).toBeTruthy();
+  });
+
+  it.each(['password', 'newPassword'] as const)(
+    'the eye of a %s field says what a tap does',
+    (textContentType) => {
+      render(<QuarnTextInput textContentType={textContentType} placeholder="Password" />);
+      fireEvent.press(screen.getByRole('button', { name: 'Show password' }));
+      expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(false);
+      fireEvent.press(screen.getByRole('button', { name: 'Hide password' }));
+      expect(screen.getByPlaceholderText('Password').props.secureTextEntry).toBe(true);
+    },
+  );
+});
+
 describe('QuarnScrollView', () => {
   it('cannot be pulled to refresh without a refresh action', () => {
     const view = render(<QuarnScrollView refreshState />);

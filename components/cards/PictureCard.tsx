@@ -38,6 +38,8 @@ export interface PictureCardProps {
   highlightedLines?: number[];
   onPress?: () => void;
   testID?: string;
+  /** The card's name for assistive technology where its picture shows no title. */
+  accessibilityLabel?: string;
 }
 
 interface TitlePiece {
@@ -83,6 +85,7 @@ export function PictureCard({
   highlightedLines,
   onPress,
   testID,
+  accessibilityLabel,
 }: PictureCardProps): React.JSX.Element {
   const source = typeof image === 'string' ? { uri: image } : image;
   const atBottom = textAlign === 'bottom';
@@ -94,6 +97,7 @@ export function PictureCard({
       style={styles.card}
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
     >
       <ImageBackground
         source={source}

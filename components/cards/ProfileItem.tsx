@@ -37,6 +37,7 @@ function Tile({
   return (
     <TouchableOpacity
       activeOpacity={0.5}
+      accessibilityRole="button"
       onPress={onPress}
       style={[styles.tile, size]}
       testID={testID}

@@ -9,6 +9,8 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { t } from '../../app/translation';
+
 /* eslint-disable @typescript-eslint/no-require-imports */
 const scrollRightButton = require('../../assets/images/ScrollRightButton.png');
 const scrollLeftButton = require('../../assets/images/ScrollLeftButton.png');
@@ -57,6 +59,11 @@ export function ProfileScroller({
         <Pressable
           onPress={jump}
           accessibilityRole="button"
+          accessibilityLabel={t(
+            offset === 0
+              ? 'profile_screen.button.show_last_tiles'
+              : 'profile_screen.button.show_first_tiles',
+          )}
           style={styles.jump}
           testID="profile-scroller-jump"
         >

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-na
 
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
+import { checkable } from '../checkable';
 import { Icon } from '../Icon';
 import { fontSize } from '../theme';
 import { countries, flagOf, type Country } from './phoneNumbers';
@@ -42,7 +43,7 @@ export function CountryList({ selected, onChoose, onClose }: CountryListProps): 
           autoCorrect={false}
           placeholder="Country"
           placeholderTextColor="#888888"
-          accessibilityLabel="Country"
+          accessibilityLabel={t('register_screen.text.country')}
           style={styles.filter}
         />
         <Pressable
@@ -64,8 +65,7 @@ export function CountryList({ selected, onChoose, onClose }: CountryListProps): 
         renderItem={({ item }) => (
           <Pressable
             onPress={() => onChoose(item)}
-            accessibilityRole="button"
-            accessibilityState={{ selected: item.code === selected }}
+            {...checkable('radio', item.code === selected)}
             style={[styles.row, item.code === selected && styles.selectedRow]}
           >
             <Text style={styles.rowText} numberOfLines={1}>

@@ -52,7 +52,7 @@ export function HeightTabs({
     <Pressable
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: active }}
+      aria-selected={active}
       style={[styles.tab, active ? activeTab : idleTab]}
     >
       <Text style={[styles.label, active ? activeLabel : idleLabel]}>{label}</Text>

@@ -13,13 +13,35 @@ export interface SheetFieldProps {
   testID?: string;
 }
 
+/** The text parts written out; the marks drawn beside them (icons) are left out. */
+function plainText(parts: readonly React.ReactNode[]): string {
+  return parts
+    .filter((part) => typeof part === 'string' || typeof part === 'number')
+    .join('')
+    .replace(/\s+/g, ' ')
+    .trim();
+}
+
+/**
+ * The field's name for assistive technology: its title followed by what it
+ * shows, so the chosen value (or that one is required) is read out with it.
+ */
+export function sheetFieldLabel(
+  title: string | undefined,
+  chosen: readonly React.ReactNode[] | null,
+): string | undefined {
+  const shown = chosen === null ? t('common.validation.required') : plainText(chosen);
+  if (!title) return shown || undefined;
+  return shown ? `${title}, ${shown}` : title;
+}
+
 /** A form field that shows the chosen value (or that one is required) and opens its sheet. */
 export function SheetField({ chosen, onPress, title, testID }: SheetFieldProps): React.JSX.Element {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={sheetFieldLabel(title, chosen)}
       style={styles.field}
       testID={testID}
     >

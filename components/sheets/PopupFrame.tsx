@@ -65,8 +65,12 @@ export function PopupFrame({
     >
       <View style={[styles.centre, { padding }]}>
         {onBackdropPress ? (
+          // A tap beside the panel closes it; assistive technology and the
+          // keyboard have the panel's own close control and the back action.
           <Pressable
             style={[styles.backdrop, backdropStyle as StyleProp<ViewStyle>]}
+            accessible={false}
+            focusable={false}
             onPress={onBackdropPress}
             testID={backdropTestID}
           />

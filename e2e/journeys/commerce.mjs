@@ -31,7 +31,7 @@ const api = async (path, token, init = {}) => {
  * that opener would: it takes the tab navigator's navigation object from the
  * tab bar's React props and navigates to "CheckoutScreen" with the bundle.
  */
-async function openCheckout(page, token) {
+export async function openCheckout(page, token) {
   const bundles = (await api('/api/stripe/bundles/opted-in', token)).body.data.items;
   const bundle = { ...bundles[0], product_ids: JSON.parse(bundles[0].product_ids) };
   const opened = await page.evaluate(

@@ -40,16 +40,16 @@ const codePointOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 describe('the English catalogue', () => {
   const texts = leaves(en);
 
-  it('holds 78 namespaces and 1,181 texts, keys of 2 to 5 names', () => {
+  it('holds 78 namespaces and 1,193 texts, keys of 2 to 5 names', () => {
     expect(Object.keys(en)).toHaveLength(78);
     expect(namespaces).toEqual(Object.keys(en));
-    expect(texts).toHaveLength(1181);
+    expect(texts).toHaveLength(1193);
     const byDepth = texts.reduce<Record<number, number>>((counts, [key]) => {
       const depth = key.split('.').length;
       counts[depth] = (counts[depth] ?? 0) + 1;
       return counts;
     }, {});
-    expect(byDepth).toEqual({ 2: 32, 3: 856, 4: 254, 5: 39 });
+    expect(byDepth).toEqual({ 2: 32, 3: 868, 4: 254, 5: 39 });
   });
 
   it('keeps every level in ascending order of its characters', () => {
@@ -71,11 +71,14 @@ describe('the English catalogue', () => {
     );
   });
 
-  it('has placeholders in exactly the seven texts whose callers pass values', () => {
+  it('has placeholders in exactly the ten texts whose callers pass values', () => {
     const withPlaceholders = Object.fromEntries(
       texts.filter(([, text]) => text.includes('{{')).map(([key, text]) => [key, placeholders(text)]),
     );
     expect(withPlaceholders).toEqual({
+      'checkout_screen.button.add_one': ['name'],
+      'checkout_screen.button.product_details': ['name'],
+      'checkout_screen.button.remove_one': ['name'],
       'common.error.loading': ['dataType'],
       'common.validation.date_range': ['earliest', 'latest'],
       'completed_challenge_screen.text.total_point_text': ['first_name', 'point'],

@@ -144,7 +144,7 @@ export function HomeScreen(): React.JSX.Element {
           imageStyle={styles.backgroundImage}
         >
           <View style={styles.content}>
-            <TouchableWithoutFeedback testID="home-welcome" onPress={onPressEnvSwitcher}>
+            <TouchableWithoutFeedback testID="home-welcome" accessibilityRole="header" onPress={onPressEnvSwitcher}>
               <View style={styles.welcome}>
                 <Text style={styles.welcomeText}>{t('home_screen.welcome.slice_one')}</Text>
                 <Text style={styles.welcomeText}>{t('home_screen.welcome.slice_two')}</Text>

@@ -132,7 +132,7 @@ export function LoginScreen(): React.JSX.Element {
             value={password}
             onChangeText={onPasswordChange}
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             validation={null}
           />

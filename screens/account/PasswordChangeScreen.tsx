@@ -120,8 +120,8 @@ export class PasswordChangeScreen extends React.Component<PasswordChangeScreenPr
             <Text style={styles.label}>{t('password_change_screen.text.new_password')}</Text>
             <QuarnTextInput
               testID="password-change-new"
-              textContentType="password"
-              autoComplete="password"
+              textContentType="newPassword"
+              autoComplete="new-password"
               autoCapitalize="none"
               spellCheck={false}
               returnKeyType="done"
@@ -132,8 +132,8 @@ export class PasswordChangeScreen extends React.Component<PasswordChangeScreenPr
             <Text style={styles.label}>{t('password_change_screen.text.confirm_password')}</Text>
             <QuarnTextInput
               testID="password-change-confirm"
-              textContentType="password"
-              autoComplete="password"
+              textContentType="newPassword"
+              autoComplete="new-password"
               autoCapitalize="none"
               spellCheck={false}
               returnKeyType="done"

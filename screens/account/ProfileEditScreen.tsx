@@ -606,12 +606,12 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
           {this.textRow('profile_edit_screen.text.first_name', 'profileFirstName', {
             placeholder: t('profile_edit_screen.placeholder.first_name'),
             maxLength: 70,
-            autoComplete: Platform.OS === 'ios' ? 'given-name' : 'name',
+            autoComplete: 'given-name',
           })}
           {this.textRow('profile_edit_screen.text.last_name', 'profileLastName', {
             placeholder: t('profile_edit_screen.placeholder.last_name'),
             maxLength: 70,
-            autoComplete: Platform.OS === 'ios' ? 'family-name' : 'name',
+            autoComplete: 'family-name',
           })}
           {this.textRow('profile_edit_screen.text.email', 'profileEmail', {
             placeholder: t('profile_edit_screen.placeholder.email'),

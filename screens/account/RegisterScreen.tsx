@@ -387,6 +387,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('firstName')}
             iconsource={usernameGlyph}
             placeholder={t('register_screen.placeholder.first_name')}
+            autoComplete="given-name"
             autoCapitalize="words"
             autoCorrect={false}
             maxLength={70}
@@ -395,6 +396,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('lastName')}
             iconsource={usernameGlyph}
             placeholder={t('register_screen.placeholder.last_name')}
+            autoComplete="family-name"
             autoCapitalize="words"
             autoCorrect={false}
             maxLength={70}
@@ -411,7 +413,8 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('password')}
             iconsource={passwordGlyph}
             placeholder={t('register_screen.placeholder.password')}
-            textContentType="password"
+            textContentType="newPassword"
+            autoComplete="new-password"
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -419,7 +422,8 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
             {...field('confirmPassword')}
             iconsource={passwordGlyph}
             placeholder={t('register_screen.placeholder.confirm_password')}
-            textContentType="password"
+            textContentType="newPassword"
+            autoComplete="new-password"
             autoCapitalize="none"
             autoCorrect={false}
           />
@@ -648,6 +652,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
         <View style={styles.form}>
           <TouchableOpacity
             testID="register-view-terms"
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() =>
               this.showPolicy(this.props.termsAndConditions?.entries, 'termsandconditions', 'TERMS AND CONDITIONS')
@@ -658,6 +663,7 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
           </TouchableOpacity>
           <TouchableOpacity
             testID="register-view-policy"
+            accessibilityRole="button"
             style={styles.tile}
             onPress={() => this.showPolicy(this.props.privacyPolicy?.entries, 'policy', 'PRIVACY POLICY')}
           >

@@ -179,7 +179,9 @@ export function ActiveChallengeScreen(): React.JSX.Element {
             </View>
           ) : null}
         </View>
-        <Text style={styles.name}>{params.name ?? ''}</Text>
+        <Text accessibilityRole="header" style={styles.name}>
+          {params.name ?? ''}
+        </Text>
         <View style={styles.times}>
           <LabelledTime
             label={t('active_challenge_screen.text.duration')}

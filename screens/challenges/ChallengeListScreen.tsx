@@ -158,7 +158,9 @@ export function ChallengeListScreen(): React.JSX.Element {
       <QuarnSVCurvedHeader />
       <QuarnSpinner visible={loading} />
       <View style={styles.intro}>
-        <Text style={styles.title}>{t('challenge_list_screen.text.my_challenges')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('challenge_list_screen.text.my_challenges')}
+        </Text>
         <Text style={styles.ready}>{t('challenge_list_screen.text.are_you_ready')}</Text>
         <Text style={styles.lead}>{t('challenge_list_screen.text.take_next_challenge')}</Text>
         <TouchableOpacity

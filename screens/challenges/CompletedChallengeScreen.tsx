@@ -129,7 +129,9 @@ export function CompletedChallengeScreen(): React.JSX.Element {
           <View style={styles.pill}>
             <Text style={styles.pillText}>{t('completed_challenge_screen.text.completed')}</Text>
           </View>
-          <Text style={styles.name}>{params.name ?? ''}</Text>
+          <Text accessibilityRole="header" style={styles.name}>
+            {params.name ?? ''}
+          </Text>
           <View style={styles.columns}>
             <Column
               label={t('completed_challenge_screen.text.duration')}

@@ -30,7 +30,12 @@ export function offerEntry(offerDetail: unknown, name: unknown): OfferDetailEntr
 function TopRow({ onBack }: { onBack: () => void }): React.JSX.Element {
   return (
     <View style={styles.topRow}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" testID="offer-back" onPress={onBack}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('common.button.back')}
+        testID="offer-back"
+        onPress={onBack}
+      >
         <FontAwesome5 name="arrow-left" solid size={20} color={AppConstants.highlight} />
       </TouchableOpacity>
       <Image source={quarnIcon} style={styles.logo} resizeMode="contain" />

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
+import { t } from '../../app/translation';
 import { checkable, fontSize } from '../../components';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -92,7 +93,7 @@ export function StepButtons({
         <TouchableOpacity
           testID={`${testIDPrefix}-back`}
           accessibilityRole="button"
-          accessibilityLabel="Back"
+          accessibilityLabel={t('common.button.back')}
           onPress={onBack}
         >
           <Image source={images.back} style={styles.imageButton} resizeMode="contain" />
@@ -104,7 +105,7 @@ export function StepButtons({
         <TouchableOpacity
           testID={`${testIDPrefix}-continue`}
           accessibilityRole="button"
-          accessibilityLabel="Continue"
+          accessibilityLabel={t('common.button.next')}
           onPress={onContinue}
         >
           <Image source={images.continue} style={styles.imageButton} resizeMode="contain" />

@@ -36,6 +36,18 @@ describe('ProfileScroller', () => {
     expect(jumpImage().testUri).toMatch(/ScrollRightButton\.png$/);
   });
 
+  it('names the jump button by where it goes', () => {
+    render(
+      <ProfileScroller scrollButton>
+        <Text>one</Text>
+      </ProfileScroller>,
+    );
+    const row = screen.UNSAFE_getByType(ScrollView);
+    expect(screen.getByRole('button', { name: 'Show the last tiles' })).toBeTruthy();
+    act(() => row.props.onScroll({ nativeEvent: { contentOffset: { x: 240, y: 0 } } }));
+    expect(screen.getByRole('button', { name: 'Show the first tiles' })).toBeTruthy();
+  });
+
   it('has no jump button unless asked', () => {
     render(<ProfileScroller>{<Text>one</Text>}</ProfileScroller>);
     expect(screen.queryByTestId('profile-scroller-jump')).toBeNull();
@@ -61,6 +73,17 @@ describe('tiles', () => {
     fireEvent.press(screen.getByText('Tavix\nScore'));
     expect(onPress).toHaveBeenCalled();
     expect(screen.UNSAFE_getByType(Image).props.source).toBe(picture);
+  });
+
+  it('are buttons named by their texts', () => {
+    render(
+      <>
+        <ProfileScrollerScansItem scans={7} />
+        <MacroItem imageSource={picture} subtitle={'Progress\nGraphs'} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: /My\s+Scans/ })).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Progress\nGraphs' })).toBeTruthy();
   });
 
   it('lay a background picture under the children', () => {
@@ -108,6 +131,11 @@ describe('PictureCard', () => {
     );
     expect(screen.getByText('Body')).toHaveStyle({ color: 'white' });
     expect(screen.getByText('Composition')).toHaveStyle({ color: HIGHLIGHT });
+  });
+
+  it('takes a name where the picture shows no title', () => {
+    render(<PictureCard image={picture} accessibilityLabel="Supplement Suggestions" />);
+    expect(screen.getByRole('button', { name: 'Supplement Suggestions' })).toBeTruthy();
   });
 
   it('calls back on a tap', () => {

@@ -87,6 +87,10 @@ describe('PhoneInputModal', () => {
     expect(confirmButton()).toBeDisabled();
     chooseCountry('Australia');
     expect(countryButton()).toHaveAccessibleName('Australia');
+    // The list marks the chosen country as the checked one of its radios.
+    fireEvent.press(countryButton());
+    expect(screen.getByRole('radio', { checked: true })).toHaveAccessibleName(/Australia$/);
+    fireEvent.press(screen.getByText(/Australia$/));
     expect(confirmButton()).toBeEnabled();
     expect(numberField().props.value).toBe('0412345678');
     fireEvent.press(confirmButton());

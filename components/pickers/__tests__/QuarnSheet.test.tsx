@@ -192,6 +192,14 @@ describe('UnitPicker', () => {
     expect(onChanged).toHaveBeenCalledWith('METRIC');
   });
 
+  it.each([
+    [null, 'Units, Required'],
+    ['IMPERIAL', 'Units, Imperial (lbs)'],
+  ] as const)('with %p is named by its title and what it shows', (measurement, name) => {
+    render(<UnitPicker measurement={measurement} onChanged={jest.fn()} title="Units" testID="units" />);
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('units'));
+  });
+
   it('shows the chosen unit and hands a change or the unchanged unit back', () => {
     const onChanged = jest.fn();
     render(

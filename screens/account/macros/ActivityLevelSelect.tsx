@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 
 import { t } from '../../../app/translation';
 import type { ActivityLevel } from '../../../app/types';
-import { QuarnStyles, fontSize } from '../../../components';
+import { QuarnStyles, checkable, fontSize } from '../../../components';
 import { activityLevelImages, pairedImage } from './images';
 import { InfoModal, InfoModalCloseButton, SelectorNextButton, WhatIsThisLink } from './selectorParts';
 
@@ -37,7 +37,7 @@ export function ActivityLevelSelect({
           <View key={level} style={styles.cell}>
             <TouchableOpacity
               testID={`activitylevel-option-${level}`}
-              accessibilityState={{ selected: activityLevel === level }}
+              {...checkable('radio', activityLevel === level)}
               style={[styles.imageArea, { height: width / 3 }]}
               onPress={() => onPressOption(level)}
             >

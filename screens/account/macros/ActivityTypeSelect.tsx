@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../../app/translation';
 import type { ActivityType } from '../../../app/types';
-import { fontSize } from '../../../components';
+import { checkable, fontSize } from '../../../components';
 import { activityTypeImages, pairedImage } from './images';
 import { SelectorNextButton } from './selectorParts';
 
@@ -37,7 +37,8 @@ export function ActivityTypeSelect({
           <View key={value} style={styles.cell}>
             <TouchableOpacity
               testID={`activitytype-option-${value}`}
-              accessibilityState={{ selected: activityType === value }}
+              {...checkable('radio', activityType === value)}
+              accessibilityLabel={t(label)}
               onPress={() => onPressOption(value)}
             >
               <Image

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../../app/translation';
 import type { FatLoss } from '../../../app/types';
-import { QuarnStyles, fontSize } from '../../../components';
+import { QuarnStyles, checkable, fontSize } from '../../../components';
 import { fatLossImages, pairedImage } from './images';
 import { SelectorNextButton } from './selectorParts';
 
@@ -51,7 +51,7 @@ export class FatLossSelect extends React.Component<FatLossSelectProps> {
       <TouchableOpacity
         key={rate.value}
         testID={`fatloss-option-${rate.value}`}
-        accessibilityState={{ selected: fatloss === rate.value }}
+        {...checkable('radio', fatloss === rate.value)}
         style={styles.option}
         onPress={() => onPressOption(rate.value)}
       >

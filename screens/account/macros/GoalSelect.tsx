@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../../app/translation';
 import type { Goal } from '../../../app/types';
-import { fontSize } from '../../../components';
+import { checkable, fontSize } from '../../../components';
 import { goalImages, pairedImage } from './images';
 import { SelectorNextButton } from './selectorParts';
 
@@ -30,7 +30,7 @@ export function GoalSelect({ goal, onPressOption, onPressButtonNext, buttonText 
           <TouchableOpacity
             key={value}
             testID={`goal-option-${value}`}
-            accessibilityState={{ selected: goal === value }}
+            {...checkable('radio', goal === value)}
             style={styles.option}
             onPress={() => onPressOption(value)}
           >

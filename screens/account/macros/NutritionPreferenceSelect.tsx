@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AppConstants } from '../../../app/settings';
 import { t, type TranslationKey } from '../../../app/translation';
 import type { NutritionPreference } from '../../../app/types';
-import { QuarnStyles, fontSize } from '../../../components';
+import { QuarnStyles, checkable, fontSize } from '../../../components';
 import { nutritionPreferenceImages } from './images';
 import { InfoModal, InfoModalCloseButton, SelectorNextButton, WhatIsThisLink } from './selectorParts';
 
@@ -59,7 +59,7 @@ export class NutritionPreferenceSelect extends React.Component<
           <View key={value} style={styles.entry}>
             <TouchableOpacity
               testID={`nutritionpreference-option-${value}`}
-              accessibilityState={{ selected: nutritionpreference === value }}
+              {...checkable('radio', nutritionpreference === value)}
               style={[styles.card, nutritionpreference === value ? styles.cardChosen : null]}
               onPress={() => onPressOption(value)}
             >

@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { Icon, QuarnStyles, fontSize } from '../../../components';
+import { Icon, QuarnStyles, checkable, fontSize } from '../../../components';
 
 // The body-type tile and the explanation pop-up's content, shared by the macro
 // profile's body-type choice and the older onboarding step.
@@ -51,7 +51,8 @@ export function BodyTypeTile({
     <View testID={frameTestID} style={[styles.tile, frameStyle, chosen ? styles.tileChosen : null]}>
       <TouchableOpacity
         testID={`${testIDPrefix}-option-${type}`}
-        accessibilityState={{ selected: chosen }}
+        {...checkable('radio', chosen)}
+        accessibilityLabel={name}
         activeOpacity={activeOpacity}
         style={styles.imageTouch}
         onPress={onChoose}
@@ -65,6 +66,7 @@ export function BodyTypeTile({
       </TouchableOpacity>
       <TouchableOpacity
         testID={`${testIDPrefix}-info-${type}`}
+        accessibilityRole="button"
         activeOpacity={activeOpacity}
         onPress={onInfo}
       >

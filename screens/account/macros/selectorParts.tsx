@@ -50,7 +50,12 @@ export interface WhatIsThisLinkProps {
 /** "What is this?" with the circled chevron; opens an option's explanation. */
 export function WhatIsThisLink({ onPress, testID, text }: WhatIsThisLinkProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID={testID} style={QuarnStyles.textHelpTouchable} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={QuarnStyles.textHelpTouchable}
+      onPress={onPress}
+    >
       <Text style={QuarnStyles.textHelpLink}>
         {text ?? t('common.button.what_is_this')}
         <Icon name="chevronCircleRight" />
@@ -125,7 +130,7 @@ export interface InfoModalCloseButtonProps {
 /** The pop-up's "CLOSE" pill. */
 export function InfoModalCloseButton({ onPress }: InfoModalCloseButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID="info-modal-close" style={QuarnStyles.modalButton} onPress={onPress}>
+    <TouchableOpacity testID="info-modal-close" accessibilityRole="button" style={QuarnStyles.modalButton} onPress={onPress}>
       <Text style={styles.closeText}>{t('common.button.close')}</Text>
     </TouchableOpacity>
   );

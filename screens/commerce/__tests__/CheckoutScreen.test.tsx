@@ -60,7 +60,7 @@ describe('bundle checkout', () => {
   it('sends the checked products in bundle order with the coupon only for all of them', async () => {
     await openCheckout();
     await loaded();
-    fireEvent.press(row('prod_multi').getByLabelText('more Daily Multivitamin'));
+    fireEvent.press(row('prod_multi').getByLabelText('One more Daily Multivitamin'));
     fireEvent.press(screen.getByTestId('checkout-button'));
     await screen.findByTestId('payment-page');
     expect(linkBodies()[0]).toEqual({
@@ -95,7 +95,7 @@ describe('bundle checkout', () => {
     const whey = row('prod_whey_choc');
     expect(whey.getByText('Out of stock')).toBeTruthy();
     expect(whey.getByTestId('product-count').props.children).toBe(0);
-    fireEvent.press(whey.getByLabelText('more Lean Whey Protein'));
+    fireEvent.press(whey.getByLabelText('One more Lean Whey Protein'));
     fireEvent.press(whey.getByRole('checkbox'));
     expect(whey.getByTestId('product-count').props.children).toBe(0);
     expect(whey.getByRole('checkbox').props.accessibilityState.checked).toBe(false);
@@ -237,7 +237,7 @@ describe('hosted payment page', () => {
   it('comes back to the checkout unchanged on a cancel return: title, cart and total', async () => {
     const view = await openCheckout();
     await loaded();
-    fireEvent.press(row('prod_multi').getByLabelText('more Daily Multivitamin'));
+    fireEvent.press(row('prod_multi').getByLabelText('One more Daily Multivitamin'));
     const changed = total();
     fireEvent.press(screen.getByTestId('checkout-button'));
     await screen.findByTestId('payment-page');

@@ -3,7 +3,7 @@ import React, { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../app/translation';
-import { QuarnButton, fontSize } from '../../../components';
+import { QuarnButton, checkable, fontSize } from '../../../components';
 
 export interface OptionEntry {
   value: string;
@@ -56,11 +56,17 @@ export function OptionSelectModal({
 
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={hadleClose}>
-      <Pressable style={styles.backdrop} onPress={hadleClose} accessibilityLabel="close" />
+      <Pressable
+        style={styles.backdrop}
+        onPress={hadleClose}
+        accessibilityRole="button"
+        accessibilityLabel={t('common.button.close')}
+      />
       <View style={styles.sheet}>
         <TouchableOpacity
           testID="option-select-close-icon"
           accessibilityRole="button"
+          accessibilityLabel={t('common.button.close')}
           style={styles.closeIcon}
           onPress={hadleClose}
         >
@@ -71,8 +77,7 @@ export function OptionSelectModal({
           {options.map((entry) => (
             <TouchableOpacity
               key={entry.value}
-              accessibilityRole="button"
-              accessibilityState={{ selected: entry.value === highlighted }}
+              {...checkable('radio', entry.value === highlighted)}
               style={[styles.entry, entry.value === highlighted && styles.highlighted]}
               onPress={() => handleSelect(entry.value)}
             >

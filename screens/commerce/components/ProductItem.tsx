@@ -59,7 +59,11 @@ export function ProductItem({
       >
         <Image source={isChecked ? checkboxSelected : checkbox} style={styles.checkImage} />
       </TouchableOpacity>
-      <TouchableOpacity onPress={onProductTap} accessibilityLabel={`${name} details`}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('checkout_screen.button.product_details', { name })}
+        onPress={onProductTap}
+      >
         {image ? (
           <Image source={{ uri: image }} style={[styles.image, dim]} resizeMode="contain" />
         ) : (
@@ -67,20 +71,20 @@ export function ProductItem({
         )}
       </TouchableOpacity>
       <View style={styles.column}>
-        <TouchableOpacity style={styles.nameRow} onPress={onProductTap}>
+        <TouchableOpacity accessibilityRole="button" style={styles.nameRow} onPress={onProductTap}>
           <Text style={styles.name}>{name}</Text>
           <Image source={infoIcon} style={[styles.info, dim]} />
         </TouchableOpacity>
         {outOfStock ? <Text style={styles.outOfStock}>{t('checkout_screen.out_of_stock')}</Text> : null}
         <Text style={styles.price}>${selectedOption?.price ?? ''}</Text>
         <View style={styles.countRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`less ${name}`} onPress={onDecreaseCount} style={styles.countButton}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('checkout_screen.button.remove_one', { name })} onPress={onDecreaseCount} style={styles.countButton}>
             <Text style={styles.countSign}>-</Text>
           </TouchableOpacity>
           <Text style={styles.count} testID="product-count">
             {count}
           </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={`more ${name}`} onPress={onIncreaseCount} style={styles.countButton}>
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('checkout_screen.button.add_one', { name })} onPress={onIncreaseCount} style={styles.countButton}>
             <Text style={styles.countSign}>+</Text>
           </TouchableOpacity>
         </View>

@@ -50,7 +50,9 @@ export class ExerciseQuestionnaireResultScreen extends React.Component<ExerciseQ
             title={t('exercise_questionnaire_result_screen.text.questionnaire')}
           />
           <View style={styles.panel}>
-            <Text style={styles.heading}>{t('exercise_questionnaire_result_screen.text.your_result')}</Text>
+            <Text accessibilityRole="header" style={styles.heading}>
+              {t('exercise_questionnaire_result_screen.text.your_result')}
+            </Text>
             <Text style={styles.text}>{t('exercise_questionnaire_result_screen.text.based_on_answer')}</Text>
             <Text style={styles.text}>{t('exercise_questionnaire_result_screen.text.recommend_trying')}</Text>
             <Image source={images.programme} style={styles.programme} resizeMode="cover" />

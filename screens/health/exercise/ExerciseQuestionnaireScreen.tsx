@@ -152,12 +152,20 @@ export function ExerciseHeading({
 }): React.JSX.Element {
   return (
     <View>
-      <TouchableOpacity testID="exercise-header-back" accessibilityRole="button" accessibilityLabel="Back" style={styles.backArrow} onPress={onBack}>
+      <TouchableOpacity
+        testID="exercise-header-back"
+        accessibilityRole="button"
+        accessibilityLabel={t('common.button.back')}
+        style={styles.backArrow}
+        onPress={onBack}
+      >
         <Icon name="arrowLeft" style={styles.backIcon} />
       </TouchableOpacity>
       <Image source={exerciseImages.exercise} style={styles.picture} />
       <Text style={styles.lesMills}>{lesMills}</Text>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
     </View>
   );
 }

@@ -306,7 +306,7 @@ export class HealthyLifestyleScreen extends React.Component<
             <TouchableOpacity
               testID="lifestyle-take-again"
               accessibilityRole="button"
-              accessibilityLabel="Take the test again"
+              accessibilityLabel={t('healthy_lifestyle_screen.button.take_again')}
               onPress={this.onPressTestAgain}
             >
               <Image source={images.takeAgain} style={styles.takeAgain} resizeMode="contain" />

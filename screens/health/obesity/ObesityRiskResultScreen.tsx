@@ -172,7 +172,7 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
                 <TouchableOpacity
                   testID={`obesity-delete-${record.id}`}
                   accessibilityRole="button"
-                  accessibilityLabel="Delete"
+                  accessibilityLabel={t('common.button.remove')}
                   onPress={() => void this.deleteObesity(record.id)}
                 >
                   <Image source={obesityImages.cross} style={styles.cross} />

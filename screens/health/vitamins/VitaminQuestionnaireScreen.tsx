@@ -119,6 +119,7 @@ export function VitaminQuestionnaireScreen(): React.JSX.Element {
             {current > 0 ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t('common.button.back')}
                 testID="vitamin-back"
                 onPress={() => setIndex(current - 1)}
               >
@@ -130,6 +131,7 @@ export function VitaminQuestionnaireScreen(): React.JSX.Element {
             {held !== undefined ? (
               <TouchableOpacity
                 accessibilityRole="button"
+                accessibilityLabel={t('common.button.next')}
                 testID="vitamin-continue"
                 disabled={submit.isPending}
                 onPress={onContinue}

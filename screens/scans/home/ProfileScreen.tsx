@@ -653,7 +653,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
             subtitleComponent={
               <View>
                 <View testID="home-greeting" ref={this.greeting}>
-                  <BlueGreenText style={styles.greeting}>
+                  <BlueGreenText accessibilityRole="header" style={styles.greeting}>
                     {t('profile_screen.text.header', { name: this.state.first_name })}
                   </BlueGreenText>
                 </View>
@@ -724,6 +724,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
           <SectionTitle title={t('profile_screen.text.supplement_suggestions')} />
           <PictureCard
             testID="home-supplement-banner"
+            accessibilityLabel={t('profile_screen.text.supplement_suggestions').replace(/\s+/g, ' ')}
             image={homeImages.supplement}
             onPress={() => this.onPressOption('supplement')}
           />

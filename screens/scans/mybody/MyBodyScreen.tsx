@@ -147,6 +147,7 @@ export function NoScanData(): React.JSX.Element {
       <TouchableOpacity
         testID="find-location"
         accessibilityRole="button"
+        accessibilityLabel={t('profile_screen.text.quarn.title')}
         style={styles.findButton}
         onPress={onButtonFindLocation}
       >

@@ -208,6 +208,7 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
         <QuarnSpinner visible={this.state.spinner} textContent={t('common.text.loading_spinner')} />
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={t('progress_shots_screen.button.add_photo')}
           testID="progress-shots-add"
           onPress={() => this.picker.current?.open()}
           style={[styles.add, { width: width * 0.4 }]}
@@ -220,6 +221,8 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
               <Pressable
                 key={`${this.state.progressshots?.[index]}`}
                 testID={`progress-shot-${index}`}
+                accessibilityRole="button"
+                accessibilityLabel={entry.date}
                 onPress={() => this.update({ slider1ActiveSlide: index, screen: 'viewer' })}
                 style={[styles.thumbnail, { width: size, height: size }]}
               >

@@ -66,6 +66,7 @@ export class ProgressTakePhotoScreen extends React.Component<ProgressTakePhotoSc
           <View style={styles.side} />
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('progress_shots_screen.text.take_photo')}
             testID="take-photo-shutter"
             onPress={() => this.pressTakePicture('PHOTO')}
             style={styles.shutter}
@@ -74,6 +75,7 @@ export class ProgressTakePhotoScreen extends React.Component<ProgressTakePhotoSc
           </Pressable>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={t('progress_take_photo_screen.button.switch_camera')}
             testID="take-photo-flip"
             onPress={() => this.pressTakePicture('TOGGLE')}
             style={styles.side}

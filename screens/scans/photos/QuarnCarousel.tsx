@@ -75,7 +75,12 @@ export function QuarnCarousel<Item>({
       onMomentumScrollEnd={onMomentumScrollEnd}
     >
       {items.map((item, index) => (
-        <Pressable key={index} style={{ width: itemWidth }} onPress={() => select(index)}>
+        <Pressable
+          key={index}
+          accessibilityRole="button"
+          style={{ width: itemWidth }}
+          onPress={() => select(index)}
+        >
           {renderItem({ index, item })}
         </Pressable>
       ))}

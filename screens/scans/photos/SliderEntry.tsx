@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { t } from '../../../app/translation';
 import { Icon } from '../../../components';
 
 export interface SliderEntryData {
@@ -36,7 +37,7 @@ export class SliderEntry extends React.Component<SliderEntryProps> {
           </Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="remove"
+            accessibilityLabel={t('common.button.remove')}
             testID={`slide-remove-${id}`}
             onPress={() => removepress?.(id)}
             hitSlop={10}

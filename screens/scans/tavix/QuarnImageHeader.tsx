@@ -14,6 +14,7 @@ import {
 import Svg, { Path } from 'react-native-svg';
 
 import { AppConstants } from '../../../app/settings';
+import { t } from '../../../app/translation';
 import {
   BlueGreenText,
   Icon,
@@ -75,12 +76,19 @@ export function QuarnImageHeader({
       <View style={[StyleSheet.absoluteFill, styles.veil]} />
       <View style={styles.content}>
         <View style={QuarnStyles.flexBetween}>
-          <TouchableOpacity testID="header-back" accessibilityRole="button" onPress={goBack}>
+          <TouchableOpacity
+            testID="header-back"
+            accessibilityRole="button"
+            accessibilityLabel={t('common.button.back')}
+            onPress={goBack}
+          >
             <Icon name="arrowLeft" style={QuarnStyles.backButtonIcon} />
           </TouchableOpacity>
           {h1 ? (
             <View style={QuarnStyles.titleContainer}>
-              <BlueGreenText style={[QuarnStyles.sectionHeadingTextStyle, h1Style]}>{h1}</BlueGreenText>
+              <BlueGreenText accessibilityRole="header" style={[QuarnStyles.sectionHeadingTextStyle, h1Style]}>
+                {h1}
+              </BlueGreenText>
             </View>
           ) : null}
           <Image source={quarnIcon} style={QuarnStyles.quarnicon} />

@@ -138,7 +138,7 @@ export function WebView({ fileUrl, onPressBack, onPressShare }: WebViewProps) {
         <TouchableOpacity
           onPress={onPressBack}
           accessibilityRole="button"
-          accessibilityLabel="back"
+          accessibilityLabel={t('common.button.back')}
           testID="result-sheet-back"
         >
           <Icon name="arrowLeft" style={styles.back} />

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
+import { t } from '../../../app/translation';
 import { fontSize } from '../../../components/theme';
 import { viewerImages } from './images';
 import { formatScanDate } from './viewerModel';
@@ -159,6 +160,7 @@ export function HorizontalPicker<T>({
       {items.map((item, index) => (
         <TouchableOpacity
           key={index}
+          accessibilityRole="button"
           onPress={() => onPressItem(index)}
           style={[
             { width: itemWidth },
@@ -215,6 +217,7 @@ export function TimeCardCarousel({
           <TouchableOpacity
             onPress={() => onSnapToItem(selectedIndex - 1)}
             accessibilityRole="button"
+            accessibilityLabel={t('view_scans_screen.button.newer_scan')}
             testID="scan-date-newer"
           >
             <Image source={viewerImages.scrollLeft} style={styles.arrow} />
@@ -226,6 +229,7 @@ export function TimeCardCarousel({
           <TouchableOpacity
             onPress={() => onSnapToItem(selectedIndex + 1)}
             accessibilityRole="button"
+            accessibilityLabel={t('view_scans_screen.button.older_scan')}
             testID="scan-date-older"
           >
             <Image source={viewerImages.scrollRight} style={styles.arrow} />

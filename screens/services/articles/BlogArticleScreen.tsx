@@ -68,6 +68,7 @@ export function BlogArticleScreen(): React.JSX.Element {
       <TouchableOpacity
         testID="blog-header"
         accessibilityRole="button"
+        accessibilityLabel={t('common.button.back')}
         activeOpacity={0.9}
         style={styles.band}
         onPress={() => navigation.goBack()}
@@ -84,7 +85,7 @@ export function BlogArticleScreen(): React.JSX.Element {
         <Icon name="arrowLeft" style={styles.back} />
       </TouchableOpacity>
       <View style={styles.article}>
-        <Text testID="blog-title" style={styles.title}>
+        <Text testID="blog-title" accessibilityRole="header" style={styles.title}>
           {capitaliseWords(title)}
         </Text>
         <HtmlContent

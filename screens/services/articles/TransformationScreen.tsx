@@ -39,7 +39,7 @@ export function TransformationScreen(): React.JSX.Element {
       <QuarnScrollView style={styles.page}>
         <QuarnSVCurvedHeader size={HeaderSize.Large} showCurve={false} backButtonText="Home">
           <View style={styles.titleBlock}>
-            <BlueGreenText style={styles.heading}>
+            <BlueGreenText accessibilityRole="header" style={styles.heading}>
               {t('transformation_screen.text.header').toUpperCase()}
             </BlueGreenText>
             <Text testID="transformation-name" style={styles.name}>

@@ -8,15 +8,24 @@ export interface ConsentCheckBoxProps {
   checked: boolean;
   onPress: () => void;
   label?: string;
+  /** The box's name for assistive technology where it shows no label of its own. */
+  accessibilityLabel?: string;
   testID?: string;
 }
 
 /** A check box with an optional text label to its right. */
-export function ConsentCheckBox({ checked, onPress, label, testID }: ConsentCheckBoxProps): React.JSX.Element {
+export function ConsentCheckBox({
+  checked,
+  onPress,
+  label,
+  accessibilityLabel,
+  testID,
+}: ConsentCheckBoxProps): React.JSX.Element {
   return (
     <TouchableOpacity
       testID={testID}
       {...checkable('checkbox', checked)}
+      accessibilityLabel={accessibilityLabel}
       style={styles.row}
       onPress={onPress}
     >

@@ -109,25 +109,29 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
         <View style={styles.body}>
           {purposes.map((purpose, index) => {
             const { consented, total } = consentCount(purpose);
+            const label = typeof purpose.Label === 'string' ? purpose.Label : '';
+            // The texts and the box are two controls side by side (a control inside
+            // another is out of reach of assistive technology); both open the topics.
             return (
-              <TouchableOpacity
-                key={`${String(purpose.Id)}-${index}`}
-                testID={`consent-purpose-${index}`}
-                style={styles.row}
-                onPress={() => this.onPressOption(purpose)}
-              >
-                <View style={styles.rowText}>
-                  <Text style={styles.label}>{typeof purpose.Label === 'string' ? purpose.Label : ''}</Text>
+              <View key={`${String(purpose.Id)}-${index}`} style={styles.row}>
+                <TouchableOpacity
+                  testID={`consent-purpose-${index}`}
+                  accessibilityRole="button"
+                  style={styles.rowText}
+                  onPress={() => this.onPressOption(purpose)}
+                >
+                  <Text style={styles.label}>{label}</Text>
                   <Text testID={`consent-count-${index}`} style={styles.count}>
                     {`${consented} of ${total}`}
                   </Text>
-                </View>
+                </TouchableOpacity>
                 <ConsentCheckBox
                   testID={`consent-purpose-check-${index}`}
+                  accessibilityLabel={label}
                   checked={consented === total}
                   onPress={() => this.onPressOption(purpose)}
                 />
-              </TouchableOpacity>
+              </View>
             );
           })}
           <QuarnButton

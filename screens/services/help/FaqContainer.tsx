@@ -20,7 +20,9 @@ function FaqRow({ item, index, open, onToggle }: FaqRowProps): React.JSX.Element
       <TouchableHighlight
         testID={`faq-question-${index}`}
         accessibilityRole="button"
+        // The phone reads the state, the browser the attribute.
         accessibilityState={{ expanded: open }}
+        aria-expanded={open}
         underlayColor="white"
         onPress={onToggle}
       >

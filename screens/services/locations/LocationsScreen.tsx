@@ -267,12 +267,20 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
         ) : (
           <Text style={styles.name}>{location.name}</Text>
         )}
-        <TouchableOpacity testID={`location-address-${index}`} onPress={() => void this.onLocationPress(location)}>
+        <TouchableOpacity
+          testID={`location-address-${index}`}
+          accessibilityRole="link"
+          onPress={() => void this.onLocationPress(location)}
+        >
           <Text style={styles.entryLabel}>{t('locations_screen.text.address')}</Text>
           <Text style={styles.entryText}>{location.address1}</Text>
           <Text style={styles.entryText}>{addressLine}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID={`location-phone-${index}`} onPress={() => this.onPhonePress(location.contact_number)}>
+        <TouchableOpacity
+          testID={`location-phone-${index}`}
+          accessibilityRole="link"
+          onPress={() => this.onPhonePress(location.contact_number)}
+        >
           <Text style={styles.entryLabel}>{t('locations_screen.text.phone')}</Text>
           <Text style={styles.entryText}>{location.contact_number ?? ''}</Text>
         </TouchableOpacity>

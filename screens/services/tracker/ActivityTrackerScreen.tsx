@@ -180,7 +180,7 @@ export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreen
             value={this.state.myzonepassword ?? ''}
             onChangeText={(myzonepassword) => this.setState({ myzonepassword })}
             textContentType="password"
-            autoComplete="password"
+            autoComplete="current-password"
             autoCapitalize="none"
             validation={null}
           />

@@ -123,10 +123,13 @@ export function ActiveTrainerScreen(): React.JSX.Element {
               <Text style={styles.pillText}>{t(statusTexts[status])}</Text>
             </View>
           ) : null}
-          <Text style={styles.name}>{trainerName(trainer).toUpperCase()}</Text>
+          <Text accessibilityRole="header" style={styles.name}>
+            {trainerName(trainer).toUpperCase()}
+          </Text>
           {hasText(trainer.email) ? (
             <TouchableOpacity
               testID="trainer-email"
+              accessibilityRole="link"
               style={styles.contact}
               onPress={() => void openContact(`mailto:${trainer.email}`)}
             >
@@ -137,6 +140,7 @@ export function ActiveTrainerScreen(): React.JSX.Element {
           {hasText(trainer.mobile) ? (
             <TouchableOpacity
               testID="trainer-phone"
+              accessibilityRole="link"
               style={styles.contact}
               onPress={() => void openContact(`tel:${trainer.mobile}`)}
             >

@@ -35,7 +35,9 @@ export function TrainerListScreen(): React.JSX.Element {
       {trainers.isError ? <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} /> : null}
       {trainers.data ? (
         <View style={styles.body}>
-          <BlueGreenText style={styles.title}>{t('trainer_list_screen.text.title')}</BlueGreenText>
+          <BlueGreenText accessibilityRole="header" style={styles.title}>
+            {t('trainer_list_screen.text.title')}
+          </BlueGreenText>
           <Text style={styles.heading}>{t('trainer_list_screen.text.introduction_title')}</Text>
           <Text style={styles.text}>{t('trainer_list_screen.text.introduction_description')}</Text>
           <QuarnButton

@@ -112,7 +112,7 @@ describe('steps', () => {
     title('SELECT YOUR BODY TYPE');
     tap('header-back');
     title('SELECT YOUR GOAL');
-    expect(screen.getByTestId('goal-option-losefat').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('goal-option-losefat').props.accessibilityState).toEqual({ checked: true });
     tap('goal-option-gainmuscle');
     tap('goal-next');
     finishFromBody('mesomorph');

@@ -72,7 +72,7 @@ describe('older onboarding wizard', () => {
     expect(source('legacy-goal-image-musclegain')).toBe(goalImages.gainmuscle.plain);
     await act(async () => tap('legacy-next'));
     await act(async () => tap('header-back'));
-    expect(screen.getByTestId('legacy-goal-option-fatloss').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('legacy-goal-option-fatloss').props.accessibilityState).toEqual({ checked: true });
   });
 
   it('activity: the link under "active" explains it without choosing it', async () => {

@@ -109,7 +109,8 @@ describe('options', () => {
       fireEvent.press(screen.getByTestId(`${name}-option-${chosen}`));
       expect(onPress.mock.calls).toEqual([...choices[name], chosen].map((value) => [value]));
       // The tap changed nothing inside: the selection is still the one passed in.
-      const marked = options.filter((option) => option.props.accessibilityState?.selected);
+      // Each option is a radio; a screen reader hears the passed one as checked.
+      const marked = screen.getAllByRole('radio', { checked: true });
       expect(marked.map((option) => option.props.testID)).toEqual([`${name}-option-${chosen}`]);
     },
   );
@@ -201,7 +202,7 @@ describe('info pop-ups', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId(`${name}-info-modal`)).toBeNull();
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`${name}-option-${chosen}`).props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId(`${name}-option-${chosen}`).props.accessibilityState).toEqual({ checked: true });
   });
 
   it('body type: a tap on the name opens the pop-up, a tap on the picture chooses', () => {

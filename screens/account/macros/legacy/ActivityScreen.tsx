@@ -1,7 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Icon, QuarnStyles } from '../../../../components';
+import { t } from '../../../../app/translation';
+import { Icon, QuarnStyles, checkable } from '../../../../components';
 import { InfoModal } from '../selectorParts';
 import { activityLevelImages, pairedImage } from '../images';
 import { LegacyCloseButton, LegacyStep, legacyStyles, type LegacyScreenProps } from './legacyParts';
@@ -58,7 +59,8 @@ export class ActivityScreen extends React.Component<LegacyScreenProps, ActivityS
       <View style={legacyStyles.half}>
         <TouchableOpacity
           testID={`legacy-activity-option-${value}`}
-          accessibilityState={{ selected: this.state.activity === value }}
+          {...checkable('radio', this.state.activity === value)}
+          accessibilityLabel={t(`quarn_activity_level_select_component.text.${value}.heading`)}
           activeOpacity={0.5}
           style={styles.imageTouch}
           onPress={() => this.onPressOption(value)}
@@ -72,6 +74,7 @@ export class ActivityScreen extends React.Component<LegacyScreenProps, ActivityS
         </TouchableOpacity>
         <TouchableOpacity
           testID={`legacy-activity-info-${value}`}
+          accessibilityRole="button"
           activeOpacity={0.5}
           style={QuarnStyles.textHelpTouchable}
           onPress={() => this.onPressText(value)}

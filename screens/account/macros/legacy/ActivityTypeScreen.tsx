@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import { AppConstants } from '../../../../app/settings';
-import { fontSize } from '../../../../components';
+import { checkable, fontSize } from '../../../../components';
 import { LegacyStep, type LegacyScreenProps } from './legacyParts';
 
 type TrainingType = 'resistance' | 'steadystatecardio' | 'endurance' | 'hiit' | 'combination';
@@ -44,7 +44,7 @@ export class ActivityTypeScreen extends React.Component<LegacyScreenProps, Activ
           <TouchableOpacity
             key={value}
             testID={`legacy-activitytype-option-${value}`}
-            accessibilityState={{ selected: this.state.activitytype === value }}
+            {...checkable('radio', this.state.activitytype === value)}
             activeOpacity={0.5}
             style={[styles.option, this.state.activitytype === value ? styles.optionChosen : null]}
             onPress={() => this.onPressOption(value)}

@@ -2,6 +2,7 @@ import React from 'react';
 import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t, type TranslationKey } from '../../../../app/translation';
+import { checkable } from '../../../../components';
 import { goalImages, pairedImage, type PairedImage } from '../images';
 import { LegacyStep, legacyStyles, type LegacyScreenProps } from './legacyParts';
 
@@ -35,7 +36,7 @@ export class GoalScreen extends React.Component<LegacyScreenProps, GoalScreenSta
     return (
       <TouchableOpacity
         testID={`legacy-goal-option-${value}`}
-        accessibilityState={{ selected: this.state.goal === value }}
+        {...checkable('radio', this.state.goal === value)}
         activeOpacity={0.5}
         style={[legacyStyles.half, full ? styles.full : null]}
         onPress={() => this.onPressOption(value)}

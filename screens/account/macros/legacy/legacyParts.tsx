@@ -75,7 +75,7 @@ export function LegacyStep({
 /** The pop-up's "CLOSE" pill, in fixed English like the rest of these steps. */
 export function LegacyCloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <TouchableOpacity testID="info-modal-close" style={QuarnStyles.modalButton} onPress={onPress}>
+    <TouchableOpacity testID="info-modal-close" accessibilityRole="button" style={QuarnStyles.modalButton} onPress={onPress}>
       <Text style={styles.close}>CLOSE</Text>
     </TouchableOpacity>
   );

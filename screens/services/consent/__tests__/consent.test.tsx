@@ -98,6 +98,15 @@ describe('consent purposes', () => {
     expect(checked('consent-purpose-check-2')).toBe(true);
   });
 
+  it("names each purpose's check box by its purpose, with its state, beside the button that opens it", async () => {
+    openConsent();
+    await settle();
+    const box = screen.getByRole('checkbox', { name: 'Research' });
+    expect(box).toBe(screen.getByTestId('consent-purpose-check-1'));
+    expect(box.props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('button', { name: /Research/ })).toBe(screen.getByTestId('consent-purpose-1'));
+  });
+
   it('a topic flipped on the topic screen shows in the count on return, without a second read', async () => {
     const view = openConsent();
     await settle();
