@@ -221,6 +221,8 @@ describe('what the screen leaves out', () => {
 
 it('opens the guidance tiles as a whole', async () => {
   const view = await openChallenge(paramsOf(302, true));
+  // The chart comes in last; pressing before it would leave its update to land after the test.
+  await screen.findByTestId('challenge-chart');
   fireEvent.press(screen.getByText("Challenge FAQ's"));
   expect(view.currentRouteName()).toBe('ChallengeFaqsScreen');
 });
