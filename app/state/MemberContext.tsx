@@ -1,6 +1,5 @@
 import React, {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -12,6 +11,7 @@ import { makeRequest } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 import type { MemberRecord } from '../types/member';
 import { useAuth } from './AuthContext';
+import { boundToSession, currentSession } from './session';
 import { onSessionEnd } from './sessionEnd';
 import { useStorage } from './StorageProvider';
 
@@ -41,7 +41,9 @@ export interface MemberProviderProps {
  * Holds the member record. It is kept under "member" only while the member
  * chose to stay logged in; a login whose stored record was lost or damaged
  * reads the member from the account service again. The record goes when the
- * session ends. Must sit inside `AuthContextProvider`.
+ * session ends. The `setMember` it hands out belongs to the session it was
+ * handed out in: a late answer of an ended session that reaches it changes
+ * nothing. Must sit inside `AuthContextProvider`.
  */
 export function MemberProvider({ children, hydratedMember }: MemberProviderProps) {
   const storage = useStorage();
@@ -50,9 +52,25 @@ export function MemberProvider({ children, hydratedMember }: MemberProviderProps
   // The token the member was last asked for with, so a failed read is not repeated in a loop.
   const askedWith = useRef<string | null>(null);
 
-  const setMember = useCallback((next: MemberRecord | null) => setMemberState(asMember(next)), []);
+  // The session the setter handed out now belongs to.
+  const [session, setSession] = useState(currentSession);
 
-  useEffect(() => onSessionEnd('member', () => setMemberState(null)), []);
+  const setMember = useMemo(
+    () =>
+      boundToSession((next: MemberRecord | null) => setMemberState(asMember(next)), session),
+    [session],
+  );
+
+  useEffect(
+    () =>
+      onSessionEnd('member', () => {
+        setMemberState(null);
+        setSession(currentSession());
+      }),
+    [],
+  );
+  // Tokens handed over from outside start a new session as well.
+  useEffect(() => setSession(currentSession()), [accessToken]);
 
   const remembered = rememberMe && !!accessToken;
   useEffect(() => {
