@@ -105,42 +105,49 @@ async function tokensAtService({ access_token, refresh_token }) {
 /**
  * The demo member types "Mia" and presses UPDATE while the update is slow;
  * meanwhile her refresh is refused and "SESSION EXPIRED" takes her to the
- * welcome screen. Resolves once the update's answer has reached the page.
+ * welcome screen. Gives back the update's answer (a promise) and whether it
+ * has arrived yet.
  */
 async function lateUpdateAfterExpiry(page, baseUrl, services, updateAnswer) {
   // A token this short-lived is refreshed at once; the refusal comes a little later.
   await services.setTokenLifetime(200);
-  await services.force({ path: '/api/oauth/refresh', status: 401, delayMs: 12_000, times: 1 });
-  await services.force({ method: 'PUT', path: '/api/member', delayMs: 25_000, times: 1, ...updateAnswer });
+  await services.force({ path: '/api/oauth/refresh', status: 401, delayMs: 5_000, times: 1 });
+  // Answered just inside the request timeout, once the next member is in.
+  await services.force({ method: 'PUT', path: '/api/member', delayMs: 28_000, times: 1, ...updateAnswer });
   await openWelcome(page, baseUrl);
   await logIn(page, demoMember);
   await visibleText(page, 'Welcome, Maya').waitFor({ timeout: 20_000 });
   await openProfileTab(page);
   await byTestId(page, 'profile-profileFirstName').fill('Mia');
-  const answered = answerArrives(page, 'PUT', '/api/member');
+  const update = { arrived: false };
+  update.answer = answerArrives(page, 'PUT', '/api/member').then((response) => {
+    update.arrived = true;
+    return response;
+  });
   await byTestId(page, 'profile-update').click();
 
   await dialog(page).getByText('SESSION EXPIRED').waitFor({ timeout: 20_000 });
   await pressInAlert(page, 'OK');
   await visibleText(page, 'LOG IN').waitFor({ timeout: 15_000 });
   await services.setTokenLifetime(3600);
-  return answered;
+  return update;
 }
 
 export const journeys = [
   {
     name: 'session bounds: a late profile update of an ended session changes nothing the next member sees or stores',
     async run({ page, baseUrl, services }) {
-      const answered = await lateUpdateAfterExpiry(page, baseUrl, services, {});
+      const update = await lateUpdateAfterExpiry(page, baseUrl, services, {});
 
       // The second member logs in, remembered, before the first one's answer arrives.
       await verifyEmail(secondMember.email);
       await logIn(page, secondMember, { remember: true });
       await visibleText(page, 'Welcome, Theo').waitFor({ timeout: 20_000 });
+      assert.ok(!update.arrived, "the first member's answer comes after the second one's login");
       // His home asks him for his consent preferences, as it does every member without any.
       await dialog(page).getByText('CONSENT PREFERENCES').waitFor({ timeout: 20_000 });
       await pressInAlert(page, 'NOT NOW');
-      const answer = await answered;
+      const answer = await update.answer;
       assert.equal(answer.status(), 200, "the service took the first member's update");
       await page.waitForTimeout(1_500);
 
@@ -163,11 +170,11 @@ export const journeys = [
   {
     name: 'session bounds: a late failure of an ended session raises no alert over the welcome screen',
     async run({ page, baseUrl, services }) {
-      const answered = await lateUpdateAfterExpiry(page, baseUrl, services, {
+      const update = await lateUpdateAfterExpiry(page, baseUrl, services, {
         status: 422,
         body: { error: 'The email has already been taken' },
       });
-      assert.equal((await answered).status(), 422);
+      assert.equal((await update.answer).status(), 422);
       await page.waitForTimeout(1_500);
       assert.equal(await dialog(page).count(), 0, 'no "UPDATE UNSUCCESSFUL" over the welcome screen');
       await visibleText(page, 'LOG IN').waitFor();
