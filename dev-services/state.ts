@@ -204,6 +204,20 @@ export function revokeAccessToken(state: DevState, token: string): boolean {
   return true;
 }
 
+/**
+ * Ends a token of either kind and the one it was issued with: an access token
+ * and its refresh token, or a refresh token and the access tokens issued with
+ * it. False when the token is unknown.
+ */
+export function revokeToken(state: DevState, token: string): boolean {
+  if (revokeAccessToken(state, token)) return true;
+  if (!state.refreshTokens.delete(token)) return false;
+  for (const [access, grant] of state.accessTokens) {
+    if (grant.refreshToken === token) state.accessTokens.delete(access);
+  }
+  return true;
+}
+
 /** A view for GET /__dev/state: everything but password hashes and token values. */
 export function inspectState(state: DevState): Record<string, unknown> {
   const now = Date.now();

@@ -1,11 +1,12 @@
-import { currentSession } from '../state/session';
+import { currentSession, withinSession } from '../state/session';
 import { loggedPath } from './loggedPath';
 import {
   bearerTokenOf,
   requestTimeoutMs,
   RequestTimeoutError,
+  resendTimeoutMs,
   startRequestTimer,
-  tokenAfterRefusal,
+  tokenAfterRefusalUntil,
   withBearer,
   type RequestTimer,
 } from './serviceFetch';
@@ -25,6 +26,12 @@ export interface RequestOptions {
   contentType?: string;
   responseType?: ResponseType;
   signal?: AbortSignal;
+  /**
+   * The answer is wanted after the session that sent the request has ended
+   * (the revocation of its tokens at logout). Every other request's answer of
+   * an ended session is never handed on.
+   */
+  outlivesSession?: boolean;
 }
 
 export interface ErrorResponse {
@@ -53,14 +60,6 @@ export class RequestError extends Error {
     this.response = response;
     this.status = response?.status;
     if (cause !== undefined) (this as { cause?: unknown }).cause = cause;
-  }
-}
-
-/** The answer arrived after the session that sent the request had ended; it is dropped. */
-export class SessionEndedError extends RequestError {
-  constructor(method: string, path: string) {
-    super('The session ended before the answer arrived', method, path);
-    this.name = 'SessionEndedError';
   }
 }
 
@@ -122,10 +121,19 @@ type Exchange =
  * decoded body. A request that gets no answer within the request timeout fails
  * like a dropped connection. A 401 to the member's access token refreshes the
  * token once (one refresh for every request refused meanwhile) and sends the
- * request again with the new one. Failures are logged by label, method, path
- * and status only (never headers or bodies) and rethrown as a `RequestError`.
+ * request again with the new one; the wait for the refresh counts against the
+ * request timeout. Failures are logged by label, method, path and status only
+ * (never headers or bodies) and rethrown as a `RequestError`. Once the session
+ * that sent the request has ended, the request never settles: its answer or
+ * failure reaches no one (see `withinSession`).
  */
-export async function makeRequest<T = unknown>({
+export function makeRequest<T = unknown>(options: RequestOptions): Promise<T> {
+  if (options.outlivesSession) return sendRequest<T>(options);
+  const session = currentSession();
+  return withinSession(sendRequest<T>(options), session);
+}
+
+async function sendRequest<T>({
   url,
   label,
   headers = {},
@@ -151,8 +159,8 @@ export async function makeRequest<T = unknown>({
   if (data !== undefined && data !== null) {
     body = multipart || isRawBody(data) ? (data as BodyInit) : JSON.stringify(data);
   }
-  const session = accessToken ? currentSession() : null;
   const timeoutMs = requestTimeoutMs();
+  const deadline = Date.now() + timeoutMs;
 
   const noAnswer = (timer: RequestTimer, cause: unknown): RequestError => {
     const timedOut = timer.timedOut();
@@ -176,8 +184,11 @@ export async function makeRequest<T = unknown>({
   };
 
   // One exchange, the answer's body included, under the request timeout.
-  const exchange = async (sentHeaders: Record<string, string>): Promise<Exchange> => {
-    const timer = startRequestTimer(signal, timeoutMs);
+  const exchange = async (
+    sentHeaders: Record<string, string>,
+    exchangeTimeoutMs: number,
+  ): Promise<Exchange> => {
+    const timer = startRequestTimer(signal, exchangeTimeoutMs);
     try {
       let response: Response;
       try {
@@ -211,12 +222,25 @@ export async function makeRequest<T = unknown>({
   };
 
   const sentHeaders = buildHeaders(contentType, accessToken, headers, multipart);
-  let outcome = await exchange(sentHeaders);
+  let outcome = await exchange(sentHeaders, timeoutMs);
   if (!outcome.ok && outcome.status === 401) {
-    const renewed = await tokenAfterRefusal(bearerTokenOf(sentHeaders));
+    let renewed: string | null;
+    try {
+      renewed = await tokenAfterRefusalUntil(bearerTokenOf(sentHeaders), deadline, timeoutMs);
+    } catch (cause) {
+      // The refresh goes on in the background; this request fails as unanswered.
+      logFailure('401, no renewed token in time');
+      throw new RequestError(
+        `Network request timed out after ${timeoutMs} ms`,
+        method,
+        path,
+        undefined,
+        cause,
+      );
+    }
     if (renewed) {
       logFailure('401, sent again with a renewed token');
-      outcome = await exchange(withBearer(sentHeaders, renewed));
+      outcome = await exchange(withBearer(sentHeaders, renewed), resendTimeoutMs(deadline));
     }
   }
 
@@ -226,10 +250,6 @@ export async function makeRequest<T = unknown>({
       status: outcome.status,
       data: outcome.errorData,
     });
-  }
-  if (session !== null && session !== currentSession()) {
-    logFailure(`${outcome.status} dropped, the session ended`);
-    throw new SessionEndedError(method, path);
   }
   return outcome.result as T;
 }

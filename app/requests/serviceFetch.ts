@@ -1,11 +1,13 @@
 import { settings } from '../config';
-import { renewRefusedToken } from '../state/session';
+import { currentSession, renewRefusedToken, withinSession } from '../state/session';
 
 // Every request of the app goes out through here: `makeRequest` and the few
-// modules that call the services with `fetch` themselves. Two things hold for
+// modules that call the services with `fetch` themselves. Three things hold for
 // all of them: a server that never answers fails the request after the request
-// timeout, like a dropped connection, and a 401 to the member's access token is
-// answered once with a refresh of the token and the same request sent again.
+// timeout, like a dropped connection; a 401 to the member's access token is
+// answered once with a refresh of the token and the same request sent again,
+// the wait for the refresh counting against the same timeout; and the answer
+// of a request whose session has ended is never handed on.
 
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
@@ -59,9 +61,23 @@ export function startRequestTimer(
   };
 }
 
+/**
+ * A resend after a renewed token gets what is left of the request timeout, and
+ * at least this long, so that a request fails a few seconds after its timeout
+ * at the latest.
+ */
+export const RESEND_MIN_TIMEOUT_MS = 5_000;
+
+/** The timeout of a resend of a request whose own timeout ends at `deadline`. */
+export const resendTimeoutMs = (deadline: number): number =>
+  Math.max(deadline - Date.now(), RESEND_MIN_TIMEOUT_MS);
+
 /** `fetch` under the request timeout (until the answer's headers arrive). */
-export async function timedFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const timeoutMs = requestTimeoutMs();
+export async function timedFetch(
+  url: string,
+  init: RequestInit = {},
+  timeoutMs: number = requestTimeoutMs(),
+): Promise<Response> {
   const timer = startRequestTimer(init.signal, timeoutMs);
   try {
     return await fetch(url, { ...init, signal: timer.signal });
@@ -115,14 +131,82 @@ export async function tokenAfterRefusal(refused: string | null): Promise<string 
 }
 
 /**
+ * `tokenAfterRefusal`, waited for until `deadline` (an instant in ms) only:
+ * a refresh still under way then fails the request as timed out, and goes on
+ * in the background. `timeoutMs` names the timeout in the error.
+ */
+export function tokenAfterRefusalUntil(
+  refused: string | null,
+  deadline: number,
+  timeoutMs: number,
+): Promise<string | null> {
+  if (!refused) return Promise.resolve(null);
+  return new Promise<string | null>((resolve, reject) => {
+    const timer = setTimeout(
+      () => reject(new RequestTimeoutError(timeoutMs)),
+      Math.max(deadline - Date.now(), 0),
+    );
+    tokenAfterRefusal(refused).then(
+      (token) => {
+        clearTimeout(timer);
+        resolve(token);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+/**
  * `fetch` for the app's services, for modules that read the answer themselves:
  * the request timeout, and after a 401 to the member's token one resend with
  * the renewed token. The body must be one that can be sent twice (text, form).
+ * Once the session that sent it has ended, the request never settles.
  */
-export async function serviceFetch(url: string, init: RequestInit = {}): Promise<Response> {
-  const response = await timedFetch(url, init);
+export function serviceFetch(url: string, init: RequestInit = {}): Promise<Response> {
+  const session = currentSession();
+  return withinSession(fetchWithRenewal(url, init), session).then((response) =>
+    answerWithinSession(response, session),
+  );
+}
+
+/** The answer, its body readers bound to the session that sent the request. */
+function answerWithinSession(response: Response, session: number): Response {
+  const guard =
+    <T>(read: () => Promise<T>) =>
+    () =>
+      withinSession(read(), session);
+  return {
+    status: response.status,
+    ok: response.ok,
+    statusText: response.statusText,
+    headers: response.headers,
+    url: response.url,
+    redirected: response.redirected,
+    type: response.type,
+    get bodyUsed() {
+      return response.bodyUsed;
+    },
+    text: guard(() => response.text()),
+    json: guard(() => response.json()),
+    arrayBuffer: guard(() => response.arrayBuffer()),
+    blob: guard(() => response.blob()),
+    clone: () => answerWithinSession(response.clone(), session),
+  } as unknown as Response;
+}
+
+async function fetchWithRenewal(url: string, init: RequestInit): Promise<Response> {
+  const timeoutMs = requestTimeoutMs();
+  const deadline = Date.now() + timeoutMs;
+  const response = await timedFetch(url, init, timeoutMs);
   if (response.status !== 401) return response;
-  const renewed = await tokenAfterRefusal(bearerTokenOf(init.headers));
+  const renewed = await tokenAfterRefusalUntil(bearerTokenOf(init.headers), deadline, timeoutMs);
   if (!renewed) return response;
-  return timedFetch(url, { ...init, headers: withBearer(init.headers, renewed) });
+  return timedFetch(
+    url,
+    { ...init, headers: withBearer(init.headers, renewed) },
+    resendTimeoutMs(deadline),
+  );
 }

@@ -20,7 +20,7 @@ import type {
   TokenResponse,
 } from '../types/auth';
 import { saveAuthRecord } from './authStorage';
-import { sendLogoutRequest } from './logoutRequest';
+import { revokeTokens } from './logoutRequest';
 import { currentSession, setTokenRenewal, startNewSession } from './session';
 import { endSession, onSessionEnd } from './sessionEnd';
 import { lifetimeSeconds } from './tokenLifetime';
@@ -40,8 +40,10 @@ export const MIN_ASSUMED_LIFETIME_MS = TOKEN_REFRESH_LEAD_MS + TOKEN_CHECK_INTER
 
 /**
  * Waits before each new attempt after a refresh that got no answer or a server
- * error; once they are used up the session ends. While the phone is offline no
- * attempt is counted: the refresh waits for the network instead.
+ * error. Once they are used up the session stays: the refresh is tried again at
+ * the next expiry check or refused request, since only a refused refresh ends
+ * the session. While the phone is offline no attempt is counted: the refresh
+ * waits for the network instead.
  */
 export const REFRESH_RETRY_DELAYS_MS = [2_000, 5_000, 10_000];
 
@@ -168,17 +170,24 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
 
   const setAuth = useCallback(
     (tokens: AuthTokensInput) => {
-      // A login, logout or hand-over from outside ends whatever was under way
-      // for the tokens held until now, a refresh included.
-      startNewSession();
+      // A logout or a hand-over of other tokens ends whatever was under way for
+      // the tokens held until now, a refresh included; requests sent before a
+      // login from the logged-out state keep their answers.
+      const held = latest.current;
+      const accessToken = textOrNull(tokens?.accessToken);
+      const refreshToken = textOrNull(tokens?.refreshToken);
+      const replaced =
+        (held.accessToken !== null || held.refreshToken !== null) &&
+        (held.accessToken !== accessToken || held.refreshToken !== refreshToken);
+      if (replaced) startNewSession();
       inFlight.current?.controller.abort();
       inFlight.current = null;
       replacedTokens.current.clear();
       refreshWhenOnline.current = false;
       apply({
-        ...latest.current,
-        accessToken: textOrNull(tokens?.accessToken),
-        refreshToken: textOrNull(tokens?.refreshToken),
+        ...held,
+        accessToken,
+        refreshToken,
         accessTokenTimestamp: toInstant(tokens?.accessTokenTimestamp),
       });
     },
@@ -236,6 +245,10 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
                 if (ended()) return null;
                 continue;
               }
+              // The service could not be reached: the member stays logged in,
+              // and the next check or refused request tries again.
+              console.log('Token refresh failed; tried again later');
+              return null;
             }
             // The one way a session ends when its tokens cannot be renewed.
             endSession('expired');
@@ -293,11 +306,11 @@ export function AuthContextProvider({ children, hydratedAuth }: AuthContextProvi
   }, [storage, accessToken, refreshToken, expiryMs, rememberMe]);
 
   // At the end of a session the tokens go; a logout first asks the service to
-  // end them, so that a copy of the old token is refused from then on.
+  // end both of them, so that a copy of either is refused from then on.
   useEffect(() => {
     const forgetTokens = onSessionEnd('auth', (reason) => {
-      const { accessToken: held } = latest.current;
-      if (reason === 'logout' && held) sendLogoutRequest(held);
+      const { accessToken: held, refreshToken: heldRefresh } = latest.current;
+      if (reason === 'logout') revokeTokens({ accessToken: held, refreshToken: heldRefresh });
       clearAuth();
     });
     const wipeStorage = onSessionEnd('storage', () => {

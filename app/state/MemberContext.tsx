@@ -1,6 +1,5 @@
 import React, {
   createContext,
-  useCallback,
   useContext,
   useEffect,
   useMemo,
@@ -13,6 +12,7 @@ import { AppConstants } from '../settings';
 import type { MemberRecord } from '../types/member';
 import { useAuth } from './AuthContext';
 import { readMemberRecord } from './memberRecord';
+import { boundToSession, currentSession } from './session';
 import { onSessionEnd } from './sessionEnd';
 import { useStorage } from './StorageProvider';
 
@@ -40,7 +40,9 @@ export interface MemberProviderProps {
  * Holds the member record. It is kept under "member" only while the member
  * chose to stay logged in; a login whose stored record was lost or damaged
  * reads the member from the account service again. The record goes when the
- * session ends. Must sit inside `AuthContextProvider`.
+ * session ends. The `setMember` it hands out belongs to the session it was
+ * handed out in: a late answer of an ended session that reaches it changes
+ * nothing. Must sit inside `AuthContextProvider`.
  */
 export function MemberProvider({ children, hydratedMember }: MemberProviderProps) {
   const storage = useStorage();
@@ -49,15 +51,31 @@ export function MemberProvider({ children, hydratedMember }: MemberProviderProps
   // The token the member was last asked for with, so a failed read is not repeated in a loop.
   const askedWith = useRef<string | null>(null);
 
-  // A damaged record in place of the held one (a write answer without the
-  // member's identity) leaves the held member as it is.
-  const setMember = useCallback(
-    (next: MemberRecord | null) =>
-      setMemberState((held) => (next === null ? null : (asMember(next) ?? held))),
-    [],
+  // The session the setter handed out now belongs to.
+  const [session, setSession] = useState(currentSession);
+
+  const setMember = useMemo(
+    () =>
+      // A damaged record in place of the held one (a write answer without the
+      // member's identity) leaves the held member as it is.
+      boundToSession(
+        (next: MemberRecord | null) =>
+          setMemberState((held) => (next === null ? null : (asMember(next) ?? held))),
+        session,
+      ),
+    [session],
   );
 
-  useEffect(() => onSessionEnd('member', () => setMemberState(null)), []);
+  useEffect(
+    () =>
+      onSessionEnd('member', () => {
+        setMemberState(null);
+        setSession(currentSession());
+      }),
+    [],
+  );
+  // Tokens handed over from outside start a new session as well.
+  useEffect(() => setSession(currentSession()), [accessToken]);
 
   const remembered = rememberMe && !!accessToken;
   useEffect(() => {

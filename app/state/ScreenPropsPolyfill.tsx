@@ -13,6 +13,7 @@ import { apiConfig, Environments } from '../settings';
 import type { ParentState, ParentStateUpdate, ScreenProps } from '../types/parentState';
 import type { ScanRecord } from '../types/records';
 import { useAuth } from './AuthContext';
+import { currentSession } from './session';
 import { onSessionEnd } from './sessionEnd';
 import { store } from './store';
 
@@ -111,7 +112,21 @@ export interface ScreenPropsPolyfillProviderProps {
   hydratedState?: Record<string, unknown> | null;
 }
 
-/** Holds the shared screen state and its operations; must sit inside `AuthContextProvider`. */
+/** `partial` without the fields that belong to the member. */
+function appLevelPart(partial: ParentStateUpdate): ParentStateUpdate {
+  const kept: Record<string, unknown> = {};
+  for (const [field, value] of Object.entries(partial)) {
+    if (appLevelParentFields.includes(field as keyof ParentState)) kept[field] = value;
+  }
+  return kept as ParentStateUpdate;
+}
+
+/**
+ * Holds the shared screen state and its operations; must sit inside
+ * `AuthContextProvider`. The operations it hands out belong to the session
+ * they were handed out in: once it has ended they change no member field, so
+ * a late answer of an ended session cannot reach the next member.
+ */
 export function ScreenPropsPolyfillProvider({
   children,
   hydratedState,
@@ -147,15 +162,35 @@ export function ScreenPropsPolyfillProvider({
     [updateParentState],
   );
 
-  useEffect(() => onSessionEnd('sharedState', clearParentState), [clearParentState]);
+  // The session the operations handed out now belong to.
+  const [session, setSession] = useState(currentSession);
+
+  useEffect(
+    () =>
+      onSessionEnd('sharedState', () => {
+        clearParentState();
+        setSession(currentSession());
+      }),
+    [clearParentState],
+  );
+  // Tokens handed over from outside start a new session as well.
+  useEffect(() => setSession(currentSession()), [accessToken]);
+
+  const updateForSession = useCallback(
+    (partial: ParentStateUpdate) => {
+      if (!isRecord(partial)) return;
+      updateParentState(session === currentSession() ? partial : appLevelPart(partial));
+    },
+    [session, updateParentState],
+  );
 
   const removeMemberScan = useCallback(
     (scanId: ScanRecord['id']) => {
       const scans = latest.current.memberscans;
       if (!Array.isArray(scans)) return;
-      updateParentState({ memberscans: scans.filter((scan) => scan?.id !== scanId) });
+      updateForSession({ memberscans: scans.filter((scan) => scan?.id !== scanId) });
     },
-    [updateParentState],
+    [updateForSession],
   );
 
   const updateScanNotes = useCallback(
@@ -164,11 +199,11 @@ export function ScreenPropsPolyfillProvider({
       if (!Array.isArray(scans)) return;
       const scan = scans.find((entry) => entry?.id === scanId);
       if (!scan) return;
-      updateParentState({
+      updateForSession({
         memberscans: [...scans.filter((entry) => entry?.id !== scanId), { ...scan, notes }],
       });
     },
-    [updateParentState],
+    [updateForSession],
   );
 
   const setOnline = useCallback((flag: boolean) => setOnlineState(flag === true), []);
@@ -187,7 +222,7 @@ export function ScreenPropsPolyfillProvider({
     () => ({
       screenProps: {
         parentState,
-        updateParentState,
+        updateParentState: updateForSession,
         clearParentState,
         online,
         setOnline,
@@ -197,7 +232,7 @@ export function ScreenPropsPolyfillProvider({
     }),
     [
       parentState,
-      updateParentState,
+      updateForSession,
       clearParentState,
       online,
       setOnline,

@@ -272,3 +272,46 @@ describe('logout', () => {
     expect((await logout(token)).status).toBe(401);
   });
 });
+
+describe('token revocation', () => {
+  const revoke = (token: string, overrides: Record<string, string> = {}) =>
+    postForm('/api/oauth/revoke', {
+      token,
+      client_id: '1',
+      client_secret: clientSecret,
+      ...overrides,
+    });
+
+  it.each([
+    ['the refresh token', 'refresh_token'],
+    ['the access token', 'access_token'],
+  ] as const)('given %s ends both tokens of that login, and no other', async (_name, kind) => {
+    const ended = loginAs(demoLogin.email);
+    const other = loginAs(demoLogin.email);
+
+    const answer = await revoke(ended[kind]);
+    expect(answer.status).toBe(200);
+
+    expect((await getMember(ended.access_token)).status).toBe(401);
+    expect(
+      (await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token))).status,
+    ).toBe(401);
+    expect((await getMember(other.access_token)).status).toBe(200);
+  });
+
+  it('ends a refresh token whose access token the service had already forgotten', async () => {
+    const ended = loginAs(demoLogin.email);
+    expireAccessTokens();
+    expect((await revoke(ended.refresh_token)).status).toBe(200);
+    expect(
+      (await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token))).status,
+    ).toBe(401);
+  });
+
+  it('answers 200 for an unknown token and 401 for a wrong client', async () => {
+    expect((await revoke('not-a-token')).status).toBe(200);
+    const { refresh_token } = loginAs(demoLogin.email);
+    expect((await revoke(refresh_token, { client_secret: 'wrong' })).status).toBe(401);
+    expect((await postForm('/api/oauth/refresh', refreshFields(refresh_token))).status).toBe(200);
+  });
+});

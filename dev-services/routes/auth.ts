@@ -9,6 +9,7 @@ import {
   memberForAccessToken,
   passwordMatches,
   revokeAccessToken,
+  revokeToken,
 } from '../state';
 
 // OAuth 2 grants of the account service. Both take a multipart form:
@@ -16,6 +17,8 @@ import {
 //   POST /api/oauth/refresh  grant_type=refresh_token, client_id, client_secret, scope, refresh_token
 // and answer a TokenResponse { token_type, expires_in, access_token, refresh_token, user }.
 //   POST /oauth/logout       (bearer) ends that access token and the refresh token issued with it
+//   POST /api/oauth/revoke   token, token_type_hint?, client_id, client_secret: ends either kind of
+//                            token and the one issued with it; 200 for an unknown token as well
 
 function checkClient(ctx: Context, fields: Record<string, string>) {
   const { settings } = ctx.state;
@@ -87,8 +90,18 @@ function logout(ctx: Context) {
   return noContent();
 }
 
+/** Token revocation: whichever token is given, it and its pair are refused from now on. */
+function revoke(ctx: Context) {
+  const form = readForm(ctx, 'multipart');
+  const fields = requireFields(form, ['token', 'client_id', 'client_secret']);
+  checkClient(ctx, fields);
+  revokeToken(ctx.state, fields.token);
+  return ok({});
+}
+
 export function registerAuth(services: Services): void {
   services.account.post('/api/oauth/token', passwordGrant);
   services.account.post('/api/oauth/refresh', refreshGrant);
   services.account.post('/oauth/logout', logout);
+  services.account.post('/api/oauth/revoke', revoke);
 }

@@ -138,9 +138,9 @@ export const journeys = [
       await logOutFromMore(page);
       await page.waitForTimeout(1500);
       assert.deepEqual(
-        requests,
-        ['POST /oauth/logout'],
-        'after logout only the logout itself is sent',
+        [...requests].sort(),
+        ['POST /api/oauth/revoke', 'POST /oauth/logout'],
+        'after logout only the ending of the two tokens is sent',
       );
       const refused = await fetch(`${accountUrl}/api/member`, {
         headers: { Authorization: `Bearer ${oldToken}` },

@@ -3,18 +3,17 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Alert } from '../../app/platform';
-import { useAccessToken, useAuth } from '../../app/state/AuthContext';
+import { useAccessToken } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { currentSession } from '../../app/state/session';
+import { endSession } from '../../app/state/sessionEnd';
 import { t, type TranslationKey } from '../../app/translation';
-import type { AuthTokensInput, MemberRecord } from '../../app/types';
+import type { MemberRecord } from '../../app/types';
 import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../components';
-import { fetchMemberRecord, resendVerificationEmail } from './accountCalls';
+import { AccountCallError, fetchMemberRecord, resendVerificationEmail } from './accountCalls';
 import { isUnverified } from './memberStatus';
 
 export interface NotVerifiedNavigation {
-  /** Back to the named screen below, closing the ones above it. */
-  popTo: (name: string) => void;
   reset: (state: { index: number; routes: { name: string }[] }) => void;
 }
 
@@ -24,8 +23,13 @@ export interface NotVerifiedScreenProps {
   accessToken: string | null;
   member: MemberRecord | null;
   setMember: (member: MemberRecord | null) => void;
-  setAuth: (tokens: AuthTokensInput) => void;
 }
+
+/** The words of a failed activation check: no answer, or an answer that was not the record. */
+const checkFailureText = (error: unknown): string =>
+  error instanceof AccountCallError && error.status === undefined
+    ? t('not_verified_screen.alert.check_no_answer')
+    : t('not_verified_screen.alert.check_failed');
 
 interface NotVerifiedScreenState {
   memberID: MemberRecord['id'] | undefined;
@@ -57,9 +61,11 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
     } catch (error) {
       // A logout or a new login meanwhile makes this answer moot.
       if (session !== currentSession()) return;
-      const message = error instanceof Error ? error.message : 'The check failed';
-      console.log('FAILURE: ', `Member check ${message}`);
-      Alert.alert(t('register_macros_screen.alert.update_fail'), message, [{ text: 'OK' }]);
+      const status = error instanceof AccountCallError ? error.status : undefined;
+      console.log('FAILURE: ', `Member check ${status ?? 'no answer'}`);
+      Alert.alert(t('register_macros_screen.alert.update_fail'), checkFailureText(error), [
+        { text: t('common.button.ok') },
+      ]);
       return;
     }
     if (session !== currentSession()) return;
@@ -92,9 +98,10 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
   };
 
   onPressHomeButton = (): void => {
-    this.props.setAuth({ accessToken: null, refreshToken: null, accessTokenTimestamp: null });
-    // Back down the start stack to the welcome screen, closing what lies above it.
-    this.props.navigation.popTo('Home');
+    // The one session end: the tokens are ended at the service, the member's
+    // record, shared state, stored records and query cache go, and the app
+    // starts again at the welcome screen.
+    endSession('logout');
   };
 
   render(): React.JSX.Element {
@@ -136,7 +143,6 @@ export function NotVerifiedContextProvider(): React.JSX.Element {
   const route = useRoute() as NotVerifiedScreenProps['route'];
   const accessToken = useAccessToken();
   const { member, setMember } = useMember();
-  const { setAuth } = useAuth();
   return (
     <NotVerifiedScreen
       navigation={navigation}
@@ -144,7 +150,6 @@ export function NotVerifiedContextProvider(): React.JSX.Element {
       accessToken={accessToken}
       member={member}
       setMember={setMember}
-      setAuth={setAuth}
     />
   );
 }

@@ -7,7 +7,7 @@ import {
   recordedRequests,
   withStandInServices,
 } from '../../../testing/services';
-import { makeRequest, RequestError, SessionEndedError } from '../makeRequest';
+import { makeRequest, RequestError } from '../makeRequest';
 import { RequestTimeoutError, serviceFetch } from '../serviceFetch';
 
 withStandInServices();
@@ -169,17 +169,53 @@ describe('makeRequest failures', () => {
       status: 200,
     });
   });
+});
 
-  it('drops an answer that arrives after the session that sent it ended', async () => {
+describe('an answer of an ended session', () => {
+  /** Whether `pending` settled once the stand-in's delayed answer has long arrived. */
+  const settlesAfterAnswer = async (pending: Promise<unknown>) => {
+    let settled = false;
+    pending.then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await new Promise((resolve) => setTimeout(resolve, 80));
+    return settled;
+  };
+
+  it.each([
+    ['a success', 200],
+    ['a failure', 500],
+  ])('reaches no one on any road, %s included', async (_name, status) => {
     const { access_token } = loginAs();
-    forceResponse({ path: '/api/member', delayMs: 20 });
-    const pending = makeRequest({
-      url: api('/api/member'),
-      accessToken: access_token,
-      label: 'Member',
-    });
+    forceResponse({ method: 'PUT', path: '/api/member', delayMs: 20, status });
+    forceResponse({ path: '/api/countries', delayMs: 20, status });
+    const roads = [
+      makeRequest({
+        url: api('/api/member'),
+        method: 'PUT',
+        accessToken: access_token,
+        data: { first_name: 'Mia' },
+      }),
+      // Without the token, and through the modules that read answers themselves.
+      makeRequest({ url: api('/api/countries') }),
+      serviceFetch(api('/api/countries')),
+    ];
     startNewSession();
-    await expect(pending).rejects.toBeInstanceOf(SessionEndedError);
+    for (const road of roads) expect(await settlesAfterAnswer(road)).toBe(false);
+  });
+
+  it('reaches no one when it comes as the body after the headers', async () => {
+    const response = await serviceFetch(api('/api/countries'));
+    startNewSession();
+    expect(await settlesAfterAnswer(response.text())).toBe(false);
+  });
+
+  it('still reaches a request sent to outlive its session', async () => {
+    forceResponse({ path: '/api/countries', delayMs: 20 });
+    const pending = makeRequest({ url: api('/api/countries'), outlivesSession: true });
+    startNewSession();
+    expect(Array.isArray(await pending)).toBe(true);
   });
 });
 
@@ -264,5 +300,51 @@ describe("a 401 to the member's token", () => {
       makeRequest({ url: api('/api/scans'), accessToken: 'forgotten-token', label: 'Scans' }),
     ).rejects.toMatchObject({ status: 401 });
     expect(recordedRequests({ path: '/api/scans' })).toHaveLength(1);
+  });
+
+  describe('while the refresh does not end', () => {
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      [
+        'the request function',
+        () =>
+          makeRequest({
+            url: api('/api/member'),
+            method: 'PUT',
+            accessToken: 'forgotten-token',
+            data: { first_name: 'Mia' },
+          }),
+      ],
+      [
+        'the modules that read answers themselves',
+        () =>
+          serviceFetch(api('/api/member'), {
+            method: 'PUT',
+            headers: { Authorization: 'Bearer forgotten-token' },
+            body: '{}',
+          }),
+      ],
+    ])('a request through %s fails within the request timeout as unanswered', async (_name, send) => {
+      jest.useFakeTimers();
+      const renewal = jest.fn(() => new Promise<string | null>(() => undefined));
+      removeRenewal = setTokenRenewal(renewal);
+      let failure: unknown = null;
+      const pending = send().then(
+        () => undefined,
+        (error: unknown) => {
+          failure = error;
+        },
+      );
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(renewal).toHaveBeenCalledWith('forgotten-token');
+      expect(failure).toBeNull();
+      await jest.advanceTimersByTimeAsync(1_000);
+      await pending;
+      const timeout =
+        failure instanceof RequestError ? (failure as { cause?: unknown }).cause : failure;
+      expect(timeout).toBeInstanceOf(RequestTimeoutError);
+      expect(recordedRequests({ path: '/api/member' })).toHaveLength(1);
+    });
   });
 });

@@ -21,6 +21,7 @@ import {
   expiryFromRefresh,
   MIN_ASSUMED_LIFETIME_MS,
   REFRESH_RETRY_DELAYS_MS,
+  TOKEN_CHECK_INTERVAL_MS,
   useAuth,
 } from '../AuthContext';
 import { secureItems } from '../testSupport/fakeSecureStore';
@@ -284,17 +285,19 @@ describe('transient refresh failures', () => {
     expect(stored.rememberMe).toBe(true);
   });
 
-  it('ends the session once every retry has failed', async () => {
+  it('keeps the session once every retry has failed, and tries again at the next check', async () => {
     forceResponse({ path: '/api/oauth/refresh', status: 502 });
-    await mount(restored(-1));
-    await advance(REFRESH_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0) - 1);
-    expect(auth.accessToken).not.toBeNull();
+    const record = restored(-1);
+    await mount(record);
+    await advance(REFRESH_RETRY_DELAYS_MS.reduce((sum, ms) => sum + ms, 0));
+    expect(refreshes()).toHaveLength(REFRESH_RETRY_DELAYS_MS.length + 1);
+    // Only a refused refresh ends a session: the member stays logged in.
+    expect(auth.accessToken).toBe(record.accessToken);
     expect(getOpenAlerts()).toHaveLength(0);
 
-    await advance(1);
-    expect(refreshes()).toHaveLength(REFRESH_RETRY_DELAYS_MS.length + 1);
-    expect(auth.accessToken).toBeNull();
-    expect(getCurrentAlert()?.title).toBe('SESSION EXPIRED');
+    await advance(TOKEN_CHECK_INTERVAL_MS);
+    expect(refreshes().length).toBeGreaterThan(REFRESH_RETRY_DELAYS_MS.length + 1);
+    expect(auth.accessToken).toBe(record.accessToken);
   });
 
   it('keeps the session while the phone is offline and refreshes when the network is back', async () => {
@@ -377,14 +380,35 @@ describe("requests refused with the member's token", () => {
       body: { message: 'The refresh token is invalid.' },
     });
 
-    let failure: unknown;
-    await act(async () => {
-      failure = await scans(record.accessToken!).catch((error: unknown) => error);
-    });
-    expect(failure).toMatchObject({ status: 401 });
+    // The refused request belongs to the ended session: it raises nothing of its own.
+    let settled = false;
+    scans(record.accessToken!).then(
+      () => (settled = true),
+      () => (settled = true),
+    );
+    await advance(100);
+    expect(settled).toBe(false);
     expect(auth.accessToken).toBeNull();
     expect(getOpenAlerts().map((alert) => alert.title)).toEqual(['SESSION EXPIRED']);
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('fails a request within its timeout while the refresh stalls, and keeps the session', async () => {
+    const record = restored(3_600_000);
+    await mount(record);
+    expireAccessTokens();
+    forceResponse({ path: '/api/oauth/refresh', delayMs: 10 * 60_000 });
+
+    let failure: unknown = null;
+    void scans(record.accessToken!).catch((error: unknown) => (failure = error));
+    await advance(29_000);
+    expect(failure).toBeNull();
+    await advance(1_000);
+    expect(failure).toMatchObject({ status: undefined, message: expect.stringMatching(/timed out/) });
+    // The refresh goes on in the background; the member is still logged in.
+    expect(refreshes()).toHaveLength(1);
+    expect(auth.accessToken).toBe(record.accessToken);
+    expect(getOpenAlerts()).toHaveLength(0);
   });
 
   it("leaves a 401 to a token that is not the member's alone", async () => {

@@ -30,9 +30,11 @@ function StateProbe(): React.JSX.Element {
   return <PlaceholderScreen />;
 }
 
+let tokens: ReturnType<typeof loginAs>;
+
 /** Home with the verification screen routed above it, for a logged-in unverified member. */
 async function openVerification(held?: Partial<MemberRecord>) {
-  const tokens = loginAs(unverifiedLogin.email);
+  tokens = loginAs(unverifiedLogin.email);
   const view = renderScreens(
     { Home: HomeScreen, NotVerifiedScreen: NotVerifiedContextProvider, Probe: StateProbe },
     {
@@ -97,6 +99,22 @@ describe('activation check', () => {
     expect(getOpenAlerts()).toHaveLength(0);
   });
 
+  it.each([
+    ['a dropped connection', { status: 0 }, 'We could not reach Quarn. Please check your connection and try again.'],
+    ['a server error', { status: 500 }, 'Your account could not be checked. Please try again.'],
+    ['an answer that is not the record', { status: 200, body: 'not json' }, 'Your account could not be checked. Please try again.'],
+  ])('after %s: "UPDATE UNSUCCESSFUL" in the catalogue\'s words, the record kept', async (_name, rule, text) => {
+    const view = await openVerification({ first_name: 'Stale' });
+    forceResponse({ path: '/api/member', ...rule });
+    fireEvent.press(screen.getByText("I've activated"));
+    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: text, buttons: [{ text: 'OK' }] });
+    pressAlertButton('OK');
+    expect(view.currentRouteName()).toBe('NotVerifiedScreen');
+    act(() => view.navigation.navigate('Probe'));
+    expect(member?.first_name).toBe('Stale');
+  });
+
   it('with a login the service refuses altogether: "SESSION EXPIRED" and the member is forgotten', async () => {
     const view = await openVerification({ first_name: 'Stale' });
     expireAccessTokens();
@@ -148,12 +166,19 @@ describe('re-sending the verification e-mail', () => {
   });
 });
 
-it('Cancel logs out and returns to the logged-out welcome screen; the member stays held', async () => {
+it('Cancel ends the session: tokens ended at the service, nothing of the member held or stored', async () => {
   const view = await openVerification();
   fireEvent.press(screen.getByText('Cancel'));
   await screen.findByText('LOG IN');
   expect(view.startStackRoutes()).toEqual(['Home']);
   act(() => view.navigation.navigate('Probe'));
   expect(auth.accessToken).toBeNull();
-  expect(member?.email).toBe(unverifiedLogin.email);
+  expect(member).toBeNull();
+  await waitFor(() => expect(recordedRequests({ path: '/api/oauth/revoke' })).toHaveLength(1));
+  expect(recordedRequests({ path: '/oauth/logout' })[0].headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+  await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
+  const state = servicesState();
+  expect(state.accessTokens.has(tokens.access_token)).toBe(false);
+  expect(state.refreshTokens.has(tokens.refresh_token)).toBe(false);
+  expect(view.queryClient.getQueryCache().getAll()).toEqual([]);
 });
