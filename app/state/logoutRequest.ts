@@ -1,3 +1,4 @@
+import { onPlatformReset } from '../platform/recorder';
 import { makeRequest, RequestError } from '../requests/makeRequest';
 import { AppConstants } from '../settings';
 
@@ -22,11 +23,27 @@ const mayTryAgain = (error: unknown): boolean => {
  * longer knows the access token.
  */
 function untilAnswered(send: () => Promise<unknown>, attempt = 0): void {
+  const started = round;
   send().catch((error: unknown) => {
-    if (!mayTryAgain(error) || attempt >= REVOCATION_RETRY_DELAYS_MS.length) return;
-    setTimeout(() => untilAnswered(send, attempt + 1), REVOCATION_RETRY_DELAYS_MS[attempt]);
+    if (started !== round || !mayTryAgain(error) || attempt >= REVOCATION_RETRY_DELAYS_MS.length) return;
+    const timer = setTimeout(() => {
+      retries.delete(timer);
+      untilAnswered(send, attempt + 1);
+    }, REVOCATION_RETRY_DELAYS_MS[attempt]);
+    retries.add(timer);
   });
 }
+
+// The retries waiting for their turn. A platform reset (between tests) drops
+// them and any retry an answer still on its way would start, so no test's
+// revocation reaches the services of the next.
+const retries = new Set<ReturnType<typeof setTimeout>>();
+let round = 0;
+onPlatformReset(() => {
+  round += 1;
+  for (const timer of retries) clearTimeout(timer);
+  retries.clear();
+});
 
 /** POST /oauth/logout with the access token: the service ends it and its refresh token. */
 const sendLogout = (accessToken: string) => () =>
