@@ -4,11 +4,12 @@ import React, { useEffect } from 'react';
 import { SplashScreen } from '../startup/SplashScreen';
 import { hiddenHeader } from './createRouteStack';
 import { laterScreen, preloadLaterRoutes } from './onDemand';
+import type { RootStackParamList } from './paramLists';
 import type { RouteComponent } from './routes';
 import { StartStack } from './StartStack';
 import { useStartOnSessionEnd } from './useStartOnSessionEnd';
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 const MainTabs = laterScreen('Main', (routes) => routes.MainTabNavigator);
 const ProgressTakePhoto = laterScreen(

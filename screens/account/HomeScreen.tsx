@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { analytics } from '../../app/platform';
 import { AppConstants, Environments, updateEnv } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
@@ -33,12 +34,7 @@ export const environmentItems: ReadonlyArray<PickerItem<string>> = [
   Environments.Staging,
 ].map((name) => ({ value: name, label: name }));
 
-interface StartNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-  getParent?: () => { getState?: () => { index: number; routes: { name: string }[] } | undefined } | undefined;
-  getState?: () => { index: number; routes: { name: string }[] } | undefined;
-}
+type StartNavigation = ScreenNavigation<'Home'>;
 
 /** The welcome screen: the way in while logged out, and the routing onwards once logged in. */
 export function HomeScreen(): React.JSX.Element {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
@@ -8,7 +9,7 @@ import { Icon, fontSize, topPadding } from '../../../components';
 import { photoSource } from '../manual/photoSource';
 
 export interface ProgressTakePhotoScreenProps {
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<ScreenNavigation<'ProgressTakePhotoScreen'>, 'navigate'>;
 }
 
 interface ProgressTakePhotoState {
@@ -35,6 +36,9 @@ export class ProgressTakePhotoScreen extends React.Component<ProgressTakePhotoSc
   }
 
   pressHeaderBack = (): void => {
+    // The root stack holds no "ProfileStack" (the tabs are in "Main"), so no navigator
+    // takes this one and the press changes nothing.
+    // @ts-expect-error -- not a route of the root stack
     this.props.navigation.navigate('ProfileStack');
   };
 
