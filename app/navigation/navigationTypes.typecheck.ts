@@ -7,8 +7,10 @@ import type { OrderRecord } from '../../screens/commerce/types';
 import type {
   ParamListOf,
   RootStackParamList,
+  RouteParams,
   ScreenNavigation,
   ScreenRoute,
+  ScreenRouteName,
 } from './paramLists';
 import type { RouteComponent } from './routes';
 
@@ -72,6 +74,8 @@ const orderText: string = ({} as ScreenRoute<'OrderDetailScreen'>).params.order;
 declare const added: ParamListOf<{ NewScreen: RouteComponent; OrderDetailScreen: RouteComponent }>;
 const none: undefined = added.NewScreen;
 const given: { order: OrderRecord } = added.OrderDetailScreen;
+// Parameters are given to routes of the tables only, so a misspelt one is no silent no-parameter route.
+const paramsOfRoutes: Exclude<keyof RouteParams, ScreenRouteName> extends never ? true : never = true;
 
 // The root param list is declared: untyped `useNavigation()` and the container know it.
 export function useRootNavigation(): void {
@@ -84,4 +88,4 @@ const container = createNavigationContainerRef<RootStackParamList>();
 // @ts-expect-error -- the start stack holds no such screen
 container.navigate('Start', { screen: 'TavixScreen' });
 
-export { given, none, orderText, shownOrder };
+export { given, none, orderText, paramsOfRoutes, shownOrder };

@@ -1,7 +1,6 @@
 import type { BottomTabNavigationProp } from '@react-navigation/bottom-tabs';
 import type {
   CompositeNavigationProp,
-  NavigationProp,
   NavigatorScreenParams,
   ParamListBase,
   PartialState,
@@ -27,8 +26,9 @@ import type {
 
 // The param lists of the navigators, built from the route tables: a route added
 // to a table is typed at once, with no parameters unless it is named below.
-// Parameters come back from outside the app too (state restored in the browser,
-// links), so the screens that read them still check what they got.
+// The navigators do not check parameters at run time (a restored state or a link
+// would hand over whatever it holds), so the screens that read them still check
+// what they got.
 
 /** The parameters of the routes that take any, by route name in whichever stack holds it. */
 export interface RouteParams {
@@ -125,12 +125,9 @@ interface ResetsRoot {
   reset(state: PartialState<StackNavigationState<RootStackParamList>>): void;
 }
 
-/** `CompositeNavigationProp` for navigations that are known once `Name` is. */
-type Composite<A, B> = A extends NavigationProp<ParamListBase, string, string | undefined, any, any> // eslint-disable-line @typescript-eslint/no-explicit-any
-  ? B extends CompositeNavigationProp<any, any> | RootNavigation // eslint-disable-line @typescript-eslint/no-explicit-any
-    ? CompositeNavigationProp<A, B>
-    : never
-  : never;
+/** `CompositeNavigationProp` for a stack navigation that is known once the screen's name is. */
+type Composite<Stack, Parent extends TabsNavigation | RootNavigation> =
+  Stack extends StackNavigationProp<ParamListBase> ? CompositeNavigationProp<Stack, Parent> : never;
 
 /** The stack navigation of the screen `Name` in a stack of `ParamList`. */
 type StackOf<ParamList, Name> = ParamList extends ParamListBase

@@ -374,7 +374,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
       FAQStack: (params) => navigation.navigate('FAQStack', params),
       SettingsStack: (params) => navigation.navigate('SettingsStack', params),
     };
-    const open = <Tab extends TabName>(stack: Tab, params: MainTabParamList[Tab]) => openers[stack](params);
+    // A fresh object each time: the tab's stack takes the same params object only once.
+    const open = <Tab extends TabName>(stack: Tab, params: MainTabParamList[Tab]) => openers[stack]({ ...params });
     switch (option) {
       case 'viewscans':
         if (this.numberOfScans() > 0) open('ProfileStack', { screen: 'ViewScansScreen' });
