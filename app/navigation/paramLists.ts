@@ -22,6 +22,7 @@ import type {
   progressTakePhotoRoute,
   settingsStackRoutes,
   startStackRoutes,
+  StartRouteName,
 } from './routes';
 
 // The param lists of the navigators, built from the route tables: a route added
@@ -99,7 +100,6 @@ export type ScreenParamList = StartStackParamList &
   ParamListOf<typeof progressTakePhotoRoute>;
 
 export type ScreenRouteName = keyof ScreenParamList;
-export type StartRouteName = keyof StartStackParamList;
 export type TabRouteName = { [Tab in TabName]: keyof TabStackParamLists[Tab] }[TabName];
 
 /** The tabs whose stacks register `Name`. */
