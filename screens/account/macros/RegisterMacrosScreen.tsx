@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { ScreenNavigation } from '../../../app/navigation/paramLists';
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -22,7 +22,7 @@ export type MacroWizardNavigation = Pick<ScreenNavigation<'RegisterMacrosScreen'
 
 export interface RegisterMacrosScreenProps {
   navigation: MacroWizardNavigation;
-  route?: { params?: Record<string, unknown> };
+  route?: ScreenRoute<'RegisterMacrosScreen'>;
   accessToken: string | null;
   member: MemberRecord | null;
   setMember: (member: MemberRecord | null) => void;
