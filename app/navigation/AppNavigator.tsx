@@ -6,6 +6,7 @@ import { enableScreens } from 'react-native-screens';
 import { SplashScreen } from '../startup/SplashScreen';
 import { hiddenHeader } from './createRouteStack';
 import { laterScreen, preloadLaterRoutes } from './onDemand';
+import type { RootStackParamList } from './paramLists';
 import type { RouteComponent } from './routes';
 import { StartStack } from './StartStack';
 import { useStartOnSessionEnd } from './useStartOnSessionEnd';
@@ -18,7 +19,7 @@ if (Platform.OS === 'web') {
   enableScreens(true);
 }
 
-const RootStack = createStackNavigator();
+const RootStack = createStackNavigator<RootStackParamList>();
 
 const MainTabs = laterScreen('Main', (routes) => routes.MainTabNavigator);
 const ProgressTakePhoto = laterScreen(

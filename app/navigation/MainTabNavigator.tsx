@@ -6,11 +6,12 @@ import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { ErrorBoundary } from '../startup/ErrorBoundary';
 import { t, type TranslationKey } from '../translation';
+import type { MainTabParamList, TabName } from './paramLists';
 import { QuarnTabBar, TabBarIcon, TabBarLabel } from './QuarnTabBar';
 import { FAQStack, ProfileEditStack, ProfileStack, SettingsStack } from './stacks';
 
 interface TabSpec {
-  name: string;
+  name: TabName;
   component: React.ComponentType;
   label: TranslationKey;
   image: ImageSourcePropType;
@@ -58,7 +59,7 @@ const tabBarOptions = (): BottomTabNavigationOptions => ({
   },
 });
 
-const Tab = createBottomTabNavigator();
+const Tab = createBottomTabNavigator<MainTabParamList>();
 
 interface TabNavigation {
   getState: () => { routes: { key: string; name: string }[] } & Record<string, unknown>;

@@ -2,9 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { onSessionEnd } from '../state/sessionEnd';
+import type { RootStackParamList } from './paramLists';
 
 interface RootNavigation {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
+  reset: (state: { index: number; routes: { name: keyof RootStackParamList }[] }) => void;
   isReady?: () => boolean;
 }
 

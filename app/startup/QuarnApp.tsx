@@ -3,7 +3,6 @@ import {
   createNavigationContainerRef,
   NavigationContainer,
   type NavigationState,
-  type ParamListBase,
 } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import React from 'react';
@@ -13,6 +12,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import fontMap from '../../assets/fonts';
 import { QuarnSpinner } from '../../components/QuarnSpinner';
 import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
+import type { RootStackParamList } from '../navigation/paramLists';
 import {
   advertising,
   Alert,
@@ -76,7 +76,7 @@ const remoteUxCamSwitch = (screenProps: ScreenProps): unknown =>
 
 /** The root: starts the outside services, then shows the navigators under the status banners. */
 export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
-  readonly navigator = createNavigationContainerRef<ParamListBase>();
+  readonly navigator = createNavigationContainerRef<RootStackParamList>();
   previousRouteName: string | undefined = undefined;
   netInfoSubscription: NetInfoSubscription | undefined = undefined;
 

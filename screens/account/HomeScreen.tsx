@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
 
 import { useLaterRoutes } from '../../app/navigation/onDemand';
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { analytics } from '../../app/platform';
 import { AppConstants, Environments, updateEnv } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
@@ -35,12 +36,7 @@ export const environmentItems: ReadonlyArray<PickerItem<string>> = [
   Environments.Staging,
 ].map((name) => ({ value: name, label: name }));
 
-interface StartNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-  getParent?: () => { getState?: () => { index: number; routes: { name: string }[] } | undefined } | undefined;
-  getState?: () => { index: number; routes: { name: string }[] } | undefined;
-}
+type StartNavigation = ScreenNavigation<'Home'>;
 
 /** The welcome screen: the way in while logged out, and the routing onwards once logged in. */
 export function HomeScreen(): React.JSX.Element {
@@ -51,8 +47,9 @@ export function HomeScreen(): React.JSX.Element {
   const { updateParentState } = screenProps;
   const logout = useLogout();
   // Back from screens that could not be fetched: the member stays here until they are in.
-  const route = useRoute();
-  const waitForScreens = (route.params as { waitForScreens?: unknown } | undefined)?.waitForScreens === true;
+  const route = useRoute<ScreenRoute<'Home'>>();
+  // Route params can come back from outside (restored state): only a real true counts.
+  const waitForScreens = route.params?.waitForScreens === true;
 
   const pressCount = useRef(0);
   const envSheet = useRef<SheetHandle | null>(null);

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { Alert } from '../../app/platform';
 import { RequestError } from '../../app/requests/makeRequest';
 import { AppConstants } from '../../app/settings';
@@ -33,7 +34,7 @@ const failureLabel = (error: unknown): string =>
  * member and the tokens and stays put: the welcome screen beneath moves on.
  */
 export function LoginScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'LoginScreen'>>();
   const { setAuth, rememberMe, setRememberMe } = useAuth();
   const { setMember } = useMember();
 

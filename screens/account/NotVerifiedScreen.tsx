@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { Alert } from '../../app/platform';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
@@ -13,13 +14,11 @@ import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../
 import { AccountCallError, fetchMemberRecord, resendVerificationEmail } from './accountCalls';
 import { isUnverified } from './memberStatus';
 
-export interface NotVerifiedNavigation {
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-}
+export type NotVerifiedNavigation = Pick<ScreenNavigation<'NotVerifiedScreen'>, 'reset'>;
 
 export interface NotVerifiedScreenProps {
   navigation: NotVerifiedNavigation;
-  route?: { params?: { previousScreen?: string } };
+  route?: ScreenRoute<'NotVerifiedScreen'>;
   accessToken: string | null;
   member: MemberRecord | null;
   setMember: (member: MemberRecord | null) => void;
@@ -140,7 +139,7 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
 /** Route component of "NotVerifiedScreen": hands the login and the member to the class screen. */
 export function NotVerifiedContextProvider(): React.JSX.Element {
   const navigation = useNavigation<NotVerifiedNavigation>();
-  const route = useRoute() as NotVerifiedScreenProps['route'];
+  const route = useRoute<ScreenRoute<'NotVerifiedScreen'>>();
   const accessToken = useAccessToken();
   const { member, setMember } = useMember();
   return (

@@ -12,6 +12,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { Alert, analytics } from '../../app/platform';
 import { useCountries } from '../../app/queries/queryAccessorIndex';
 import { AppConstants } from '../../app/settings';
@@ -67,7 +68,7 @@ const usesSheets = (): boolean => Platform.OS !== 'android';
 export type ProfileSubScreen = '' | 'goal' | 'fatloss' | 'bodytype' | 'activitylevel' | 'activitytype' | 'nutritionpreference';
 
 export interface ProfileEditScreenProps {
-  navigation: { navigate: (name: string) => void; goBack: () => void };
+  navigation: Pick<ScreenNavigation<'ProfileEditScreen'>, 'navigate' | 'goBack'>;
   countries?: CountryRecord[];
   accessToken: string | null;
   member: MemberRecord | null;

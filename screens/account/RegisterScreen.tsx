@@ -15,6 +15,7 @@ import {
   type ScrollView,
 } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { Alert } from '../../app/platform';
 import { useCountries, usePrivacyPolicy, useTermsAndConditions } from '../../app/queries/queryAccessorIndex';
 import type { PolicyEntry, TermsEntry } from '../../app/queries/content';
@@ -93,7 +94,7 @@ type Flag = 'privacypolicy' | 'termsandconditions';
 type SheetName = 'gender' | 'height' | 'country' | 'countrystate';
 
 export interface RegisterScreenProps {
-  navigation: { navigate: (name: string, params?: Record<string, unknown>) => void };
+  navigation: Pick<ScreenNavigation<'RegisterScreen'>, 'navigate'>;
   countries?: CountryRecord[];
   privacyPolicy?: ContentCollection<PolicyEntry>;
   termsAndConditions?: ContentCollection<TermsEntry>;

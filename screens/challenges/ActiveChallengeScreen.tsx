@@ -1,9 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React, { useMemo, useState } from 'react';
 import {
@@ -16,6 +11,7 @@ import {
   View,
 } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { useChart } from '../../app/queries/chart';
 import { usePoint } from '../../app/queries/challenges';
 import { AppConstants } from '../../app/settings';
@@ -119,8 +115,8 @@ function Chip({ label, colour }: { label: string; colour: string }): React.JSX.E
 
 /** One upcoming or live challenge: dates, rank and points, scan windows, progress chart and guidance. */
 export function ActiveChallengeScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = (useRoute().params ?? {}) as ActiveChallengeParams;
+  const navigation = useNavigation<ScreenNavigation<'ActiveChallengeScreen'>>();
+  const params = useRoute<ScreenRoute<'ActiveChallengeScreen'>>().params ?? {};
   const challengeId = params.id ?? '';
   const { member } = useMember();
   const [sheetShown, setSheetShown] = useState(false);

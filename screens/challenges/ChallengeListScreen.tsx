@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import {
   useCompleteChallengeList,
   useUpComingChallengeList,
 } from '../../app/queries/challenges';
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import type { ChallengeRecord } from '../../app/types/records';
@@ -102,7 +103,7 @@ function ChallengeCard({
 
 /** The member's upcoming, live and completed challenges, and the way to join another. */
 export function ChallengeListScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ChallengeListScreen'>>();
   const upcoming = useUpComingChallengeList();
   const live = useActiveChallengeList();
   const completed = useCompleteChallengeList();

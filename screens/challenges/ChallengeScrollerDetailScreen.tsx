@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../app/navigation/paramLists';
 import { t } from '../../app/translation';
 import {
   ErrorState,
@@ -22,7 +23,7 @@ const headingStyle = (level: number) => ({
 
 /** The page a challenge card of the home screen opens. */
 export function ChallengeScrollerDetailScreen(): React.JSX.Element {
-  const id = (useRoute().params as { id?: unknown } | undefined)?.id;
+  const id = useRoute<ScreenRoute<'ChallengeScrollerDetailScreen'>>().params?.id;
   const { data: item, isError, isFetching, refetch } = useChallengeQAndADetailsById(id);
 
   if (isError) {

@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
@@ -23,7 +24,7 @@ const imageOf = (card: ChallengeCardEntry): string => {
 
 /** The home screen's row of challenge cards from the content service; a card opens its link or its page. */
 export function ChallengesScroller(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileScreen'>>();
   const { challengesQAndA, challengesQAndADetails, isError, refetch } =
     useCombinedChallengesQAndA();
 

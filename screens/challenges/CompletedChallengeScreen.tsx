@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../app/navigation/paramLists';
 import { useCompletedChallengeMemberScan, usePoint } from '../../app/queries/challenges';
 import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
@@ -76,7 +77,7 @@ function Column({ label, value }: { label: string; value: string }): React.JSX.E
 
 /** The summary of a challenge that has ended: points, check-ins and the first and last scan compared. */
 export function CompletedChallengeScreen(): React.JSX.Element {
-  const params = (useRoute().params ?? {}) as CompletedChallengeParams;
+  const params = useRoute<ScreenRoute<'CompletedChallengeScreen'>>().params ?? {};
   const challengeId = params.id ?? '';
   const { member } = useMember();
   const scans = useCompletedChallengeMemberScan({ challengeId });

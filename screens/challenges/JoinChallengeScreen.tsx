@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
@@ -11,7 +12,7 @@ import { useJoinChallenge, type JoinChallengeAnswer } from './challengeAccessors
 
 /** Joins a challenge by the code the member was given. */
 export function JoinChallengeScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'JoinChallengeScreen'>>();
   const { member } = useMember();
   const [code, setCode] = useState('');
   const [message, setMessage] = useState<string | null>(null);

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { Alert } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
@@ -36,11 +37,7 @@ const checkoutIcon = require('../../assets/images/commerce/checkout.png');
 
 const ORANGE = '#F5A623';
 
-export interface CheckoutNavigation {
-  navigate: (name: string, params?: object) => void;
-  goBack: () => void;
-  popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
-}
+export type CheckoutNavigation = Pick<ScreenNavigation<'CheckoutScreen'>, 'navigate' | 'goBack' | 'popTo'>;
 
 const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
 
@@ -209,7 +206,7 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
 export function CheckoutContextProvider(): React.JSX.Element {
   const accessToken = useAccessToken();
   const navigation = useNavigation<CheckoutNavigation>();
-  const params = (useRoute().params ?? {}) as { bundle?: BundleRecord; name?: string };
+  const params = useRoute<ScreenRoute<'CheckoutScreen'>>().params ?? {};
   return <CheckoutScreen accessToken={accessToken} bundle={params.bundle} name={params.name} navigation={navigation} />;
 }
 

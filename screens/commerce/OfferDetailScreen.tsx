@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
@@ -50,7 +51,7 @@ export interface OfferDetailScreenProps {
 }
 
 export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScreenProps): React.JSX.Element {
-  const navigation = useNavigation<{ goBack: () => void }>();
+  const navigation = useNavigation<ScreenNavigation<'OfferDetailScreen'>>();
   const { height } = useWindowDimensions();
   const entry = offerEntry(offerDetail, name);
 
@@ -109,7 +110,7 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
 
 export function OfferDetailContextProvider(): React.JSX.Element {
   const { screenProps } = useScreenPropsPolyfill();
-  const params = (useRoute().params ?? {}) as { name?: string; offer?: string };
+  const params = useRoute<ScreenRoute<'OfferDetailScreen'>>().params ?? {};
   return <OfferDetailScreen offerDetail={screenProps.parentState.OfferDetail} name={params.name} offer={params.offer} />;
 }
 

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
@@ -63,7 +64,7 @@ export interface OfferScreenProps {
 
 /** The lasting offers of the home load, then the expiring ones with their countdowns. */
 export function OfferScreen({ offerNoExpiry, accessToken }: OfferScreenProps): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'OfferScreen'>>();
   const { data: expiring } = useOfferExpiry(accessToken);
   const onPressOfferDetail = (name: string, offer: string) =>
     navigation.navigate('OfferDetailScreen', { name, offer });

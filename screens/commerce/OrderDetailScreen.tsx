@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenRoute } from '../../app/navigation/paramLists';
 import { t } from '../../app/translation';
 import { QuarnSVCurvedHeader, QuarnScrollView } from '../../components';
 import { IconButton } from './components/IconButton';
@@ -13,8 +14,8 @@ const isOrder = (value: unknown): value is OrderRecord => typeof value === 'obje
 
 /** One order in full, as the list handed it over. */
 export function OrderDetailScreen(): React.JSX.Element {
-  const route = useRoute();
-  const order = (route.params as { order?: unknown } | undefined)?.order;
+  const route = useRoute<ScreenRoute<'OrderDetailScreen'>>();
+  const order = route.params?.order;
   const shown = isOrder(order) ? order : null;
   const title = shown
     ? `${t('orders_screen.your_orders')}\n${t('orders_screen.order')} ${statusText(shown)}`

@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
 import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, fontSize } from '../../components';
@@ -9,7 +10,7 @@ import { OrderItem } from './components/OrderItem';
 import { useOrderList } from './useOrderList';
 
 export function OrdersScreen({ accessToken }: { accessToken: string | null }): React.JSX.Element {
-  const navigation = useNavigation<{ navigate: (name: string, params?: object) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'OrdersScreen' | 'ProfileOrdersScreen'>>();
   const { loading, orders, refreshing, error, refreshOrders } = useOrderList(accessToken);
 
   useEffect(() => {

@@ -4,11 +4,12 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
 import { GradientText, QuarnLink, QuarnSimplePage, QuarnSpinner, fontSize, gradients } from '../../components';
-import { findPlacedOrder, type OrderBaseline } from './placedOrder';
+import { findPlacedOrder } from './placedOrder';
 
 type Check = 'checking' | 'confirmed' | 'unconfirmed';
 
@@ -21,9 +22,9 @@ export const NOT_CONFIRMED_TEXT =
  * the page says so instead.
  */
 export function PaymentCompleteScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ popToTop: () => void }>();
+  const navigation = useNavigation<ScreenNavigation<'PaymentCompleteScreen'>>();
   const accessToken = useAccessToken();
-  const baseline = (useRoute().params as { baseline?: OrderBaseline } | undefined)?.baseline;
+  const baseline = useRoute<ScreenRoute<'PaymentCompleteScreen'>>().params?.baseline;
   const [check, setCheck] = useState<Check>('checking');
   const mounted = useRef(true);
 

@@ -2,6 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { sessionRecording } from '../../app/platform';
 import { t } from '../../app/translation';
 import { QuarnSimplePage } from '../../components';
@@ -31,8 +32,8 @@ function configurationError(params: PaymentScreenParams): string | null {
  * and later loads are left alone. Hidden in session recordings.
  */
 export function PaymentScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ goBack: () => void }>();
-  const params = (useRoute().params ?? {}) as PaymentScreenParams;
+  const navigation = useNavigation<ScreenNavigation<'PaymentScreen'>>();
+  const params = useRoute<ScreenRoute<'PaymentScreen'>>().params ?? {};
   const error = configurationError(params);
   const settled = useRef(false);
   const outer = useRef<View | null>(null);

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import React, { useEffect } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenRoute } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
@@ -13,7 +14,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : va
 /** One supplement of a bundle: description, ingredients, serving size and directions. */
 export function ProductDetailScreen(): React.JSX.Element {
   const accessToken = useAccessToken();
-  const productId = (useRoute().params as { productId?: string } | undefined)?.productId;
+  const productId = useRoute<ScreenRoute<'ProductDetailScreen'>>().params?.productId;
   const { data: product, isFetching, isError, error } = useProductDetails(productId, accessToken);
   useEffect(() => {
     if (error) console.log('ERR: Product details', error instanceof Error ? error.message : String(error));

@@ -1,5 +1,5 @@
 import { type NavigationState } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { silenceConsoleLog } from '../../../testing/contextProbe';
@@ -20,9 +20,14 @@ jest.mock('../../../screens/account', () =>
 );
 // The welcome screen, as the start stack takes it, is the same stand-in.
 jest.mock('../../../screens/account/start', () => jest.requireMock('../../../screens/account'));
-jest.mock('../../../screens/scans', () =>
-  jest.requireActual('../testSupport/stubScreens').stubScreens(),
-);
+// The camera route's own screen is real: its Cancel has to find a way back through these navigators.
+jest.mock('../../../screens/scans', () => {
+  const stubs = jest.requireActual('../testSupport/stubScreens').stubScreens();
+  const { ProgressTakePhotoScreen } = jest.requireActual('../../../screens/scans/photos/ProgressTakePhotoScreen');
+  return new Proxy(stubs, {
+    get: (target, name) => (name === 'ProgressTakePhotoScreen' ? ProgressTakePhotoScreen : target[name]),
+  });
+});
 jest.mock('../../../screens/challenges', () =>
   jest.requireActual('../testSupport/stubScreens').stubScreens(),
 );
@@ -35,6 +40,12 @@ jest.mock('../../../screens/services', () =>
 jest.mock('../../../screens/commerce', () =>
   jest.requireActual('../testSupport/stubScreens').stubScreens(),
 );
+
+// The camera screen asks for the camera; the member allows it.
+jest.mock('expo-image-picker', () => ({
+  getCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
 
 // Starting logged out, the app logs that it found no stored member.
 silenceConsoleLog();
@@ -153,6 +164,15 @@ describe('navigators', () => {
     await act(async () => navigation.navigate('Main'));
     await act(async () => navigation.navigate('ProgressTakePhotoScreen'));
     expect(focusedPath(navigation.getRootState())).toEqual(['ProgressTakePhotoScreen']);
+  });
+
+  it("takes the camera route's Cancel back to the home tab below it", async () => {
+    const navigation = await renderAppNavigator();
+    await act(async () => navigation.navigate('Main'));
+    await act(async () => navigation.navigate('ProgressTakePhotoScreen'));
+    fireEvent.press(await screen.findByText('Cancel'));
+    await waitFor(() => expect(screen.queryByText('Take Photo')).toBeNull());
+    expect(screen.getByText('ProfileScreen')).toBeTruthy();
   });
 
   it.each([

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -17,15 +18,11 @@ import { NutritionPreferenceSelect } from './NutritionPreferenceSelect';
 
 export type RegisterMacrosStep = 'goal' | 'fatloss' | 'body' | 'activity' | 'activitytype' | 'nutritionpreference';
 
-export interface MacroWizardNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-  goBack: () => void;
-}
+export type MacroWizardNavigation = Pick<ScreenNavigation<'RegisterMacrosScreen'>, 'navigate' | 'reset' | 'goBack'>;
 
 export interface RegisterMacrosScreenProps {
   navigation: MacroWizardNavigation;
-  route?: { params?: Record<string, unknown> };
+  route?: ScreenRoute<'RegisterMacrosScreen'>;
   accessToken: string | null;
   member: MemberRecord | null;
   setMember: (member: MemberRecord | null) => void;

@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 
+import type { ScreenRoute } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -26,7 +27,7 @@ export interface MacroEditorNavigation {
 
 export interface SelectGoalScreenProps {
   navigation: MacroEditorNavigation;
-  route?: { params?: Record<string, unknown> };
+  route?: ScreenRoute<'SelectGoalScreen' | 'YourNutritionScreen'>;
   accessToken: string | null;
   screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
   member: MemberRecord | null;

@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { ProfileStackParamList, RoutesWithoutParams } from '../../../app/navigation/paramLists';
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
@@ -18,7 +19,10 @@ import { challengeImages } from '../challengeAssets';
 // The guidance tiles under the challenge list and the active challenge: best
 // scanning conditions, the challenge FAQ and the scan-explanation video.
 
-type Navigate = (route: string) => void;
+/** The tiles' routes, which the challenge screens' stack holds. */
+type Navigate = (
+  route: Extract<RoutesWithoutParams<ProfileStackParamList>, 'BestScanningConditionsScreen' | 'ChallengeFaqsScreen'>,
+) => void;
 
 interface TileProps {
   image: ImageSourcePropType;

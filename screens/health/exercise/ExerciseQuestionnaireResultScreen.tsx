@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert, openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
@@ -18,7 +19,7 @@ const images = {
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 export interface ExerciseQuestionnaireResultScreenProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Pick<ScreenNavigation<'ExerciseQuestionnaireResultScreen'>, 'navigate'>;
   screenProps?: Pick<ScreenProps, 'parentState'>;
 }
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { accountRequest } from '../../../app/queries/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
 import { AppConstants } from '../../../app/settings';
@@ -28,7 +29,7 @@ export const exerciseImages = {
 export const gold = '#D4AF37';
 
 export interface ExerciseQuestionnaireScreenProps {
-  navigation: { goBack: () => void; navigate: (route: string) => void };
+  navigation: Pick<ScreenNavigation<'ExerciseQuestionnaireScreen'>, 'goBack' | 'navigate'>;
   screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
   accessToken: string | null;
 }

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize, ProfileScroller, screenwidth } from '../../../components';
@@ -42,7 +42,7 @@ export interface NutritionListProps {
 
 /** The row of calorie and macro tiles of the home screen, with their explanations. */
 export function NutritionList({ nutrition }: NutritionListProps): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileScreen'>>();
   const [open, setOpen] = useState<NutritionPopup | null>(null);
   const close = () => setOpen(null);
   const whatIsThis = (term: NutritionTerm) => ({

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ImageBackground, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
@@ -15,7 +16,7 @@ import { ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesity
 import { dateFormat, maskDate, newMeasurement, validateDate, validateWaist } from './waistEntry';
 
 export interface ObesityRiskManualScanScreenProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Pick<ScreenNavigation<'ObesityRiskManualScanScreen'>, 'navigate'>;
   accessToken: string | null;
   screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
   member: MemberRecord | null;

@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React, { useCallback, useRef } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
@@ -19,7 +20,7 @@ import { chartLabel, displayDate } from './waistEntry';
 import { WaistChart } from './WaistChart';
 
 export interface ObesityRiskResultScreenProps {
-  navigation: { navigate: (route: string) => void };
+  navigation: Pick<ScreenNavigation<'ObesityRiskResultScreen'>, 'navigate'>;
   accessToken: string | null;
   screenProps: Pick<ScreenProps, 'parentState' | 'updateParentState'>;
   member: MemberRecord | null;

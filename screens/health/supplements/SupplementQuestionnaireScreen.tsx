@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useRef, useState } from 'react';
 import { StyleSheet, View, type ScrollView } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { t, type TranslationKey } from '../../../app/translation';
@@ -36,7 +36,7 @@ const headers: Record<Step, TranslationKey> = {
 
 /** Completes the member's macro profile, asking only for what it lacks, and saves it. */
 export function SupplementQuestionnaireScreen(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'SupplementQuestionnaireScreen'>>();
   const { member } = useMember();
   const scrollView = useRef<ScrollView>(null);
   const updateMacros = useUpdateMacros();

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { t } from '../../../app/translation';
@@ -40,7 +40,7 @@ const goalPictures: Record<Goal, number> = {
 
 /** The supplement stack for the member's goal and gender, with the way to the vitamin questionnaire. */
 export function SupplementSuggestionsScreen(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'SupplementSuggestionsScreen'>>();
   const { member } = useMember();
   const response = useSupplementResponse();
   const [popup, setPopup] = useState<GlossaryPopupEntry | null>(null);

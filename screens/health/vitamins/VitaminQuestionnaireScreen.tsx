@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import {
@@ -37,7 +37,7 @@ const continueButton = require('../../../assets/images/health/ButtonContinueSmal
 
 /** The personalised vitamin questionnaire: one question at a time, sent on the last one. */
 export function VitaminQuestionnaireScreen(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'VitaminQuestionnaireScreen'>>();
   const questionsQuery = useSupplementQuestions();
   const responseQuery = useSupplementResponse();
   const submit = useSubmitSupplementResponse();

@@ -1,8 +1,8 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import {
@@ -83,7 +83,7 @@ export function CautionNote({ text }: { text: string }): React.JSX.Element {
 
 /** The vitamin suggestions of the member's stored response. */
 export function VitaminSuggestionsScreen(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'VitaminSuggestionsScreen'>>();
   const response = useSupplementResponse();
   const [popup, setPopup] = useState<GlossaryPopupEntry | null>(null);
   const answersKey = JSON.stringify(storedAnswers(response.data));

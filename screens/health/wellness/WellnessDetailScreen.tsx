@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { CustomCard, HeaderSize, QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../../components';
@@ -17,8 +18,8 @@ export interface WellnessArticle {
 }
 
 export interface WellnessDetailScreenProps {
-  navigation: { navigate: (route: string) => void };
-  route: { params?: { detail?: WellnessArticle } };
+  navigation: Pick<ScreenNavigation<'WellnessDetailScreen'>, 'navigate'>;
+  route: ScreenRoute<'WellnessDetailScreen'>;
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');

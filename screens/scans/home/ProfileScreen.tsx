@@ -1,10 +1,10 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { MainTabParamList, ScreenNavigation, ScreenRoute, TabName } from '../../../app/navigation/paramLists';
 import { Alert, openLink, push, sessionRecording } from '../../../app/platform';
 import {
   useActiveChallengeList,
@@ -91,8 +91,8 @@ type RecipeEntry = Entry & { index: number };
 type SelectedRecipe = RecipeEntry & { macroTable: MacroTable | null };
 
 export interface ProfileScreenProps {
-  navigation: StackNavigationProp<ParamListBase>;
-  route?: RouteProp<ParamListBase>;
+  navigation: ScreenNavigation<'ProfileScreen'>;
+  route?: ScreenRoute<'ProfileScreen'>;
   screenProps: ScreenProps;
   member: MemberRecord | null;
   accessToken: string | null;
@@ -112,24 +112,27 @@ interface ProfileScreenState {
   selectedRecipe: SelectedRecipe | null;
 }
 
+/** A screen of a tab: the tab's route and the screen to open in its stack. */
+type TabScreen = { [Tab in TabName]: [Tab, MainTabParamList[Tab]] }[TabName];
+
 /** Screens the option keys open: the stack's route and the screen in it. */
-const optionTargets: Record<string, [string, string]> = {
-  progress: ['ProfileStack', 'ProgressScreen'],
-  trainer: ['ProfileStack', 'TrainerListScreen'],
-  mybody: ['ProfileStack', 'MyBodyScreen'],
-  tavix: ['ProfileStack', 'TavixScreen'],
-  selectgoal: ['ProfileStack', 'SelectGoalScreen'],
-  locations: ['SettingsStack', 'LocationsScreen'],
-  manual: ['ProfileStack', 'ManualScanScreen'],
-  bestconditions: ['ProfileStack', 'BestScanningConditionsScreen'],
-  understandingscanresults: ['ProfileStack', 'UnderstandingScanResultsScreen'],
-  howtouse: ['ProfileStack', 'HowToUseTheQuarnVistaScreen'],
-  healthylifestyle: ['ProfileStack', 'HealthyLifestyleScreen'],
-  vitamins: ['ProfileStack', 'VitaminSuggestionsScreen'],
-  supplement: ['ProfileStack', 'SupplementSuggestionsScreen'],
-  activitytracker: ['ProfileStack', 'ActivityTrackerScreen'],
-  quarnvistalocations: ['ProfileStack', 'LocationsScreen'],
-  consent: ['ProfileStack', 'ConsentPurposeScreen'],
+const optionTargets: Record<string, TabScreen> = {
+  progress: ['ProfileStack', { screen: 'ProgressScreen' }],
+  trainer: ['ProfileStack', { screen: 'TrainerListScreen' }],
+  mybody: ['ProfileStack', { screen: 'MyBodyScreen' }],
+  tavix: ['ProfileStack', { screen: 'TavixScreen' }],
+  selectgoal: ['ProfileStack', { screen: 'SelectGoalScreen' }],
+  locations: ['SettingsStack', { screen: 'LocationsScreen' }],
+  manual: ['ProfileStack', { screen: 'ManualScanScreen' }],
+  bestconditions: ['ProfileStack', { screen: 'BestScanningConditionsScreen' }],
+  understandingscanresults: ['ProfileStack', { screen: 'UnderstandingScanResultsScreen' }],
+  howtouse: ['ProfileStack', { screen: 'HowToUseTheQuarnVistaScreen' }],
+  healthylifestyle: ['ProfileStack', { screen: 'HealthyLifestyleScreen' }],
+  vitamins: ['ProfileStack', { screen: 'VitaminSuggestionsScreen' }],
+  supplement: ['ProfileStack', { screen: 'SupplementSuggestionsScreen' }],
+  activitytracker: ['ProfileStack', { screen: 'ActivityTrackerScreen' }],
+  quarnvistalocations: ['ProfileStack', { screen: 'LocationsScreen' }],
+  consent: ['ProfileStack', { screen: 'ConsentPurposeScreen' }],
 };
 
 const hasEntries = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
@@ -365,10 +368,18 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
   onPressOption = (option: string): void => {
     const { navigation, screenProps } = this.props;
-    const open = (stack: string, screen: string) => navigation.navigate(stack, { screen });
+    // One call per tab, so that each checks the screen against its own tab's routes.
+    const openers: { [Tab in TabName]: (params: MainTabParamList[Tab]) => void } = {
+      ProfileStack: (params) => navigation.navigate('ProfileStack', params),
+      ProfileEditStack: (params) => navigation.navigate('ProfileEditStack', params),
+      FAQStack: (params) => navigation.navigate('FAQStack', params),
+      SettingsStack: (params) => navigation.navigate('SettingsStack', params),
+    };
+    // A fresh object each time: the tab's stack takes the same params object only once.
+    const open = <Tab extends TabName>(stack: Tab, params: MainTabParamList[Tab]) => openers[stack]({ ...params });
     switch (option) {
       case 'viewscans':
-        if (this.numberOfScans() > 0) open('ProfileStack', 'ViewScansScreen');
+        if (this.numberOfScans() > 0) open('ProfileStack', { screen: 'ViewScansScreen' });
         return;
       case 'challenge': {
         // A list that could not be read may hold challenges: the list screen shows its load error.
@@ -377,17 +388,17 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
         const any = lists.some((query) => query.isError || hasEntries(query.data));
         // Lists still on their way: the list screen shows them as they come, with its own join button.
         const unread = lists.some((query) => query.isFetching && query.data === undefined);
-        open('ProfileStack', any || unread ? 'ChallengeListScreen' : 'JoinChallengeScreen');
+        open('ProfileStack', { screen: any || unread ? 'ChallengeListScreen' : 'JoinChallengeScreen' });
         return;
       }
       case 'obesity':
         // Without the waist records it is not known whether there are any: the result screen reads them again.
-        open(
-          'ProfileStack',
-          hasEntries(screenProps.parentState.obesity) || this.failed('obesity').length > 0
-            ? 'ObesityRiskResultScreen'
-            : 'ObesityRiskScreen',
-        );
+        open('ProfileStack', {
+          screen:
+            hasEntries(screenProps.parentState.obesity) || this.failed('obesity').length > 0
+              ? 'ObesityRiskResultScreen'
+              : 'ObesityRiskScreen',
+        });
         return;
       default: {
         const target = Object.prototype.hasOwnProperty.call(optionTargets, option) ? optionTargets[option] : null;
@@ -764,8 +775,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
 /** The route's component: the shared state, the member, the token and the five queries. */
 export function ProfileContextProvider(): React.JSX.Element {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
-  const route = useRoute<RouteProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ProfileScreen'>>();
+  const route = useRoute<ScreenRoute<'ProfileScreen'>>();
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
   const accessToken = useAccessToken();

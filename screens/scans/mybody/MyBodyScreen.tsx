@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo, useState } from 'react';
 import {
   Image,
@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
@@ -138,7 +139,7 @@ export function MetricSummaryItem({
 
 /** Shown instead of the measures while the member has no kiosk scan. */
 export function NoScanData(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'MyBodyScreen'>>();
   const onButtonFindLocation = () => navigation.navigate('LocationsScreen');
   return (
     <QuarnScrollView style={QuarnStyles.scrollView}>
@@ -159,7 +160,7 @@ export function NoScanData(): React.JSX.Element {
 
 /** The member's latest kiosk scan, measure by measure, with the changes since earlier scans. */
 export function MyBodyScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'MyBodyScreen'>>();
   const { member } = useMember();
   const { parentState } = useScreenPropsPolyfill().screenProps;
   const [explanation, setExplanation] = useState<GlossaryExplanation | null>(null);

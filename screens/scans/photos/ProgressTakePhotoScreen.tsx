@@ -1,6 +1,7 @@
 import React from 'react';
 import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
@@ -8,7 +9,7 @@ import { Icon, fontSize, topPadding } from '../../../components';
 import { photoSource } from '../manual/photoSource';
 
 export interface ProgressTakePhotoScreenProps {
-  navigation: { navigate: (name: string) => void };
+  navigation: Pick<ScreenNavigation<'ProgressTakePhotoScreen'>, 'navigate'>;
 }
 
 interface ProgressTakePhotoState {
@@ -35,7 +36,8 @@ export class ProgressTakePhotoScreen extends React.Component<ProgressTakePhotoSc
   }
 
   pressHeaderBack = (): void => {
-    this.props.navigation.navigate('ProfileStack');
+    // The camera lies over the tabs in the root stack: back to the home tab's stack below.
+    this.props.navigation.navigate('Main', { screen: 'ProfileStack' });
   };
 
   pressTakePicture = (text: string): void => {

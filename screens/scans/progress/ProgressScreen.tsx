@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { useChart } from '../../../app/queries/chart';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -25,7 +26,7 @@ import { storeChart } from './chartFiles';
 import { useHomeReads } from '../home/homeReads';
 import { scanRecordsOf } from '../model';
 
-type Navigation = { navigate: (name: string) => void; goBack: () => void };
+type Navigation = ScreenNavigation<'ProgressScreen'>;
 
 const whatsThis = 'progress_screen.text.whats_this.';
 

@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import {
@@ -48,7 +47,7 @@ export interface QuarnImageHeaderProps {
   h1Style?: StyleProp<TextStyle>;
   h2?: React.ReactNode;
   subtitleComponent?: React.ReactNode;
-  navigation: Pick<NavigationProp<ParamListBase>, 'goBack'>;
+  navigation: { goBack: () => void };
 }
 
 /** A header on a picture under the rainbow gradient, with a back arrow, a title and the logo. */

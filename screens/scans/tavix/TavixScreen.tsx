@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useMemo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -56,7 +57,7 @@ function Paragraphs({ numbers }: { numbers: number[] }): React.JSX.Element {
 
 /** The Tavix Index explained, with the member's current score on the gauge. */
 export function TavixScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'TavixScreen'>>();
   const { member } = useMember();
   const { parentState } = useScreenPropsPolyfill().screenProps;
   const units = member?.units;

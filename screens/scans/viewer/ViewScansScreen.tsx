@@ -1,9 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { Alert, openLink, shareFile } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -81,7 +81,7 @@ export function ViewScansScreen({
   online,
   scanId,
 }: ViewScansScreenProps) {
-  const navigation = useNavigation<StackNavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ViewScansScreen'>>();
   const { width } = useWindowDimensions();
   const ordered = useMemo(() => sortScansNewestFirst(memberScans), [memberScans]);
   const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, positionOf(ordered, scanId)));
@@ -259,7 +259,7 @@ export function ViewScansScreen({
 
 /** The viewer with the member's scans, notes catalogue, units and connectivity. */
 export function ViewScansContextProvider() {
-  const params = useRoute().params as { scanId?: unknown } | undefined;
+  const { params } = useRoute<ScreenRoute<'ViewScansScreen'>>();
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
   const { parentState } = screenProps;

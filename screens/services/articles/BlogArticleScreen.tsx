@@ -3,6 +3,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { useBlogArticle } from '../../../app/queries/blog';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
@@ -50,9 +51,9 @@ const headingStyles = [
 
 /** One blog article of the home screen's blog row. */
 export function BlogArticleScreen(): React.JSX.Element {
-  const navigation = useNavigation<{ goBack: () => void; navigate: (route: string) => void }>();
-  const route = useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const navigation = useNavigation<ScreenNavigation<'BlogArticleScreen'>>();
+  const route = useRoute<ScreenRoute<'BlogArticleScreen'>>();
+  const id = route.params?.id;
   const { data, isFetching } = useBlogArticle();
 
   if (isFetching) return <QuarnSpinner />;

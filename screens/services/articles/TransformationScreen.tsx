@@ -6,6 +6,7 @@ import {
   useTransformationFeatures,
   useTransformationFeaturesList,
 } from '../../../app/queries/transformation';
+import type { ScreenRoute } from '../../../app/navigation/paramLists';
 import { t } from '../../../app/translation';
 import {
   BlueGreenText,
@@ -23,8 +24,8 @@ const textOf = (value: unknown): string => (typeof value === 'string' ? value : 
 
 /** One member's transformation story: the teaser's name and headline with its details. */
 export function TransformationScreen(): React.JSX.Element {
-  const route = useRoute();
-  const id = (route.params as { id?: unknown } | undefined)?.id;
+  const route = useRoute<ScreenRoute<'TransformationScreen'>>();
+  const id = route.params?.id;
   const list = useTransformationFeaturesList();
   const details = useTransformationFeatures();
 

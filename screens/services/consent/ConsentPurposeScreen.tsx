@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -23,7 +24,7 @@ import { fetchConsentProfiles, postConsentReceipt } from './consentRequests';
 import { consentService } from './consentService';
 
 export interface ConsentPurposeScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'ConsentPurposeScreen'>;
   screenProps: ScreenProps;
   member: MemberRecord | null;
 }
@@ -149,7 +150,7 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
 
 /** Feeds the purposes screen with the shared screen state and the member. */
 export function ConsentPurposeContextProvider(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'ConsentPurposeScreen'>>();
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
   return <ConsentPurposeScreen navigation={navigation} screenProps={screenProps} member={member} />;

@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { useCountries } from '../../../app/queries/countries';
 import { Alert, openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
@@ -38,7 +39,7 @@ import {
 const worldScan = require('../../../assets/images/services/BackgroundWorldScan.png');
 
 export interface LocationsScreenProps {
-  navigation: NavigationProp<ParamListBase>;
+  navigation: ScreenNavigation<'LocationsScreen'>;
   countriesQuery: Pick<UseQueryResult<CountryRecord[], unknown>, 'data' | 'isLoading' | 'isError' | 'refetch'>;
   accessToken: string | null;
   member: MemberRecord | null;
@@ -311,7 +312,7 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
 
 /** Feeds the location finder with the countries, the access token and the member. */
 export function LocationsContextProvider(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'LocationsScreen'>>();
   const countriesQuery = useCountries();
   const accessToken = useAccessToken();
   const { member } = useMember();

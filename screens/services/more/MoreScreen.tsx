@@ -9,6 +9,7 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import type { RoutesWithoutParams, ScreenNavigation, SettingsStackParamList } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t, type TranslationKey } from '../../../app/translation';
@@ -86,8 +87,11 @@ export const moreTiles: readonly Tile[] = [
   },
 ];
 
+/** The More tab's routes that open without parameters. */
+type MoreRoute = RoutesWithoutParams<SettingsStackParamList>;
+
 /** Where each option leads; logout is handled on its own. */
-export const moreRoutes: Partial<Record<MoreOption, string>> = {
+export const moreRoutes: Partial<Record<MoreOption, MoreRoute>> = {
   locations: 'LocationsScreen',
   contactus: 'ContactUsScreen',
   faq: 'FaqScreen',
@@ -101,7 +105,7 @@ export const moreRoutes: Partial<Record<MoreOption, string>> = {
 
 export interface MoreScreenProps {
   logout: () => void;
-  navigate: (route: string) => void;
+  navigate: (route: MoreRoute) => void;
 }
 
 export function MoreScreen({ logout, navigate }: MoreScreenProps): React.JSX.Element {
@@ -175,7 +179,7 @@ export function MoreScreen({ logout, navigate }: MoreScreenProps): React.JSX.Ele
 /** The More tab's first screen, with the app's logout and the tab's navigation. */
 export function MoreContextProvider(): React.JSX.Element {
   const logout = useLogout();
-  const navigation = useNavigation<{ navigate: (route: string) => void }>();
+  const navigation = useNavigation<ScreenNavigation<'MoreScreen'>>();
   return <MoreScreen logout={logout} navigate={(route) => navigation.navigate(route)} />;
 }
 

@@ -1,14 +1,9 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import dayjs from 'dayjs';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { Alert, canOpen, openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -34,8 +29,6 @@ import {
 import { durationText, endText, startText } from './trainerProgress';
 
 dayjs.locale(t('common.locale'));
-
-type Params = { ActiveTrainerScreen: { trainerId?: string } };
 
 const statusTexts = {
   active: 'active_trainer_screen.text.active',
@@ -67,8 +60,8 @@ const numberOrNull = (value: unknown): number | null =>
 
 /** One linked trainer: the link's status, contact links, the span of the scans and six measures; removal. */
 export function ActiveTrainerScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { params } = useRoute<RouteProp<Params, 'ActiveTrainerScreen'>>();
+  const navigation = useNavigation<ScreenNavigation<'ActiveTrainerScreen'>>();
+  const { params } = useRoute<ScreenRoute<'ActiveTrainerScreen'>>();
   const { member } = useMember();
   const trainers = useTrainerList();
   const remove = useDeleteTrainer({

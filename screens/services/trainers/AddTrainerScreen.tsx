@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import React, { useState } from 'react';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
@@ -19,7 +20,7 @@ const ADD_FAILED = 'Error adding trainer';
 
 /** Finds a trainer by the code the trainer gave the member, and sends the request to link them. */
 export function AddTrainerScreen(): React.JSX.Element {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<ScreenNavigation<'AddTrainerScreen'>>();
   const [code, setCode] = useState('');
   // undefined: no search yet; null: the last search found no trainer.
   const [found, setFound] = useState<TrainerSearchResult | null | undefined>(undefined);

@@ -1,16 +1,14 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { ScreenNavigation } from '../../../../app/navigation/paramLists';
 import { AppConstants } from '../../../../app/settings';
 import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles, fontSize } from '../../../../components';
 
 // What the steps of the older onboarding wizard share.
 
-export interface LegacyNavigation {
-  navigate: (name: string, params?: Record<string, unknown>) => void;
-  reset: (state: { index: number; routes: { name: string }[] }) => void;
-  goBack: () => void;
-}
+/** The steps are all in the start stack, so any of them navigates as the first one does. */
+export type LegacyNavigation = Pick<ScreenNavigation<'RegisterDetailsScreen'>, 'navigate' | 'reset' | 'goBack'>;
 
 export interface LegacyScreenProps {
   navigation: LegacyNavigation;

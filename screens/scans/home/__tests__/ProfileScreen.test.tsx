@@ -1,3 +1,4 @@
+import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import React, { useEffect } from 'react';
 import { RefreshControl } from 'react-native';
@@ -418,6 +419,33 @@ describe('home screen', () => {
     await loaded();
     fireEvent.press(screen.getByTestId(testID));
     expect(opened(view)).toBe(target);
+  });
+
+  it('opens a card\'s screen in the home tab again after the member came back from it', async () => {
+    // A stack of its own for the tab, as in the app: it opens the screen named in the tab's params.
+    const TabStack = createStackNavigator();
+    const HomeTab = () => (
+      <TabStack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <TabStack.Screen name="TabStart" component={PlaceholderScreen} />
+        <TabStack.Screen name="HealthyLifestyleScreen" component={PlaceholderScreen} />
+      </TabStack.Navigator>
+    );
+    const tokens = loginAs();
+    const view = renderScreens(
+      { ProfileScreen: HomeWithProbe },
+      {
+        auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+        member: structuredClone(tokens.user),
+        rootRoutes: { Main: null, ProfileStack: HomeTab },
+      },
+    );
+    await loaded();
+    fireEvent.press(screen.getByTestId('home-lifestyle'));
+    expect(view.currentRouteName()).toBe('HealthyLifestyleScreen');
+    act(() => view.navigation.goBack());
+    expect(view.currentRouteName()).toBe('ProfileScreen');
+    fireEvent.press(screen.getByTestId('home-lifestyle'));
+    expect(view.currentRouteName()).toBe('HealthyLifestyleScreen');
   });
 
   it('opens the challenge lists only when there is a challenge', async () => {
