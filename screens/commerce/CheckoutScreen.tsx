@@ -28,8 +28,8 @@ import { IconButton } from './components/IconButton';
 import { ProductItem } from './components/ProductItem';
 import { isPaymentPageAddress } from './paymentReturn';
 import { PaymentsService } from './paymentsService';
-import type { OrderBaseline } from './placedOrder';
-import type { BundleProduct, BundleRecord, OrderRecord } from './types';
+import { httpDateInstant, paymentBaseline } from './placedOrder';
+import type { BundleProduct, BundleRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const checkoutIcon = require('../../assets/images/commerce/checkout.png');
@@ -108,17 +108,21 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
     const request = paymentLinkRequest(cart, totals.hasDiscount);
     setLoading(true);
     const service = new PaymentsService(accessToken);
-    // The orders held before paying, and when paying began, so that the
-    // completion can tell the new order even when this read fails.
-    const startedAt = Date.now();
-    const [known, link] = await Promise.allSettled([service.getOrders(), service.createPaymentLink(request)]);
+    // The orders held before paying run beside the payment link, so that the
+    // completion can tell the new order; the payment page does not wait for them.
+    const ordersBefore = service.getOrders();
+    ordersBefore.catch(() => undefined);
+    let link: Awaited<ReturnType<PaymentsService['createPaymentLinkAnswer']>> | null = null;
+    let linkFailure: unknown = null;
+    try {
+      link = await service.createPaymentLinkAnswer(request);
+    } catch (error) {
+      linkFailure = error;
+    }
     setLoading(false);
-    const checkoutUrl = link.status === 'fulfilled' ? link.value : undefined;
+    const checkoutUrl = link?.paymentUrl;
     if (!isPaymentPageAddress(checkoutUrl)) {
-      console.log(
-        'ERR: Payment link',
-        link.status === 'rejected' ? failureText(link.reason) : 'no payment page address',
-      );
+      console.log('ERR: Payment link', linkFailure !== null ? failureText(linkFailure) : 'no payment page address');
       Alert.alert(
         'Purchase Unavailable',
         'We were unable to setup your checkout for those items. Please try again later.',
@@ -127,18 +131,14 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
       );
       return;
     }
-    const baseline: OrderBaseline = {
-      knownOrderIds:
-        known.status === 'fulfilled' ? known.value.map((order: OrderRecord) => String(order?.order_id)) : null,
-      startedAt,
-    };
+    const baseline = paymentBaseline(service, ordersBefore, httpDateInstant(link?.serviceDate));
     navigation.navigate('PaymentScreen', {
       successUrl: 'payment/success',
       cancelUrl: 'payment/cancel',
       checkoutUrl,
       onPaymentSuccess: () => {
         console.log('Payment Success');
-        navigation.navigate('PaymentCompleteScreen', { baseline });
+        navigation.navigate('PaymentCompleteScreen', { baseline: baseline.now() });
       },
       onPaymentCancel: () => {
         // Back to this checkout as it was: its bundle, title and cart stay.
