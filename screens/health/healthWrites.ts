@@ -1,4 +1,5 @@
 import { Alert } from '../../app/platform';
+import { accountRequest } from '../../app/queries/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
 import { t, type TranslationKey } from '../../app/translation';
 
@@ -7,6 +8,24 @@ import { t, type TranslationKey } from '../../app/translation';
 // the member is told about.
 
 export const isSavedStatus = (status: number): boolean => status >= 200 && status <= 299;
+
+/**
+ * Posts one health write to the account service. Any 2xx answer is a save,
+ * also one whose body is not JSON; anything else rejects.
+ */
+export async function postHealthWrite(
+  path: string,
+  label: string,
+  accessToken: string | null,
+  data: unknown,
+): Promise<void> {
+  try {
+    await accountRequest(path, label, accessToken, { method: 'POST', data });
+  } catch (error) {
+    if (error instanceof RequestError && typeof error.status === 'number' && isSavedStatus(error.status)) return;
+    throw error;
+  }
+}
 
 /** A failure for the log: method, path and status only, never headers or bodies. */
 export function failureDetail(error: unknown): string {
