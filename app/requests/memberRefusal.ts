@@ -11,7 +11,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Tags or a database error code mark a text that was never meant for the member. */
-const looksInternal = (text: string): boolean => /<[a-z!/][^>]*>/i.test(text) || /SQLSTATE/i.test(text);
+const looksInternal = (text: string): boolean =>
+  /<[a-z!/][^>]*>/i.test(text) || /SQLSTATE/i.test(text);
 
 /**
  * The service's own words for the member in a refusal, or null: only a 4xx
@@ -31,12 +32,16 @@ export function refusalTextOf(error: unknown): string | null {
   return memberRefusalText(error.status, error.response?.data);
 }
 
-/** Reads a response's body as JSON; a body that is not JSON gives undefined. */
-export async function decodedBody(response: Response): Promise<unknown> {
-  try {
-    const text = await response.text();
-    return text.trim() === '' ? null : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
+/**
+ * Whether a failed request was in fact accepted: the service answered with a
+ * 2xx whose body could not be read. A write that needs no record back counts
+ * that as done.
+ */
+export function acceptedDespiteBody(error: unknown): boolean {
+  return (
+    error instanceof RequestError &&
+    typeof error.status === 'number' &&
+    error.status >= 200 &&
+    error.status <= 299
+  );
 }

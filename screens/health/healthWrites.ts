@@ -1,6 +1,7 @@
 import { Alert } from '../../app/platform';
 import { accountRequest } from '../../app/queries/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
+import { acceptedDespiteBody } from '../../app/requests/memberRefusal';
 import { t, type TranslationKey } from '../../app/translation';
 
 // The one rule for the writes of the health screens: any 2xx answer means the
@@ -22,7 +23,7 @@ export async function postHealthWrite(
   try {
     await accountRequest(path, label, accessToken, { method: 'POST', data });
   } catch (error) {
-    if (error instanceof RequestError && typeof error.status === 'number' && isSavedStatus(error.status)) return;
+    if (acceptedDespiteBody(error)) return;
     throw error;
   }
 }
