@@ -45,3 +45,11 @@ export function acceptedDespiteBody(error: unknown): boolean {
     error.status <= 299
   );
 }
+
+/** A write that needs no record back: a 2xx whose body could not be read resolves with null. */
+export function doneOnAny2xx<T>(request: Promise<T>): Promise<T | null> {
+  return request.catch((error: unknown) => {
+    if (acceptedDespiteBody(error)) return null;
+    throw error;
+  });
+}

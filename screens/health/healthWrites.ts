@@ -1,7 +1,7 @@
 import { Alert } from '../../app/platform';
 import { accountRequest } from '../../app/queries/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
-import { acceptedDespiteBody } from '../../app/requests/memberRefusal';
+import { doneOnAny2xx } from '../../app/requests/memberRefusal';
 import { t, type TranslationKey } from '../../app/translation';
 
 // The one rule for the writes of the health screens: any 2xx answer means the
@@ -20,12 +20,7 @@ export async function postHealthWrite(
   accessToken: string | null,
   data: unknown,
 ): Promise<void> {
-  try {
-    await accountRequest(path, label, accessToken, { method: 'POST', data });
-  } catch (error) {
-    if (acceptedDespiteBody(error)) return;
-    throw error;
-  }
+  await doneOnAny2xx(accountRequest(path, label, accessToken, { method: 'POST', data }));
 }
 
 /** A failure for the log: method, path and status only, never headers or bodies. */

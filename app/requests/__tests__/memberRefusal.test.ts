@@ -1,5 +1,5 @@
 import { RequestError } from '../makeRequest';
-import { memberRefusalText, refusalTextOf } from '../memberRefusal';
+import { doneOnAny2xx, memberRefusalText, refusalTextOf } from '../memberRefusal';
 
 describe('memberRefusalText', () => {
   it.each([
@@ -38,5 +38,19 @@ describe('refusalTextOf', () => {
     ['no error', undefined],
   ])('gives nothing for %s', (_case, error) => {
     expect(refusalTextOf(error)).toBeNull();
+  });
+});
+
+describe('doneOnAny2xx', () => {
+  const failed = (status?: number) =>
+    Promise.reject(new RequestError('failed', 'POST', '/api/x', status === undefined ? undefined : { status, data: null }));
+
+  it('takes a 2xx whose body could not be read as done', async () => {
+    await expect(doneOnAny2xx(failed(200))).resolves.toBeNull();
+    await expect(doneOnAny2xx(Promise.resolve({ saved: true }))).resolves.toEqual({ saved: true });
+  });
+
+  it.each([[500], [422], [undefined]])('passes on a failure with status %p', async (status) => {
+    await expect(doneOnAny2xx(failed(status))).rejects.toBeInstanceOf(RequestError);
   });
 });

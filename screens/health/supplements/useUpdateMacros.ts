@@ -2,6 +2,7 @@ import { useMutation } from '@tanstack/react-query';
 
 import { accountRequest } from '../../../app/queries/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
+import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
 import type { MemberRecord } from '../../../app/types';
@@ -26,11 +27,13 @@ export function useUpdateMacros() {
   return useMutation<MemberRecord | null, RequestError, MacroUpdate>({
     mutationKey: ['macros'],
     mutationFn: async (macronutrients) => {
-      const answer = await accountRequest<unknown>('/api/member', 'Macros', accessToken, {
-        method: 'PUT',
-        data: { macronutrients },
-      });
-      // An answer that is no member record still means the profile was stored.
+      const answer = await doneOnAny2xx(
+        accountRequest<unknown>('/api/member', 'Macros', accessToken, {
+          method: 'PUT',
+          data: { macronutrients },
+        }),
+      );
+      // An answer that is no member record (or no JSON at all) still means the profile was stored.
       const updated = isMemberRecord(answer)
         ? answer
         : member

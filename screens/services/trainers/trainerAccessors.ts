@@ -2,7 +2,7 @@ import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '
 
 import { accountRequest, pathSegment, whileLoggedIn } from '../../../app/queries/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
-import { acceptedDespiteBody } from '../../../app/requests/memberRefusal';
+import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';
 
 // The account service's trainer endpoints: the member's linked trainers, the
@@ -100,16 +100,9 @@ export function useSearchTrainers(code: string) {
   });
 }
 
-/** A trainer write: any 2xx is done, since the list is read again afterwards. */
-const trainerWrite = (request: Promise<unknown>): Promise<unknown> =>
-  request.catch((error: unknown) => {
-    if (acceptedDespiteBody(error)) return null;
-    throw error;
-  });
-
 type TrainerWriteOptions = Pick<UseMutationOptions<unknown, RequestError, string>, 'onSuccess' | 'onError'>;
 
-/** Sends the request to link the trainer with the given code; the list is read again afterwards. */
+/** Sends the request to link the trainer with the given code; the list is read again afterwards, so any 2xx is done. */
 export function useAddTrainer(options: TrainerWriteOptions = {}) {
   const accessToken = useAccessToken();
   const queryClient = useQueryClient();
@@ -117,7 +110,7 @@ export function useAddTrainer(options: TrainerWriteOptions = {}) {
     ...options,
     mutationKey: trainerKeys.add(),
     mutationFn: (code) =>
-      trainerWrite(
+      doneOnAny2xx(
         accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'AddTrainer', accessToken, { method: 'POST' }),
       ),
     onSuccess: async (...args) => {
@@ -136,7 +129,7 @@ export function useDeleteTrainer(options: TrainerWriteOptions = {}) {
     ...options,
     mutationKey: trainerKeys.remove(),
     mutationFn: (code) =>
-      trainerWrite(
+      doneOnAny2xx(
         accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'DeleteTrainer', accessToken, { method: 'DELETE' }),
       ),
     onSuccess: async (...args) => {
