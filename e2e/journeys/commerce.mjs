@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoPasswordGrant, logInAsDemoMember } from '../support/journey.mjs';
+import { demoPasswordGrant, logInAsDemoMember, rememberDemoLogin } from '../support/journey.mjs';
 
 // The shop in the browser. The orders list has no tile on the More menu (its
 // option is handled but no control passes it), so the journey checks the More
@@ -144,14 +144,95 @@ export const journeys = [
       await visible(page.getByText('OKAY', { exact: true })).click();
       await visible(byTestId(page, 'quarn-tab-bar')).waitFor();
 
-      // The read before and every read of the check fail: RETRY finds the order afterwards.
+      // The reads before paying (beside the link and right after it) and every read of the
+      // check fail: RETRY finds the order afterwards.
       await openCheckout(page, token);
-      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 6 });
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 7 });
       await pay();
       await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
       assert.equal((await orderIds()).filter((id) => !second.includes(id)).length, 1, 'the second order is placed');
       await visible(page.getByText('RETRY', { exact: true })).click();
       await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'commerce: with the phone clock a minute ahead and no orders read before paying, the new order is confirmed, never an older one',
+    async run({ page, baseUrl, services }) {
+      // The page's clock runs a minute ahead of the service's.
+      await page.clock.install();
+      await page.clock.setSystemTime(Date.now() + 60_000);
+      await logIn(page, baseUrl);
+      const token = await accessToken();
+      const before = (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      await openCheckout(page, token);
+
+      // Both reads before paying fail: the service's own time tells the new order.
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 2 });
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
+      // A member takes more than a second to pay.
+      await page.waitForTimeout(1_500);
+      await paymentFrame(page).locator('#pay').click();
+      await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 30_000 });
+      const after = (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      assert.equal(after.filter((id) => !before.includes(id)).length, 1, 'the service holds the new order');
+      assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
+      await visible(page.getByText('OKAY', { exact: true })).click();
+
+      // A payment page that returns without paying: the orders listed are all older, none is confirmed.
+      await openCheckout(page, token);
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 2 });
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
+      const frame = page.frames().find((candidate) => /\/checkout\/pay\//.test(candidate.url()));
+      assert.ok(frame, 'the payment page is shown');
+      await frame.goto(new URL('/checkout/return/payment/success?sc_checkout=success', frame.url()).href);
+      await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
+      assert.equal(await visible(page.getByText('Order Placed!', { exact: true })).count(), 0);
+      assert.deepEqual(
+        (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id),
+        after,
+        'no order was placed',
+      );
+    },
+  },
+  {
+    name: 'commerce: the payment page opens as soon as the link answers while a slow orders read runs beside it',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      const token = await accessToken();
+      await openCheckout(page, token);
+      await services.force({ method: 'GET', path: '/api/members/orders', delayMs: 25_000, times: 1 });
+      const started = Date.now();
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
+      assert.ok(Date.now() - started < 10_000, 'the payment page did not wait for the orders read');
+      // The overlay of the link request fades away; nothing waits for the orders read.
+      await page.getByText('Please Wait', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 3_000 });
+      await page.waitForTimeout(1_500);
+      await paymentFrame(page).locator('#pay').click();
+      await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 40_000 });
+    },
+  },
+  {
+    name: 'commerce: an unconfirmed payment is told in the member\'s language',
+    async run({ context, baseUrl, services }) {
+      const french = await context.browser().newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
+      try {
+        const page = await french.newPage();
+        const { access_token: token } = await rememberDemoLogin(page);
+        await page.goto(baseUrl, { waitUntil: 'load' });
+        await byTestId(page, 'quarn-tab-bar').filter({ visible: true }).waitFor({ timeout: 30_000 });
+        await openCheckout(page, token);
+        // No read of the orders answers, before or after paying.
+        await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 20 });
+        await visible(byTestId(page, 'checkout-button')).click();
+        await paymentFrame(page).locator('#pay').click();
+        await visible(page.getByText(/Nous n’avons pas encore reçu la confirmation de votre paiement/)).waitFor({ timeout: 40_000 });
+        assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
+      } finally {
+        await french.close();
+      }
     },
   },
 ];

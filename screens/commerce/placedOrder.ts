@@ -47,15 +47,17 @@ export function httpDateInstant(value: string | null | undefined): number | null
 
 /**
  * Tells the new order among the member's orders: by the order numbers known
- * before the payment when there are any, else by being placed since the
- * service made the payment link (both times in whole seconds, the service's
- * own clock). Without either nothing counts.
+ * before the payment when there are any, else by being placed after the second
+ * in which the service made the payment link (both times on the service's own
+ * clock, in whole seconds). An order of that same second may be an older one,
+ * so it does not count; paying takes the member longer than that. Without
+ * either nothing counts.
  */
 export function isPlacedSince(order: OrderRecord, baseline: OrderBaseline): boolean {
   if (Array.isArray(baseline.knownOrderIds)) return !baseline.knownOrderIds.includes(String(order.order_id));
   if (baseline.linkServiceTime === null) return false;
   const created = serverInstant(order.created_date);
-  return created !== null && created >= Math.floor(baseline.linkServiceTime / 1000) * 1000;
+  return created !== null && created >= Math.floor(baseline.linkServiceTime / 1000) * 1000 + 1000;
 }
 
 const orderIdsOf = (orders: OrderRecord[]): string[] => orders.map((order) => String(order?.order_id));

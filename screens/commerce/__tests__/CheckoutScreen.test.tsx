@@ -183,6 +183,10 @@ describe('hosted payment page', () => {
   const pay = (checkoutUrl: string) =>
     fetch(checkoutUrl, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pay=1' });
   const successReturn = 'http://127.0.0.1:4010/checkout/return/payment/success?sc_checkout=success';
+  const memberTakesAMoment = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
   const runOutAttempts = () =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
@@ -209,8 +213,10 @@ describe('hosted payment page', () => {
       });
       expect(view.currentRouteName()).toBe('PaymentScreen');
       expect(screen.queryByText('Please Wait')).toBeNull();
-      // The slow read still tells the new order once it answers.
+      // The slow read has not answered when the page returns, so the service's own time
+      // tells the new order; the member takes a moment to pay.
       const checkoutUrl = screen.getByTestId('payment-page').props.source.uri as string;
+      await memberTakesAMoment();
       await pay(checkoutUrl);
       loadStart(successReturn);
       await act(async () => {
@@ -228,6 +234,7 @@ describe('hosted payment page', () => {
       // The read beside the payment link, the one after it and every read of the first check fail.
       forceResponse({ path: '/api/members/orders', status: 500, times: 7 });
       const { checkoutUrl } = await toPaymentPage();
+      await memberTakesAMoment();
       await pay(checkoutUrl);
       loadStart(successReturn);
       await runOutAttempts();

@@ -200,7 +200,8 @@ describe('telling the placed order', () => {
   const order = (created_date: string | null, order_id = 'QA-1') => ({ order_id, created_date });
 
   it.each([
-    ['the same second, without a zone (the service writes UTC)', '2027-01-01 12:00:30', true],
+    ['the next second, without a zone (the service writes UTC)', '2027-01-01 12:00:31', true],
+    ['the same second, which an older order may share', '2027-01-01 12:00:30', false],
     ['the second before', '2027-01-01 12:00:29', false],
     ['an ISO time with Z', '2027-01-01T12:05:00Z', true],
     ['an ISO time whose zone puts it before', '2027-01-01T13:00:00+02:00', false],
