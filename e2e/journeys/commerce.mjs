@@ -130,6 +130,9 @@ export const journeys = [
       const orderIds = async () => (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
       const pay = async () => {
         await visible(byTestId(page, 'checkout-button')).click();
+        await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
+        // A member takes more than a second to pay.
+        await page.waitForTimeout(1_500);
         await paymentFrame(page).locator('#pay').click();
       };
 
