@@ -218,7 +218,7 @@ export const journeys = [
     },
   },
   {
-    name: 'commerce: an unconfirmed payment is told in the member\'s language',
+    name: 'commerce: a failed payment link and an unconfirmed payment are told in the member\'s language',
     async run({ context, baseUrl, services }) {
       const french = await context.browser().newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
       try {
@@ -227,6 +227,13 @@ export const journeys = [
         await page.goto(baseUrl, { waitUntil: 'load' });
         await byTestId(page, 'quarn-tab-bar').filter({ visible: true }).waitFor({ timeout: 30_000 });
         await openCheckout(page, token);
+        // A payment link that fails is told in French too, and the cart stays for another try.
+        await services.force({ method: 'POST', path: '/api/stripe/payment/link', status: 500, times: 1 });
+        await visible(byTestId(page, 'checkout-button')).click();
+        const dialog = visible(byTestId(page, 'alert-dialog'));
+        await dialog.getByText('Achat indisponible', { exact: true }).waitFor({ timeout: 20_000 });
+        await dialog.getByText('Nous n’avons pas pu préparer le paiement de ces articles. Veuillez réessayer plus tard.').waitFor();
+        await dialog.getByText('OK', { exact: true }).click();
         // No read of the orders answers, before or after paying.
         await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 20 });
         await visible(byTestId(page, 'checkout-button')).click();

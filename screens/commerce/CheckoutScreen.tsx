@@ -58,7 +58,11 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
   const [cart, setCart] = useState<Cart>({ entries: {}, selectedIds: [] });
 
   const alertThenBack = (title: string, message: string) =>
-    Alert.alert(title, message, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: true });
+    Alert.alert(title, message, [{ text: t('common.button.ok'), onPress: () => navigation.goBack() }], {
+      cancelable: true,
+    });
+  const alertOk = (title: string, message: string) =>
+    Alert.alert(title, message, [{ text: t('common.button.ok') }], { cancelable: true });
 
   const fetchBundleDetails = () => {
     if (!bundle) {
@@ -77,16 +81,13 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
         setCart(initialCart(expanded));
         setLoading(false);
         if (expanded.length === 0) {
-          alertThenBack('Invalid Bundle', 'That bundle is currently unavailable. Please try again later.');
+          alertThenBack(t('checkout_screen.alert.bundle_invalid'), t('checkout_screen.alert.bundle_invalid_info'));
         }
       })
       .catch((error: unknown) => {
         console.log('Bundle fetch error', failureText(error));
         setLoading(false);
-        alertThenBack(
-          'Bundle Unavailable',
-          'We were unable to fetch the details for that bundle. Please try again later.',
-        );
+        alertThenBack(t('checkout_screen.alert.bundle_unavailable'), t('checkout_screen.alert.bundle_unavailable_info'));
       });
   };
 
@@ -102,7 +103,7 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
 
   const makePayment = async () => {
     if (totals.totalCents <= 0) {
-      Alert.alert('Cart is Empty', 'Please add one or more items to purchase.', [{ text: 'OK' }], { cancelable: true });
+      alertOk(t('checkout_screen.alert.cart_empty'), t('checkout_screen.alert.cart_empty_info'));
       return;
     }
     const request = paymentLinkRequest(cart, totals.hasDiscount);
@@ -123,12 +124,7 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
     const checkoutUrl = link?.paymentUrl;
     if (!isPaymentPageAddress(checkoutUrl)) {
       console.log('ERR: Payment link', linkFailure !== null ? failureText(linkFailure) : 'no payment page address');
-      Alert.alert(
-        'Purchase Unavailable',
-        'We were unable to setup your checkout for those items. Please try again later.',
-        [{ text: 'OK' }],
-        { cancelable: true },
-      );
+      alertOk(t('checkout_screen.alert.purchase_unavailable'), t('checkout_screen.alert.purchase_unavailable_info'));
       return;
     }
     const baseline = paymentBaseline(service, ordersBefore, httpDateInstant(link?.serviceDate));
@@ -143,7 +139,7 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
       onPaymentCancel: () => {
         // Back to this checkout as it was: its bundle, title and cart stay.
         navigation.popTo('CheckoutScreen', undefined, { merge: true });
-        Alert.alert('Purchase Cancelled', 'Your transaction was cancelled.', [{ text: 'OK' }], { cancelable: true });
+        alertOk(t('checkout_screen.alert.purchase_cancelled'), t('checkout_screen.alert.purchase_cancelled_info'));
       },
     });
   };
