@@ -20,6 +20,8 @@ async function stallNext(page, services, rule) {
   await services.force({ ...rule, delayMs: 10 * 60_000, times: 1 });
   return async () => {
     await visibleText(page, 'Please Wait').waitFor({ timeout: 5_000 });
+    // Let the request reach the service before the page's time moves on.
+    await page.waitForTimeout(500);
     await page.clock.fastForward(31_000);
   };
 }
