@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoPasswordGrant, logInAsDemoMember, rememberDemoLogin } from '../support/journey.mjs';
+import { asDemoMemberIn, demoPasswordGrant, logInAsDemoMember } from '../support/journey.mjs';
 
 // The shop in the browser. The orders list has no tile on the More menu (its
 // option is handled but no control passes it), so the journey checks the More
@@ -220,12 +220,7 @@ export const journeys = [
   {
     name: 'commerce: a failed payment link and an unconfirmed payment are told in the member\'s language',
     async run({ context, baseUrl, services }) {
-      const french = await context.browser().newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
-      try {
-        const page = await french.newPage();
-        const { access_token: token } = await rememberDemoLogin(page);
-        await page.goto(baseUrl, { waitUntil: 'load' });
-        await byTestId(page, 'quarn-tab-bar').filter({ visible: true }).waitFor({ timeout: 30_000 });
+      await asDemoMemberIn(context, 'fr-FR', baseUrl, async (page, { access_token: token }) => {
         await openCheckout(page, token);
         // A payment link that fails is told in French too, and the cart stays for another try.
         await services.force({ method: 'POST', path: '/api/stripe/payment/link', status: 500, times: 1 });
@@ -240,9 +235,7 @@ export const journeys = [
         await paymentFrame(page).locator('#pay').click();
         await visible(page.getByText(/Nous n’avons pas encore reçu la confirmation de votre paiement/)).waitFor({ timeout: 40_000 });
         assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
-      } finally {
-        await french.close();
-      }
+      });
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { logInAsDemoMember, rememberDemoLogin } from '../support/journey.mjs';
+import { asDemoMemberIn, logInAsDemoMember } from '../support/journey.mjs';
 
 // The healthy-lifestyle questionnaire from the home screen's lifestyle card:
 // the stored result first, then the questionnaire again and the new score,
@@ -277,13 +277,7 @@ export const journeys = [
   {
     name: 'a Dutch member sees the vitamin and lifestyle questions and their answers in Dutch',
     async run({ context, baseUrl }) {
-      const dutch = await context.browser().newContext({ locale: 'nl-NL', viewport: { width: 412, height: 915 } });
-      try {
-        const page = await dutch.newPage();
-        await rememberDemoLogin(page);
-        await page.goto(baseUrl, { waitUntil: 'load' });
-        await byTestId(page, 'home-lifestyle').waitFor({ timeout: 30_000 });
-
+      await asDemoMemberIn(context, 'nl-NL', baseUrl, async (page) => {
         await openScreen(page, 'VitaminQuestionnaireScreen');
         const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
         await shown('Hoe beoordeelt u uw slaap?').waitFor({ timeout: 20_000 });
@@ -300,9 +294,7 @@ export const journeys = [
         await byTestId(page, 'lifestyle-continue').filter({ visible: true }).click();
         await shown('Hoeveel water drinkt u per dag?').waitFor({ timeout: 10_000 });
         await shown('Minder dan 1 liter').waitFor();
-      } finally {
-        await dutch.close();
-      }
+      });
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoMember, demoPasswordGrant, logInAsDemoMember, rememberDemoLogin, waitForNoOverlay } from '../support/journey.mjs';
+import { asDemoMemberIn, demoMember, demoPasswordGrant, logInAsDemoMember, waitForNoOverlay } from '../support/journey.mjs';
 
 // Member services: the scanner-location finder from the More tab, searched by
 // postcode; the checked state of check boxes, switches and radios as assistive
@@ -273,12 +273,7 @@ export const journeys = [
     name: 'services: a consent receipt answered 200 without JSON is saved, and a failed one says so in the member\'s language',
     async run({ context, baseUrl, services }) {
       const receipts = async () => (await (await fetch(`${accountUrl}/__dev/state`)).json()).slices.consentReceipts ?? [];
-      const french = await context.browser().newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
-      try {
-        const page = await french.newPage();
-        await rememberDemoLogin(page);
-        await page.goto(baseUrl, { waitUntil: 'load' });
-        await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 30_000 });
+      await asDemoMemberIn(context, 'fr-FR', baseUrl, async (page) => {
         await byTestId(page, 'quarn-tab-bar').getByText('Plus', { exact: true }).click();
         await byTestId(page, 'more-tile-consent').click();
         const submit = byTestId(page, 'consent-submit');
@@ -294,9 +289,7 @@ export const journeys = [
         await services.force({ method: 'POST', path: '/request/v1/consentreceipts', status: 500, body: { message: 'Server Error' }, times: 1 });
         await submit.click();
         await alertSays(page, 'ERREUR', 'Nous n’avons pas pu enregistrer vos préférences de consentement');
-      } finally {
-        await french.close();
-      }
+      });
     },
   },
 ];
