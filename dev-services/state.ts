@@ -45,6 +45,8 @@ export interface ForceRule {
   delayMs?: number;
   /** How many requests the rule applies to; absent means until the next reset. */
   times?: number;
+  /** The request is handled as usual (what it writes is kept) and only its answer is replaced. */
+  afterHandling?: boolean;
 }
 
 export interface ServiceSettings {

@@ -320,7 +320,9 @@ async function answer(
   if (signal?.aborted) throw abortError();
   if (isDrop(outcome)) throw new TypeError('Network request failed');
   const encoded = encodeReply(outcome);
-  return new StandInResponse(encoded.status, encoded.headers, encoded.bytes, url);
+  // Like the HTTP server, every answer carries the service's own time.
+  const sent = { date: new Date().toUTCString(), ...encoded.headers };
+  return new StandInResponse(encoded.status, sent, encoded.bytes, url);
 }
 
 /** Starts the in-process services (fresh seed) and installs the global `fetch`. */

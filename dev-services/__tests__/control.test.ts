@@ -49,6 +49,19 @@ describe('forced answers', () => {
     expect((await countries()).status).toBe(200);
   });
 
+  it('after handling, keep what the request wrote and replace only its answer', async () => {
+    const { access_token } = loginAs();
+    forceResponse({ method: 'POST', path: '/api/exerciseresponse', status: 200, body: '<html>portal</html>', afterHandling: true, times: 1 });
+    const response = await fetch(`${api}/api/exerciseresponse`, {
+      method: 'POST',
+      headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
+      body: JSON.stringify({ exercise_response: ['Lose fat', '30-60 minutes'], answered: true }),
+    });
+    expect(response.status).toBe(200);
+    expect(await response.text()).toBe('<html>portal</html>');
+    expect(servicesState().slices.get('exerciseResponses')).toMatchObject({ 1042: expect.anything() });
+  });
+
   it('delay the normal answer', async () => {
     jest.useFakeTimers();
     try {

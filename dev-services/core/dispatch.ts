@@ -34,7 +34,7 @@ const errorReply = (error: HttpError): Reply => ({
 });
 
 function validateRule(input: Record<string, unknown>, service: ServiceName): ForceRule {
-  const { method, path, status, body, delayMs, times } = input;
+  const { method, path, status, body, delayMs, times, afterHandling } = input;
   if (typeof path !== 'string' || !path.startsWith('/'))
     throw new HttpError(400, 'Missing field: path (starting with "/")');
   if (method !== undefined && typeof method !== 'string')
@@ -52,6 +52,10 @@ function validateRule(input: Record<string, unknown>, service: ServiceName): For
     throw new HttpError(400, 'Field times must be a whole number > 0');
   if (status === undefined && delayMs === undefined)
     throw new HttpError(400, 'Give status, delayMs or both');
+  if (afterHandling !== undefined && typeof afterHandling !== 'boolean')
+    throw new HttpError(400, 'Field afterHandling must be true or false');
+  if (afterHandling && (status === undefined || status === 0))
+    throw new HttpError(400, 'afterHandling replaces an answer: give a status other than 0');
   const rawService = input.service;
   const ruleService =
     rawService === undefined ? service : rawService === 'any' ? undefined : String(rawService);
@@ -63,6 +67,7 @@ function validateRule(input: Record<string, unknown>, service: ServiceName): For
     body,
     delayMs: delayMs as number | undefined,
     times: times as number | undefined,
+    afterHandling: afterHandling === true ? true : undefined,
   };
 }
 
@@ -158,7 +163,7 @@ async function routeRequest(
   const rule = takeForceRule(app.state, service, request);
   if (rule?.delayMs) await sleep(rule.delayMs, signal);
   if (rule?.status === 0) return { drop: true };
-  if (rule?.status !== undefined) {
+  if (rule?.status !== undefined && !rule.afterHandling) {
     return { status: rule.status, body: rule.body ?? { message: `Forced status ${rule.status}` } };
   }
 
@@ -174,7 +179,12 @@ async function routeRequest(
       `${request.method} is not allowed on ${request.path} (allowed: ${match.allowed.join(', ')})`,
     );
   }
-  return match.handler({ service, request, params: match.params, state: app.state });
+  const reply = await match.handler({ service, request, params: match.params, state: app.state });
+  if (rule?.afterHandling && rule.status !== undefined) {
+    // Handled as usual, then answered as forced: a write kept behind an odd answer.
+    return { status: rule.status, body: rule.body ?? null };
+  }
+  return reply;
 }
 
 export async function dispatch(

@@ -24,7 +24,7 @@ function corsHeaders(origin: string | undefined): Record<string, string> {
     'access-control-allow-origin': origin,
     'access-control-allow-methods': 'GET, HEAD, POST, PUT, PATCH, DELETE, OPTIONS',
     'access-control-allow-headers': allowedHeaders.join(', '),
-    'access-control-expose-headers': 'Content-Type, Content-Disposition, Content-Length',
+    'access-control-expose-headers': 'Content-Type, Content-Disposition, Content-Length, Date',
     'access-control-max-age': '600',
     vary: 'Origin',
   };

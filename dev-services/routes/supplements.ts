@@ -2,6 +2,7 @@ import { requireMember } from '../core/auth';
 import { ok, type Services } from '../core/router';
 import { HttpError } from '../core/types';
 import { readJsonObject } from '../core/validate';
+import { inLanguages, type NineTexts } from '../seed/languages';
 import { defineSlice } from '../state';
 
 // The personalised vitamin questionnaire: its questions, the member's stored
@@ -10,50 +11,53 @@ import { defineSlice } from '../state';
 
 interface AnswerOption {
   id: number;
-  answer: string;
-  answer_fr: string;
-  answer_pt: string;
-  answer_es: string;
-  answer_hi: string;
+  /** `answer` and `answer_fr` … `answer_nl`: the option in each of the nine languages. */
+  [text: `answer${string}`]: string;
   suggests: string[];
 }
 
 interface Question {
   id: number;
-  question: string;
-  question_fr: string;
-  question_pt: string;
-  question_es: string;
-  question_hi: string;
+  /** `question` and `question_fr` … `question_nl`. */
+  [text: `question${string}`]: string;
   answers: AnswerOption[];
 }
 
-const option = (
-  id: number,
-  texts: [string, string, string, string, string],
-  suggests: string[],
-): AnswerOption => ({
+// Texts in the nine languages: en, fr, pt, es, hi, it, ja, de, nl.
+const option = (id: number, texts: NineTexts, suggests: string[]): AnswerOption => ({
   id,
-  answer: texts[0],
-  answer_fr: texts[1],
-  answer_pt: texts[2],
-  answer_es: texts[3],
-  answer_hi: texts[4],
+  ...inLanguages('answer', texts),
   suggests,
 });
 
 export const supplementQuestions: Question[] = [
   {
     id: 41,
-    question: 'How would you rate your sleep?',
-    question_fr: 'Comment évaluez-vous votre sommeil ?',
-    question_pt: 'Como você avalia seu sono?',
-    question_es: '¿Cómo valora su sueño?',
-    question_hi: 'आप अपनी नींद को कैसे आंकते हैं?',
+    ...inLanguages('question', [
+      'How would you rate your sleep?',
+      'Comment évaluez-vous votre sommeil ?',
+      'Como você avalia seu sono?',
+      '¿Cómo valora su sueño?',
+      'आप अपनी नींद को कैसे आंकते हैं?',
+      'Come valuti il tuo sonno?',
+      '睡眠の質はどのくらいですか？',
+      'Wie bewerten Sie Ihren Schlaf?',
+      'Hoe beoordeelt u uw slaap?',
+    ]),
     answers: [
       option(
         411,
-        ['I sleep well', 'Je dors bien', 'Durmo bem', 'Duermo bien', 'मैं अच्छी नींद लेता हूँ'],
+        [
+          'I sleep well',
+          'Je dors bien',
+          'Durmo bem',
+          'Duermo bien',
+          'मैं अच्छी नींद लेता हूँ',
+          'Dormo bene',
+          'よく眠れている',
+          'Ich schlafe gut',
+          'Ik slaap goed',
+        ],
         [],
       ),
       option(
@@ -64,6 +68,10 @@ export const supplementQuestions: Question[] = [
           'Tenho dificuldade para dormir',
           'Me cuesta dormirme',
           'मुझे सोने में कठिनाई होती है',
+          'Faccio fatica ad addormentarmi',
+          'なかなか寝付けない',
+          'Ich kann schlecht einschlafen',
+          'Ik kan moeilijk in slaap komen',
         ],
         ['Magnesium', 'Melatonin'],
       ),
@@ -75,6 +83,10 @@ export const supplementQuestions: Question[] = [
           'Acordo cansado',
           'Me despierto cansado',
           'मैं थका हुआ उठता हूँ',
+          'Mi sveglio stanco',
+          '目覚めても疲れている',
+          'Ich wache müde auf',
+          'Ik word moe wakker',
         ],
         ['General Sleep Aid Complexes', 'Chamomile'],
       ),
@@ -82,13 +94,33 @@ export const supplementQuestions: Question[] = [
   },
   {
     id: 42,
-    question: 'How often do you feel stressed?',
-    question_fr: 'À quelle fréquence vous sentez-vous stressé ?',
-    question_pt: 'Com que frequência você se sente estressado?',
-    question_es: '¿Con qué frecuencia se siente estresado?',
-    question_hi: 'आप कितनी बार तनाव महसूस करते हैं?',
+    ...inLanguages('question', [
+      'How often do you feel stressed?',
+      'À quelle fréquence vous sentez-vous stressé ?',
+      'Com que frequência você se sente estressado?',
+      '¿Con qué frecuencia se siente estresado?',
+      'आप कितनी बार तनाव महसूस करते हैं?',
+      'Quanto spesso ti senti stressato?',
+      'どのくらいの頻度でストレスを感じますか？',
+      'Wie oft fühlen Sie sich gestresst?',
+      'Hoe vaak voelt u zich gestrest?',
+    ]),
     answers: [
-      option(421, ['Rarely', 'Rarement', 'Raramente', 'Rara vez', 'शायद ही कभी'], []),
+      option(
+        421,
+        [
+          'Rarely',
+          'Rarement',
+          'Raramente',
+          'Rara vez',
+          'शायद ही कभी',
+          'Raramente',
+          'めったにない',
+          'Selten',
+          'Zelden',
+        ],
+        [],
+      ),
       option(
         422,
         [
@@ -97,6 +129,10 @@ export const supplementQuestions: Question[] = [
           'Na maioria dos dias',
           'La mayoría de los días',
           'अधिकांश दिन',
+          'Quasi ogni giorno',
+          'ほぼ毎日',
+          'An den meisten Tagen',
+          'De meeste dagen',
         ],
         ['Cortisol Reduction Supplement', 'L-Theanine'],
       ),
@@ -104,20 +140,46 @@ export const supplementQuestions: Question[] = [
   },
   {
     id: 43,
-    question: 'How many serves of fruit and vegetables do you eat a day?',
-    question_fr: 'Combien de portions de fruits et légumes mangez-vous par jour ?',
-    question_pt: 'Quantas porções de frutas e vegetais você come por dia?',
-    question_es: '¿Cuántas porciones de fruta y verdura come al día?',
-    question_hi: 'आप प्रतिदिन फल और सब्जियों के कितने हिस्से खाते हैं?',
+    ...inLanguages('question', [
+      'How many serves of fruit and vegetables do you eat a day?',
+      'Combien de portions de fruits et légumes mangez-vous par jour ?',
+      'Quantas porções de frutas e vegetais você come por dia?',
+      '¿Cuántas porciones de fruta y verdura come al día?',
+      'आप प्रतिदिन फल और सब्जियों के कितने हिस्से खाते हैं?',
+      'Quante porzioni di frutta e verdura mangi al giorno?',
+      '1日に果物と野菜を何皿食べますか？',
+      'Wie viele Portionen Obst und Gemüse essen Sie pro Tag?',
+      'Hoeveel porties groente en fruit eet u per dag?',
+    ]),
     answers: [
       option(
         431,
-        ['Five or more', 'Cinq ou plus', 'Cinco ou mais', 'Cinco o más', 'पाँच या अधिक'],
+        [
+          'Five or more',
+          'Cinq ou plus',
+          'Cinco ou mais',
+          'Cinco o más',
+          'पाँच या अधिक',
+          'Cinque o più',
+          '5皿以上',
+          'Fünf oder mehr',
+          'Vijf of meer',
+        ],
         [],
       ),
       option(
         432,
-        ['Fewer than five', 'Moins de cinq', 'Menos de cinco', 'Menos de cinco', 'पाँच से कम'],
+        [
+          'Fewer than five',
+          'Moins de cinq',
+          'Menos de cinco',
+          'Menos de cinco',
+          'पाँच से कम',
+          'Meno di cinque',
+          '5皿未満',
+          'Weniger als fünf',
+          'Minder dan vijf',
+        ],
         ['Green Supplement', 'Vitamin C', 'Fibre Supplements'],
       ),
     ],

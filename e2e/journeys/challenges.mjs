@@ -115,6 +115,35 @@ export const journeys = [
     },
   },
   {
+    name: 'a join answered with a status of no known meaning says so; one answered 200 with a page is a join',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      await openChallengeList(page);
+      await byTestId(page, 'join-new-challenge').click();
+      const code = byTestId(page, 'join-challenge-code');
+      await code.waitFor();
+      await code.fill('SHRED27');
+      await services.force({ method: 'POST', path: '/api/challenges/:user/:code', status: 200, body: { status: 'full' }, times: 1 });
+      await byTestId(page, 'join-challenge-submit').click();
+      await page.getByText('Cannot join challenge', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await code.inputValue(), 'SHRED27', 'the code stays');
+      const summer = async () => (await devState()).slices.challenges.find((challenge) => challenge.id === 304);
+      assert.deepEqual((await summer()).members, [2001, 2002], 'the member joined nothing');
+
+      await services.force({
+        method: 'POST',
+        path: '/api/challenges/:user/:code',
+        status: 200,
+        body: '<html><body>Joined</body></html>',
+        afterHandling: true,
+        times: 1,
+      });
+      await byTestId(page, 'join-challenge-submit').click();
+      await byTestId(page, 'challenge-card-live-304').waitFor({ timeout: 20_000 });
+      assert.ok((await summer()).members.includes(1042), 'the service holds the join');
+    },
+  },
+  {
     name: "the Done card of a scan window opens the scan viewer at that window's scan",
     async run({ page, baseUrl, services }) {
       // Only the August scan, taken at Northgate, falls in the challenge; it is not the newest.

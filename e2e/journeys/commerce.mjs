@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoPasswordGrant, logInAsDemoMember } from '../support/journey.mjs';
+import { asDemoMemberIn, demoPasswordGrant, logInAsDemoMember } from '../support/journey.mjs';
 
 // The shop in the browser. The orders list has no tile on the More menu (its
 // option is handled but no control passes it), so the journey checks the More
@@ -130,6 +130,9 @@ export const journeys = [
       const orderIds = async () => (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
       const pay = async () => {
         await visible(byTestId(page, 'checkout-button')).click();
+        await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
+        // A member takes more than a second to pay.
+        await page.waitForTimeout(1_500);
         await paymentFrame(page).locator('#pay').click();
       };
 
@@ -144,14 +147,95 @@ export const journeys = [
       await visible(page.getByText('OKAY', { exact: true })).click();
       await visible(byTestId(page, 'quarn-tab-bar')).waitFor();
 
-      // The read before and every read of the check fail: RETRY finds the order afterwards.
+      // The reads before paying (beside the link and right after it) and every read of the
+      // check fail: RETRY finds the order afterwards.
       await openCheckout(page, token);
-      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 6 });
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 7 });
       await pay();
       await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
       assert.equal((await orderIds()).filter((id) => !second.includes(id)).length, 1, 'the second order is placed');
       await visible(page.getByText('RETRY', { exact: true })).click();
       await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'commerce: with the phone clock a minute ahead and no orders read before paying, the new order is confirmed, never an older one',
+    async run({ page, baseUrl, services }) {
+      // The page's clock runs a minute ahead of the service's.
+      await page.clock.install();
+      await page.clock.setSystemTime(Date.now() + 60_000);
+      await logIn(page, baseUrl);
+      const token = await accessToken();
+      const before = (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      await openCheckout(page, token);
+
+      // Both reads before paying fail: the service's own time tells the new order.
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 2 });
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
+      // A member takes more than a second to pay.
+      await page.waitForTimeout(1_500);
+      await paymentFrame(page).locator('#pay').click();
+      await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 30_000 });
+      const after = (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      assert.equal(after.filter((id) => !before.includes(id)).length, 1, 'the service holds the new order');
+      assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
+      await visible(page.getByText('OKAY', { exact: true })).click();
+
+      // A payment page that returns without paying: the orders listed are all older, none is confirmed.
+      await openCheckout(page, token);
+      await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 2 });
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
+      const frame = page.frames().find((candidate) => /\/checkout\/pay\//.test(candidate.url()));
+      assert.ok(frame, 'the payment page is shown');
+      await frame.goto(new URL('/checkout/return/payment/success?sc_checkout=success', frame.url()).href);
+      await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
+      assert.equal(await visible(page.getByText('Order Placed!', { exact: true })).count(), 0);
+      assert.deepEqual(
+        (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id),
+        after,
+        'no order was placed',
+      );
+    },
+  },
+  {
+    name: 'commerce: the payment page opens as soon as the link answers while a slow orders read runs beside it',
+    async run({ page, baseUrl, services }) {
+      await logIn(page, baseUrl);
+      const token = await accessToken();
+      await openCheckout(page, token);
+      await services.force({ method: 'GET', path: '/api/members/orders', delayMs: 25_000, times: 1 });
+      const started = Date.now();
+      await visible(byTestId(page, 'checkout-button')).click();
+      await paymentFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
+      assert.ok(Date.now() - started < 10_000, 'the payment page did not wait for the orders read');
+      // The overlay of the link request fades away; nothing waits for the orders read.
+      await page.getByText('Please Wait', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 3_000 });
+      await page.waitForTimeout(1_500);
+      await paymentFrame(page).locator('#pay').click();
+      await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 40_000 });
+    },
+  },
+  {
+    name: 'commerce: a failed payment link and an unconfirmed payment are told in the member\'s language',
+    async run({ context, baseUrl, services }) {
+      await asDemoMemberIn(context, 'fr-FR', baseUrl, async (page, { access_token: token }) => {
+        await openCheckout(page, token);
+        // A payment link that fails is told in French too, and the cart stays for another try.
+        await services.force({ method: 'POST', path: '/api/stripe/payment/link', status: 500, times: 1 });
+        await visible(byTestId(page, 'checkout-button')).click();
+        const dialog = visible(byTestId(page, 'alert-dialog'));
+        await dialog.getByText('Achat indisponible', { exact: true }).waitFor({ timeout: 20_000 });
+        await dialog.getByText('Nous n’avons pas pu préparer le paiement de ces articles. Veuillez réessayer plus tard.').waitFor();
+        await dialog.getByText('OK', { exact: true }).click();
+        // No read of the orders answers, before or after paying.
+        await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 20 });
+        await visible(byTestId(page, 'checkout-button')).click();
+        await paymentFrame(page).locator('#pay').click();
+        await visible(page.getByText(/Nous n’avons pas encore reçu la confirmation de votre paiement/)).waitFor({ timeout: 40_000 });
+        assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
+      });
     },
   },
 ];

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { logInAsDemoMember } from '../support/journey.mjs';
+import { asDemoMemberIn, logInAsDemoMember } from '../support/journey.mjs';
 
 // The healthy-lifestyle questionnaire from the home screen's lifestyle card:
 // the stored result first, then the questionnaire again and the new score,
@@ -38,6 +38,28 @@ async function openLifestyle(page, baseUrl) {
   const card = byTestId(page, 'home-lifestyle');
   await card.waitFor({ timeout: 20_000 });
   return card;
+}
+
+/**
+ * Opens a screen of the home tab's stack by route name, as the control that
+ * leads there would: through the tab navigator's navigation object, taken
+ * from the tab bar's React props.
+ */
+async function openScreen(page, screen) {
+  await byTestId(page, 'quarn-tab-bar').filter({ visible: true }).waitFor({ timeout: 20_000 });
+  const opened = await page.evaluate((name) => {
+    const bar = [...document.querySelectorAll('[data-testid="quarn-tab-bar"]')].find((node) => node.offsetParent !== null);
+    const key = bar && Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
+    for (let fiber = key ? bar[key] : null; fiber; fiber = fiber.return) {
+      const navigation = fiber.memoizedProps?.navigation;
+      if (navigation && typeof navigation.navigate === 'function') {
+        navigation.navigate('ProfileStack', { screen: name });
+        return true;
+      }
+    }
+    return false;
+  }, screen);
+  assert.ok(opened, 'the tab navigator was found');
 }
 
 async function keptScore() {
@@ -216,6 +238,63 @@ export const journeys = [
         .first()
         .waitFor({ timeout: 15_000 });
       assert.equal((await waists()).length, 3);
+    },
+  },
+  {
+    name: 'a lifestyle result and exercise answers answered 200 with a page that is not JSON count as saved',
+    async run({ page, baseUrl, services }) {
+      const page200 = { status: 200, body: '<html><body>Saved</body></html>', afterHandling: true, times: 1 };
+      await services.force({ method: 'POST', path: '/api/hlresponse', ...page200 });
+      const card = await openLifestyle(page, baseUrl);
+      await page.getByText('72/100').first().waitFor({ timeout: 15_000 });
+      await card.click();
+      await byTestId(page, 'lifestyle-take-again').click();
+      for (const id of ['102', '303', '1201', '1402']) {
+        await byTestId(page, `lifestyle-answer-${id}`).click();
+        await byTestId(page, 'lifestyle-continue').click();
+      }
+      await byTestId(page, 'lifestyle-results').waitFor({ timeout: 10_000 });
+      await page.waitForTimeout(1_000);
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no "SCORE NOT SAVED"');
+      assert.match(await byTestId(page, 'lifestyle-score').innerText(), /58 \/ 100/);
+      assert.equal(await keptScore(), 58);
+      await byTestId(page, 'header-back').first().click();
+      await byTestId(page, 'home-lifestyle').getByText('58/100').waitFor({ timeout: 10_000 });
+
+      // The exercise questionnaire, which the home load has read, with its answers saved behind a page.
+      await services.force({ method: 'POST', path: '/api/exerciseresponse', ...page200 });
+      await openScreen(page, 'ExerciseQuestionnaireScreen');
+      for (const id of ['12', '23', '31']) {
+        await byTestId(page, `exercise-answer-${id}`).filter({ visible: true }).click();
+        await byTestId(page, 'exercise-continue').filter({ visible: true }).click();
+      }
+      await byTestId(page, 'exercise-result').filter({ visible: true }).waitFor({ timeout: 15_000 });
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no "ANSWERS NOT SAVED"');
+      const kept = (await devState()).slices.exerciseResponses?.['1042'] ?? [];
+      assert.deepEqual(kept[0]?.exercise_response, ['Get fitter', 'Over 60 minutes', 'Cardio']);
+    },
+  },
+  {
+    name: 'a Dutch member sees the vitamin and lifestyle questions and their answers in Dutch',
+    async run({ context, baseUrl }) {
+      await asDemoMemberIn(context, 'nl-NL', baseUrl, async (page) => {
+        await openScreen(page, 'VitaminQuestionnaireScreen');
+        const shown = (text) => page.getByText(text, { exact: true }).filter({ visible: true });
+        await shown('Hoe beoordeelt u uw slaap?').waitFor({ timeout: 20_000 });
+        await shown('Ik kan moeilijk in slaap komen').click();
+        await byTestId(page, 'vitamin-continue').filter({ visible: true }).click();
+        await shown('Hoe vaak voelt u zich gestrest?').waitFor({ timeout: 10_000 });
+        await shown('De meeste dagen').waitFor();
+
+        await openScreen(page, 'HealthyLifestyleScreen');
+        await byTestId(page, 'lifestyle-take-again').filter({ visible: true }).click();
+        await shown('Hoeveel porties groente eet u per dag?').waitFor({ timeout: 20_000 });
+        await shown('Geen').waitFor();
+        await byTestId(page, 'lifestyle-answer-101').filter({ visible: true }).click();
+        await byTestId(page, 'lifestyle-continue').filter({ visible: true }).click();
+        await shown('Hoeveel water drinkt u per dag?').waitFor({ timeout: 10_000 });
+        await shown('Minder dan 1 liter').waitFor();
+      });
     },
   },
 ];

@@ -86,7 +86,15 @@ export const journeys = [
       await postcode.press('Enter');
       await pleaseWait(page).waitFor({ timeout: 5_000 });
       await passRequestTimeout(page);
+      // The member is told the search did not go through; the postcode stays.
+      const dialog = byTestId(page, 'alert-dialog');
+      await dialog.getByText('SEARCH UNSUCCESSFUL', { exact: true }).waitFor({ timeout: 10_000 });
+      await dialog
+        .getByText('We could not search for locations. Please check your connection and try again.')
+        .waitFor();
+      await dialog.getByText('OK', { exact: true }).click();
       await pleaseWait(page).waitFor({ state: 'hidden', timeout: 10_000 });
+      assert.equal(await postcode.inputValue(), 'N1 1RL');
       assert.equal(
         await page.getByText('Peak Form Gym Islington').count(),
         0,

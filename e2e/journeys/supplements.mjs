@@ -1,5 +1,6 @@
 import assert from 'node:assert/strict';
 
+import { accountUrl } from '../support/harness.mjs';
 import { logInAsDemoMember } from '../support/journey.mjs';
 
 // The nutrition tiles and a recipe on the home screen, then the supplement
@@ -104,6 +105,39 @@ export const journeys = [
       assert.equal(await popup.getByText('[Reference]').count(), 0);
       await popup.getByText('CLOSE', { exact: true }).click();
       await popup.waitFor({ state: 'detached', timeout: 10_000 });
+    },
+  },
+  {
+    name: 'vitamin answers whose save fails say so with a text, and a save answered 200 with a page counts as saved',
+    async run({ page, baseUrl, services }) {
+      const stored = async () => (await (await fetch(`${accountUrl}/__dev/state`)).json()).slices.supplementResponses?.['1042'];
+      await logIn(page, baseUrl);
+      await byTestId(page, 'home-supplement-banner').click();
+      await page.getByText('TAKE THE VITAMIN QUESTIONNAIRE FOR INDIVIDUALIZED SUPPORT').click();
+      await page.getByText('1 of 3', { exact: true }).waitFor({ timeout: 15_000 });
+      await services.force({ method: 'POST', path: '/api/supplementresponse', status: 500, body: { message: 'Server Error' }, times: 1 });
+      for (const id of ['412', '422', '432']) {
+        await byTestId(page, `vitamin-answer-${id}`).click();
+        await byTestId(page, 'vitamin-continue').click();
+      }
+      const dialog = byTestId(page, 'alert-dialog').filter({ visible: true });
+      await dialog.getByText('UPDATE UNSUCCESSFUL', { exact: true }).waitFor({ timeout: 15_000 });
+      await dialog.getByText('Your changes could not be saved. Please check your connection and try again.').waitFor();
+      await dialog.getByText('OK', { exact: true }).click();
+      assert.equal(await stored(), undefined, 'nothing stored');
+
+      await services.force({
+        method: 'POST',
+        path: '/api/supplementresponse',
+        status: 200,
+        body: '<html><body>Saved</body></html>',
+        afterHandling: true,
+        times: 1,
+      });
+      await byTestId(page, 'vitamin-continue').filter({ visible: true }).click();
+      await page.getByText('VIEW YOUR INDIVIDUALIZED VITAMIN SUGGESTIONS').waitFor({ timeout: 15_000 });
+      assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
+      assert.deepEqual((await stored())?.answers, { 41: 412, 42: 422, 43: 432 });
     },
   },
 ];

@@ -111,3 +111,21 @@ export async function rememberDemoLogin(page, { expiresAt } = {}) {
   );
   return tokens;
 }
+
+/**
+ * Runs `body` on a page of a fresh browser context set to `locale`, with the
+ * demo member's login remembered and the tab bar shown; `body` gets the page
+ * and the service's token answer.
+ */
+export async function asDemoMemberIn(context, locale, baseUrl, body) {
+  const localised = await context.browser().newContext({ locale, viewport: { width: 412, height: 915 } });
+  try {
+    const page = await localised.newPage();
+    const tokens = await rememberDemoLogin(page);
+    await page.goto(baseUrl, { waitUntil: 'load' });
+    await page.locator('[data-testid="quarn-tab-bar"]').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await body(page, tokens);
+  } finally {
+    await localised.close();
+  }
+}

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { inchesToCentimetres, type PickerItem } from '../../components';
-import { refusalTextOf } from '../../app/requests/memberMessage';
+import { memberRefusalText } from '../../app/requests/memberRefusal';
 import { serviceFetch } from '../../app/requests/serviceFetch';
 import { loggedPath } from '../../app/requests/loggedPath';
 import { AppConstants } from '../../app/settings';
@@ -193,5 +193,5 @@ export async function sendAccountWrite({
     return { kind: 'unreadable', status: response.status };
   }
   console.log(`FAILURE: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
-  return { kind: 'refused', status: response.status, error: body.json ? refusalTextOf(response.status, body.value) : null };
+  return { kind: 'refused', status: response.status, error: body.json ? memberRefusalText(response.status, body.value) : null };
 }

@@ -31,6 +31,9 @@ export function JoinChallengeScreen(): React.JSX.Element {
           index: 1,
           routes: [{ name: 'ProfileScreen' }, { name: 'ChallengeListScreen' }],
         });
+      } else {
+        // A status of no known meaning: the member was not told of a join.
+        setMessage(t('join_challenge_screen.text.error.cannot_join'));
       }
     },
     [navigation],

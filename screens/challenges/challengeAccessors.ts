@@ -13,6 +13,7 @@ import {
   pathSegment,
 } from '../../app/queries/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
+import { doneOnAny2xx } from '../../app/requests/memberRefusal';
 import { useAccessToken } from '../../app/state/AuthContext';
 import type { ContentEntry } from '../../app/types/records';
 
@@ -51,12 +52,15 @@ export function useJoinChallenge({ onSuccess, onError }: JoinChallengeHandlers) 
     unknown,
     { user: string | number; code: string }
   >({
+    // A 2xx whose body cannot be read carries no status: the join went through.
     mutationFn: ({ user, code }) =>
-      accountRequest<JoinChallengeAnswer | null>(
-        `/api/challenges/${pathSegment(user)}/${pathSegment(code)}`,
-        'JoinChallenge',
-        accessToken,
-        { method: 'POST' },
+      doneOnAny2xx(
+        accountRequest<JoinChallengeAnswer | null>(
+          `/api/challenges/${pathSegment(user)}/${pathSegment(code)}`,
+          'JoinChallenge',
+          accessToken,
+          { method: 'POST' },
+        ),
       ),
     retry: false,
   });

@@ -29,8 +29,8 @@ import { IconButton } from './components/IconButton';
 import { ProductItem } from './components/ProductItem';
 import { isPaymentPageAddress } from './paymentReturn';
 import { PaymentsService } from './paymentsService';
-import type { OrderBaseline } from './placedOrder';
-import type { BundleProduct, BundleRecord, OrderRecord } from './types';
+import { httpDateInstant, paymentBaseline } from './placedOrder';
+import type { BundleProduct, BundleRecord } from './types';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const checkoutIcon = require('../../assets/images/commerce/checkout.png');
@@ -55,7 +55,11 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
   const [cart, setCart] = useState<Cart>({ entries: {}, selectedIds: [] });
 
   const alertThenBack = (title: string, message: string) =>
-    Alert.alert(title, message, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: true });
+    Alert.alert(title, message, [{ text: t('common.button.ok'), onPress: () => navigation.goBack() }], {
+      cancelable: true,
+    });
+  const alertOk = (title: string, message: string) =>
+    Alert.alert(title, message, [{ text: t('common.button.ok') }], { cancelable: true });
 
   const fetchBundleDetails = () => {
     if (!bundle) {
@@ -74,16 +78,13 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
         setCart(initialCart(expanded));
         setLoading(false);
         if (expanded.length === 0) {
-          alertThenBack('Invalid Bundle', 'That bundle is currently unavailable. Please try again later.');
+          alertThenBack(t('checkout_screen.alert.bundle_invalid'), t('checkout_screen.alert.bundle_invalid_info'));
         }
       })
       .catch((error: unknown) => {
         console.log('Bundle fetch error', failureText(error));
         setLoading(false);
-        alertThenBack(
-          'Bundle Unavailable',
-          'We were unable to fetch the details for that bundle. Please try again later.',
-        );
+        alertThenBack(t('checkout_screen.alert.bundle_unavailable'), t('checkout_screen.alert.bundle_unavailable_info'));
       });
   };
 
@@ -99,48 +100,43 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
 
   const makePayment = async () => {
     if (totals.totalCents <= 0) {
-      Alert.alert('Cart is Empty', 'Please add one or more items to purchase.', [{ text: 'OK' }], { cancelable: true });
+      alertOk(t('checkout_screen.alert.cart_empty'), t('checkout_screen.alert.cart_empty_info'));
       return;
     }
     const request = paymentLinkRequest(cart, totals.hasDiscount);
     setLoading(true);
     const service = new PaymentsService(accessToken);
-    // The orders held before paying, and when paying began, so that the
-    // completion can tell the new order even when this read fails.
-    const startedAt = Date.now();
-    const [known, link] = await Promise.allSettled([service.getOrders(), service.createPaymentLink(request)]);
+    // The orders held before paying run beside the payment link, so that the
+    // completion can tell the new order; the payment page does not wait for them.
+    const ordersBefore = service.getOrders();
+    ordersBefore.catch(() => undefined);
+    let link: Awaited<ReturnType<PaymentsService['createPaymentLinkAnswer']>> | null = null;
+    let linkFailure: unknown = null;
+    try {
+      link = await service.createPaymentLinkAnswer(request);
+    } catch (error) {
+      linkFailure = error;
+    }
     setLoading(false);
-    const checkoutUrl = link.status === 'fulfilled' ? link.value : undefined;
+    const checkoutUrl = link?.paymentUrl;
     if (!isPaymentPageAddress(checkoutUrl)) {
-      console.log(
-        'ERR: Payment link',
-        link.status === 'rejected' ? failureText(link.reason) : 'no payment page address',
-      );
-      Alert.alert(
-        'Purchase Unavailable',
-        'We were unable to setup your checkout for those items. Please try again later.',
-        [{ text: 'OK' }],
-        { cancelable: true },
-      );
+      console.log('ERR: Payment link', linkFailure !== null ? failureText(linkFailure) : 'no payment page address');
+      alertOk(t('checkout_screen.alert.purchase_unavailable'), t('checkout_screen.alert.purchase_unavailable_info'));
       return;
     }
-    const baseline: OrderBaseline = {
-      knownOrderIds:
-        known.status === 'fulfilled' ? known.value.map((order: OrderRecord) => String(order?.order_id)) : null,
-      startedAt,
-    };
+    const baseline = paymentBaseline(service, ordersBefore, httpDateInstant(link?.serviceDate));
     navigation.navigate('PaymentScreen', {
       successUrl: 'payment/success',
       cancelUrl: 'payment/cancel',
       checkoutUrl,
       onPaymentSuccess: () => {
         console.log('Payment Success');
-        navigation.navigate('PaymentCompleteScreen', { baseline });
+        navigation.navigate('PaymentCompleteScreen', { baseline: baseline.now() });
       },
       onPaymentCancel: () => {
         // Back to this checkout as it was: its bundle, title and cart stay.
         navigation.popTo('CheckoutScreen', undefined, { merge: true });
-        Alert.alert('Purchase Cancelled', 'Your transaction was cancelled.', [{ text: 'OK' }], { cancelable: true });
+        alertOk(t('checkout_screen.alert.purchase_cancelled'), t('checkout_screen.alert.purchase_cancelled_info'));
       },
     });
   };

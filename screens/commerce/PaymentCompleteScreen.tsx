@@ -13,9 +13,6 @@ import { findPlacedOrder } from './placedOrder';
 
 type Check = 'checking' | 'confirmed' | 'unconfirmed';
 
-export const NOT_CONFIRMED_TEXT =
-  'We have not received confirmation of your payment yet. Your order will show in your orders once it is confirmed.';
-
 /**
  * Confirms a placed order. "Order Placed!" shows only once the account service
  * lists the new order; until then the member waits, and if it does not appear
@@ -66,7 +63,7 @@ export function PaymentCompleteScreen(): React.JSX.Element {
           </>
         ) : check === 'unconfirmed' ? (
           <>
-            <Text style={styles.notice}>{NOT_CONFIRMED_TEXT}</Text>
+            <Text style={styles.notice}>{t('payment_complete_screen.not_confirmed')}</Text>
             <QuarnLink text={t('common.button.retry')} style={styles.retry} onPress={confirm} />
           </>
         ) : null}

@@ -64,13 +64,21 @@ export class PaymentsService {
 
   private async request(
     path: string,
+    options: { method?: string; body?: unknown; json?: boolean; anyStatus?: boolean } = {},
+  ): Promise<unknown> {
+    return (await this.exchange(path, options)).body;
+  }
+
+  /** One request: the decoded body and the answer's Date header. */
+  private async exchange(
+    path: string,
     { method = 'GET', body, json = false, anyStatus = false }: {
       method?: string;
       body?: unknown;
       json?: boolean;
       anyStatus?: boolean;
     } = {},
-  ): Promise<unknown> {
+  ): Promise<{ body: unknown; date: string | null }> {
     const headers: Record<string, string> = { Authorization: `Bearer ${this.accessToken ?? ''}` };
     if (json) headers['Content-Type'] = 'application/json';
     const response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
@@ -81,7 +89,7 @@ export class PaymentsService {
     if (!anyStatus && (response.status < 200 || response.status > 299)) {
       throw new Error(`Bad response code ${response.status}`);
     }
-    return response.json();
+    return { body: await response.json(), date: response.headers.get('date') };
   }
 
   async getOrders(): Promise<OrderRecord[]> {
@@ -138,9 +146,18 @@ export class PaymentsService {
 
   /** The address of the hosted payment page for these items. */
   async createPaymentLink(request: PaymentLinkRequest): Promise<string | undefined> {
-    const data = requireData(
-      await this.request('/api/stripe/payment/link', { method: 'POST', body: request, json: true }),
-    );
-    return typeof data.payment_url === 'string' ? data.payment_url : undefined;
+    return (await this.createPaymentLinkAnswer(request)).paymentUrl;
+  }
+
+  /** The payment page's address and the service's own Date header of that answer (null when not given). */
+  async createPaymentLinkAnswer(
+    request: PaymentLinkRequest,
+  ): Promise<{ paymentUrl: string | undefined; serviceDate: string | null }> {
+    const answer = await this.exchange('/api/stripe/payment/link', { method: 'POST', body: request, json: true });
+    const data = requireData(answer.body);
+    return {
+      paymentUrl: typeof data.payment_url === 'string' ? data.payment_url : undefined,
+      serviceDate: answer.date,
+    };
   }
 }

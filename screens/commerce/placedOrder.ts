@@ -3,17 +3,23 @@ import type { OrderRecord } from './types';
 
 // A payment counts as done only when the account service lists the order it
 // placed: an order that was not there before the payment page opened. The
-// return address of the payment page alone proves nothing.
+// return address of the payment page alone proves nothing, and neither does
+// the phone's clock, which may be set to any time: the new order is told by the
+// orders read before the member could pay, or else by the service's own time.
 
 export const PLACED_ORDER_ATTEMPTS = 5;
 export const PLACED_ORDER_INTERVAL_MS = 2000;
 
-/** What the checkout knew when it opened the payment page. */
+/** What the checkout knew of the member's orders when the payment page returned. */
 export interface OrderBaseline {
-  /** The member's order numbers read just before; null when that read failed. */
+  /**
+   * The member's order numbers from a read that answered before the payment
+   * page returned (made beside the payment link, or once more right after it
+   * when that read failed); null when no such read succeeded in time.
+   */
   knownOrderIds: readonly string[] | null;
-  /** When the checkout asked for the payment page (ms since the epoch). */
-  startedAt: number;
+  /** The service's own time when it answered the payment link (its Date header, ms); null when unknown. */
+  linkServiceTime: number | null;
 }
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -32,24 +38,68 @@ export function serverInstant(value: unknown): number | null {
   return Number.isNaN(instant) ? null : instant;
 }
 
+/** The instant an HTTP Date header names ("Fri, 01 Jan 2027 12:00:30 GMT"), or null. */
+export function httpDateInstant(value: string | null | undefined): number | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const instant = Date.parse(value);
+  return Number.isNaN(instant) ? null : instant;
+}
+
 /**
  * Tells the new order among the member's orders: by the order numbers known
- * before the payment when there are any, else by being placed since the
- * checkout started (the service writes whole seconds, so the start counts from
- * its second).
+ * before the payment when there are any, else by being placed after the second
+ * in which the service made the payment link (both times on the service's own
+ * clock, in whole seconds). An order of that same second may be an older one,
+ * so it does not count; paying takes the member longer than that. Without
+ * either nothing counts.
  */
 export function isPlacedSince(order: OrderRecord, baseline: OrderBaseline): boolean {
   if (Array.isArray(baseline.knownOrderIds)) return !baseline.knownOrderIds.includes(String(order.order_id));
+  if (baseline.linkServiceTime === null) return false;
   const created = serverInstant(order.created_date);
-  return created !== null && created >= Math.floor(baseline.startedAt / 1000) * 1000;
+  return created !== null && created >= Math.floor(baseline.linkServiceTime / 1000) * 1000 + 1000;
+}
+
+const orderIdsOf = (orders: OrderRecord[]): string[] => orders.map((order) => String(order?.order_id));
+
+/** The orders the member held before paying, as far as they are known at the moment asked. */
+export interface PaymentBaseline {
+  /** What is known now; a read still under way counts as not made, since its answer may list the new order. */
+  now: () => OrderBaseline;
+}
+
+/**
+ * The baseline of one payment: `ordersBefore` is the orders read started beside
+ * the payment link; when it fails, the orders are read once more now that the
+ * link is made, before the member can have paid.
+ */
+export function paymentBaseline(
+  service: PaymentsService,
+  ordersBefore: Promise<OrderRecord[]>,
+  linkServiceTime: number | null,
+): PaymentBaseline {
+  let known: readonly string[] | null = null;
+  const readAgain = () =>
+    service.getOrders().then(
+      (orders) => {
+        known = orderIdsOf(orders);
+      },
+      (error: unknown) => {
+        console.log('ERR: Orders before payment', error instanceof Error ? error.message : String(error));
+      },
+    );
+  ordersBefore.then((orders) => {
+    known = orderIdsOf(orders);
+  }, readAgain);
+  return { now: () => ({ knownOrderIds: known, linkServiceTime }) };
 }
 
 const isBaseline = (value: unknown): value is OrderBaseline => {
   const candidate = value as Partial<OrderBaseline> | null | undefined;
   return (
-    typeof candidate?.startedAt === 'number' &&
-    Number.isFinite(candidate.startedAt) &&
-    (candidate.knownOrderIds === null || Array.isArray(candidate.knownOrderIds))
+    (candidate?.knownOrderIds === null || Array.isArray(candidate?.knownOrderIds)) &&
+    (candidate.linkServiceTime === null ||
+      (typeof candidate.linkServiceTime === 'number' && Number.isFinite(candidate.linkServiceTime)))
   );
 };
 
@@ -63,13 +113,17 @@ export async function findPlacedOrder(
   isCancelled: () => boolean = () => false,
 ): Promise<OrderRecord | null> {
   if (!isBaseline(baseline)) return null;
-  const known = { knownOrderIds: baseline.knownOrderIds?.map(String) ?? null, startedAt: baseline.startedAt };
+  const settled: OrderBaseline = {
+    knownOrderIds: baseline.knownOrderIds?.map(String) ?? null,
+    linkServiceTime: baseline.linkServiceTime,
+  };
+  if (settled.knownOrderIds === null && settled.linkServiceTime === null) return null;
   for (let attempt = 0; attempt < PLACED_ORDER_ATTEMPTS && !isCancelled(); attempt++) {
     if (attempt > 0) await wait(PLACED_ORDER_INTERVAL_MS);
     try {
       const orders = await new PaymentsService(accessToken).getOrders();
       const placed = orders.find(
-        (order) => typeof order === 'object' && order !== null && isPlacedSince(order, known),
+        (order) => typeof order === 'object' && order !== null && isPlacedSince(order, settled),
       );
       if (placed) return placed;
     } catch (error) {

@@ -1,5 +1,7 @@
 import { Alert } from '../../app/platform';
+import { accountRequest } from '../../app/queries/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
+import { doneOnAny2xx } from '../../app/requests/memberRefusal';
 import { t, type TranslationKey } from '../../app/translation';
 
 // The one rule for the writes of the health screens: any 2xx answer means the
@@ -7,6 +9,19 @@ import { t, type TranslationKey } from '../../app/translation';
 // the member is told about.
 
 export const isSavedStatus = (status: number): boolean => status >= 200 && status <= 299;
+
+/**
+ * Posts one health write to the account service. Any 2xx answer is a save,
+ * also one whose body is not JSON; anything else rejects.
+ */
+export async function postHealthWrite(
+  path: string,
+  label: string,
+  accessToken: string | null,
+  data: unknown,
+): Promise<void> {
+  await doneOnAny2xx(accountRequest(path, label, accessToken, { method: 'POST', data }));
+}
 
 /** A failure for the log: method, path and status only, never headers or bodies. */
 export function failureDetail(error: unknown): string {

@@ -1,4 +1,4 @@
-import { refusalTextOf } from '../../../app/requests/memberMessage';
+import { memberRefusalText } from '../../../app/requests/memberRefusal';
 import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { MacroProfile, MemberRecord } from '../../../app/types';
@@ -72,7 +72,7 @@ export async function saveMacroProfile(accessToken: string | null, macronutrient
     return { kind: 'saved', member };
   }
   console.log('ERR: ', `Macro profile PUT ${MEMBER_PATH} ${response.status}`);
-  const error = (body.ok ? refusalTextOf(response.status, body.value) : null) ?? undefined;
+  const error = (body.ok ? memberRefusalText(response.status, body.value) : null) ?? undefined;
   return { kind: 'refused', status: response.status, error };
 }
 

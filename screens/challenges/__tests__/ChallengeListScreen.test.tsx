@@ -212,11 +212,12 @@ describe('joining by code', () => {
       undefined,
       'Already a member of this challenge',
     ],
-    ['a refused request', 'SHRED27', 500, 'Cannot join challenge'],
-    ['no connection', 'SHRED27', 0, 'Cannot join challenge'],
-  ])('stays on the join screen after %s, code kept', async (_case, code, status, text) => {
-    if (status !== undefined)
-      forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', status });
+    ['a refused request', 'SHRED27', { status: 500 }, 'Cannot join challenge'],
+    ['no connection', 'SHRED27', { status: 0 }, 'Cannot join challenge'],
+    ['a status of no known meaning', 'SHRED27', { status: 200, body: { status: 'full' } }, 'Cannot join challenge'],
+  ])('stays on the join screen after %s, code kept', async (_case, code, forced, text) => {
+    if (forced !== undefined)
+      forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', ...forced });
     const view = await openJoin();
     typeAndJoin(code);
     await waitFor(() => expect(message()).toBe(text));
@@ -224,6 +225,14 @@ describe('joining by code', () => {
     expect(view.currentRouteName()).toBe('JoinChallengeScreen');
     expect(screen.getByTestId('join-challenge-code').props.value).toBe(code);
     expect(joins()).toHaveLength(1);
+  });
+
+  it('takes a 200 whose body is not JSON as joined and opens the list, which shows the challenge', async () => {
+    forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', status: 200, body: '<html>ok</html>', afterHandling: true, times: 1 });
+    const view = await openJoin();
+    typeAndJoin('SHRED27');
+    await screen.findByText('Summer Shred');
+    expect(view.startStackRoutes()).toEqual(['ProfileScreen', 'ChallengeListScreen']);
   });
 
   it('clears the message when the code changes', async () => {

@@ -6,7 +6,7 @@ import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { CheckoutContextProvider } from '../CheckoutScreen';
-import { NOT_CONFIRMED_TEXT, PaymentCompleteScreen } from '../PaymentCompleteScreen';
+import { PaymentCompleteScreen } from '../PaymentCompleteScreen';
 import { PaymentScreen } from '../PaymentScreen';
 import { PaymentsService } from '../paymentsService';
 import { demoSession } from '../testSupport/session';
@@ -36,6 +36,7 @@ async function openCheckout(bundle?: BundleRecord | null) {
   return view;
 }
 
+const NOT_CONFIRMED_TEXT = /We have not received confirmation of your payment yet/;
 const total = () => screen.getByTestId('total').props.children.join('');
 const row = (productId: string) => within(screen.getByTestId(`product-${productId}`));
 const linkBodies = () => recordedRequests({ path: '/api/stripe/payment/link' }).map((r) => (r.body as { value: unknown }).value);
@@ -185,6 +186,10 @@ describe('hosted payment page', () => {
   const pay = (checkoutUrl: string) =>
     fetch(checkoutUrl, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pay=1' });
   const successReturn = 'http://127.0.0.1:4010/checkout/return/payment/success?sc_checkout=success';
+  const memberTakesAMoment = () =>
+    act(async () => {
+      await jest.advanceTimersByTimeAsync(2_000);
+    });
   const runOutAttempts = () =>
     act(async () => {
       await jest.advanceTimersByTimeAsync(20_000);
@@ -199,12 +204,40 @@ describe('hosted payment page', () => {
     expect(screen.queryByText(NOT_CONFIRMED_TEXT)).toBeNull();
   });
 
+  it('opens the payment page as soon as the link answers, while the orders read still runs', async () => {
+    jest.useFakeTimers();
+    try {
+      forceResponse({ path: '/api/members/orders', delayMs: 25_000, times: 1 });
+      const view = await openCheckout();
+      await loaded();
+      fireEvent.press(screen.getByTestId('checkout-button'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(100);
+      });
+      expect(view.currentRouteName()).toBe('PaymentScreen');
+      expect(screen.queryByText('Please Wait')).toBeNull();
+      // The slow read has not answered when the page returns, so the service's own time
+      // tells the new order; the member takes a moment to pay.
+      const checkoutUrl = screen.getByTestId('payment-page').props.source.uri as string;
+      await memberTakesAMoment();
+      await pay(checkoutUrl);
+      loadStart(successReturn);
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(26_000);
+      });
+      expect(screen.getAllByText('Order Placed!').length).toBeGreaterThan(0);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('RETRY confirms an order that the account service lists only later', async () => {
     jest.useFakeTimers();
     try {
-      // The read before the payment and every read of the first check fail.
-      forceResponse({ path: '/api/members/orders', status: 500, times: 6 });
+      // The read beside the payment link, the one after it and every read of the first check fail.
+      forceResponse({ path: '/api/members/orders', status: 500, times: 7 });
       const { checkoutUrl } = await toPaymentPage();
+      await memberTakesAMoment();
       await pay(checkoutUrl);
       loadStart(successReturn);
       await runOutAttempts();

@@ -3,7 +3,7 @@ import { countdownParts, secondsUntil } from '../countdown';
 import { discountCents, formatCents, formatPrice, toCents } from '../money';
 import { getAddressText, latestStepDate, statusSegments, statusText } from '../orderStatus';
 import { isPaymentPageAddress, paymentOutcome } from '../paymentReturn';
-import { isPlacedSince } from '../placedOrder';
+import { httpDateInstant, isPlacedSince } from '../placedOrder';
 import type { BundleProduct, ProductOption } from '../types';
 
 const option = (product_id: string, price: number, stock_available = true): ProductOption => ({
@@ -199,23 +199,43 @@ describe('payment return addresses', () => {
 });
 
 describe('telling the placed order', () => {
-  const startedAt = Date.UTC(2027, 0, 1, 12, 0, 30, 700);
+  // The service's clock when it made the payment link; the phone's may be far off.
+  const linkServiceTime = Date.UTC(2027, 0, 1, 12, 0, 30, 700);
   const order = (created_date: string | null, order_id = 'QA-1') => ({ order_id, created_date });
 
   it.each([
-    ['the same second, without a zone (the service writes UTC)', '2027-01-01 12:00:30', true],
+    ['the next second, without a zone (the service writes UTC)', '2027-01-01 12:00:31', true],
+    ['the same second, which an older order may share', '2027-01-01 12:00:30', false],
     ['the second before', '2027-01-01 12:00:29', false],
     ['an ISO time with Z', '2027-01-01T12:05:00Z', true],
     ['an ISO time whose zone puts it before', '2027-01-01T13:00:00+02:00', false],
     ['a time that does not read', 'yesterday', false],
     ['no time', null, false],
   ])('without the earlier orders, one placed at %s counts: %p', (_case, created, placed) => {
-    expect(isPlacedSince(order(created), { knownOrderIds: null, startedAt })).toBe(placed);
+    expect(isPlacedSince(order(created), { knownOrderIds: null, linkServiceTime })).toBe(placed);
+  });
+
+  it('never counts by the phone clock: without the earlier orders or the service time nothing counts', () => {
+    jest.useFakeTimers({ now: linkServiceTime - 60_000 });
+    try {
+      expect(isPlacedSince(order('2027-01-01 12:00:00'), { knownOrderIds: null, linkServiceTime: null })).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('with the earlier orders, only an order number not among them counts, whatever its time', () => {
-    const baseline = { knownOrderIds: ['QA-1'], startedAt };
+    const baseline = { knownOrderIds: ['QA-1'], linkServiceTime };
     expect(isPlacedSince(order('2027-01-01 12:10:00', 'QA-1'), baseline)).toBe(false);
     expect(isPlacedSince(order('2026-12-01 08:00:00', 'QA-2'), baseline)).toBe(true);
+  });
+
+  it.each([
+    ['Fri, 01 Jan 2027 12:00:30 GMT', Date.UTC(2027, 0, 1, 12, 0, 30)],
+    ['', null],
+    [null, null],
+    ['not a date', null],
+  ])('reads the Date header %p', (header, instant) => {
+    expect(httpDateInstant(header)).toBe(instant);
   });
 });

@@ -2,7 +2,6 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
-import { accountRequest } from '../../../app/queries/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
@@ -17,7 +16,7 @@ import {
   readExerciseQuestions,
   type ExerciseAnswerMap,
 } from './exerciseAnswers';
-import { alertWriteFailed } from '../healthWrites';
+import { alertWriteFailed, postHealthWrite } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -72,9 +71,9 @@ export class ExerciseQuestionnaireScreen extends React.Component<
     this.posting = true;
     this.props.screenProps.updateParentState({ ExerciseAnswers: answers });
     try {
-      await accountRequest('/api/exerciseresponse', 'Exercise response', this.props.accessToken, {
-        method: 'POST',
-        data: { exercise_response: exerciseResponse(questions, answers), answered: true },
+      await postHealthWrite('/api/exerciseresponse', 'Exercise response', this.props.accessToken, {
+        exercise_response: exerciseResponse(questions, answers),
+        answered: true,
       });
       this.props.navigation.navigate('ExerciseQuestionnaireResultScreen');
     } catch (error) {

@@ -31,7 +31,7 @@ import {
   type LifestyleAnswers,
   type LifestyleQuestion,
 } from './lifestyleScoring';
-import { alertWriteFailed, failureDetail } from '../healthWrites';
+import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 import { useHomeReads } from '../../scans/home/homeReads';
 
@@ -178,10 +178,7 @@ export class HealthyLifestyleScreen extends React.Component<
   private async postResponse(response: HealthyLifestyleResponse): Promise<void> {
     const sending = ++this.sent;
     try {
-      await accountRequest('/api/hlresponse', 'Healthy lifestyle response', this.props.accessToken, {
-        method: 'POST',
-        data: response,
-      });
+      await postHealthWrite('/api/hlresponse', 'Healthy lifestyle response', this.props.accessToken, response);
     } catch (error) {
       console.log('ERROR: ', failureDetail(error));
       if (sending !== this.sent) return;

@@ -17,7 +17,6 @@ export interface MacroUpdate {
   activitytype?: string | null;
 }
 
-
 /** Saves the macro profile; the updated member replaces the held one. */
 export function useUpdateMacros() {
   const accessToken = useAccessToken();
@@ -29,7 +28,8 @@ export function useUpdateMacros() {
         method: 'PUT',
         data: { macronutrients },
       });
-      // An answer that is no member record still means the profile was stored.
+      // A JSON answer that is no member record still means the profile was stored;
+      // a page in place of JSON (a captive portal's) may mean nothing was, and fails.
       const held = member
         ? {
             ...member,

@@ -3,6 +3,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { Alert } from '../../../app/platform';
 import { accountRequest, whileLoggedIn } from '../../../app/queries/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
+import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { t } from '../../../app/translation';
 
@@ -92,7 +93,7 @@ export function withSentAnswers(
 export function alertUpdateUnsuccessful(): void {
   Alert.alert(
     t('supplement_questionnaire_screen.alert.update_unsuccessful'),
-    undefined,
+    t('common.alert.save_failed'),
     [{ text: t('common.button.ok') }],
     {
       cancelable: true,
@@ -105,11 +106,14 @@ export function useSubmitSupplementResponse() {
   const queryClient = useQueryClient();
   return useMutation<unknown, RequestError, SupplementResponseRequest>({
     mutationKey: supplementKeys.response,
+    // Any 2xx stores the answers, whatever its body holds.
     mutationFn: (body) =>
-      accountRequest<unknown>('/api/supplementresponse', 'Supplement Response', accessToken, {
-        method: 'POST',
-        data: body,
-      }),
+      doneOnAny2xx(
+        accountRequest<unknown>('/api/supplementresponse', 'Supplement Response', accessToken, {
+          method: 'POST',
+          data: body,
+        }),
+      ),
     onSuccess: async (_answer, body) => {
       queryClient.setQueryData<SupplementResponse>(supplementKeys.response, (cached) =>
         withSentAnswers(cached, body.answers),

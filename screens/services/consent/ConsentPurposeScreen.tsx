@@ -65,12 +65,12 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
     const token = await consentService.fetchToken();
     if (!token) {
       this.setSpinner(false);
-      this.alert('Error', 'We could not fetch your consent preferences right now');
+      this.alert(t('common.alert.error'), t('more_screen.alert.consent_fetch_failed'));
       return;
     }
     const answer = await fetchConsentProfiles(token, this.props.member?.email ?? '');
     if (!answer) {
-      this.alert('Error', 'We could not load your consent preferences right now');
+      this.alert(t('common.alert.error'), t('more_screen.alert.consent_load_failed'));
       this.setSpinner(false);
       return;
     }
@@ -97,8 +97,8 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
     this.setSpinner(true);
     const saved = await postConsentReceipt(receipt);
     const done = () => this.setSpinner(false);
-    if (saved) this.alert('Success', 'Your consent preferences were updated', done);
-    else this.alert('Error', 'We could not save your consent preferences', done);
+    if (saved) this.alert(t('more_screen.alert.consent_saved_title'), t('more_screen.alert.consent_saved'), done);
+    else this.alert(t('common.alert.error'), t('more_screen.alert.consent_save_failed'), done);
   };
 
   render(): React.ReactNode {

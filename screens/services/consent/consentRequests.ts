@@ -2,8 +2,8 @@ import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { ConsentReceipt } from './consentModel';
 
-// The consent-management service: the member's recorded choices, and the
-// receipt of new ones. Success is a 2xx status with a JSON body.
+// The consent-management service: the member's recorded choices (a 2xx status
+// with a JSON body), and the receipt of new ones (any 2xx status).
 
 async function jsonOf(response: Response): Promise<{ ok: true; body: unknown } | { ok: false }> {
   if (response.status < 200 || response.status > 299) return { ok: false };
@@ -38,9 +38,10 @@ export async function postConsentReceipt(receipt: ConsentReceipt): Promise<boole
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(receipt),
     });
-    const answer = await jsonOf(response);
-    if (!answer.ok) console.log('ERR: Consent receipt', `POST ${response.status}`);
-    return answer.ok;
+    // Any 2xx means the service took the receipt, whatever its body holds.
+    const taken = response.status >= 200 && response.status <= 299;
+    if (!taken) console.log('ERR: Consent receipt', `POST ${response.status}`);
+    return taken;
   } catch {
     console.log('ERR: Consent receipt', 'POST no answer');
     return false;

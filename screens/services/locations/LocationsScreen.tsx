@@ -110,19 +110,22 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
     return typeof found?.country === 'string' ? found.country : null;
   }
 
+  /** Shows the sites found, or says why not: the search's own refusal, or a search that did not go through. */
   private applyOutcome(outcome: SearchOutcome, title: string, info: string): void {
     if (outcome.kind === 'found') {
       this.update({ locations: outcome.locations, spinner: false, screen: 'results' });
-    } else if (outcome.kind === 'refused') {
-      if (!this.mounted) return;
-      const done = () => this.update({ spinner: false });
-      Alert.alert(title, info, [{ text: t('common.button.ok'), onPress: done }], {
-        cancelable: true,
-        onDismiss: done,
-      });
-    } else {
-      this.update({ spinner: false });
+      return;
     }
+    if (!this.mounted) return;
+    const done = () => this.update({ spinner: false });
+    const [shownTitle, shownInfo] =
+      outcome.kind === 'refused'
+        ? [title, info]
+        : [t('locations_screen.alert.search_failed_title'), t('locations_screen.alert.search_failed_info')];
+    Alert.alert(shownTitle, shownInfo, [{ text: t('common.button.ok'), onPress: done }], {
+      cancelable: true,
+      onDismiss: done,
+    });
   }
 
   onPressPostcode = async (): Promise<void> => {

@@ -4,7 +4,8 @@ import { t } from '../../../app/translation';
 
 // The two location searches of the account service. Each resolves with the sites
 // found, with "refused" when the service answered with another status (whatever
-// the body), or with "failed" when there was no answer or a success could not be read.
+// the body) or with JSON that is no list of sites, or with "failed" when there
+// was no answer or the answer was not JSON.
 
 /** One site with a Quarn Vista, as a search answers it. */
 export interface LocationRecord {
@@ -55,8 +56,9 @@ export async function postLocationSearch(
     return { kind: 'failed' };
   }
   if (!Array.isArray(data)) {
+    // A record in place of the list (an error record under a success status) is a refusal too.
     console.log('ERR: Locations', `POST ${path} ${response.status} not a list`);
-    return { kind: 'failed' };
+    return { kind: 'refused', status: response.status };
   }
   return {
     kind: 'found',

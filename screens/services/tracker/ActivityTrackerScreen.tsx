@@ -6,9 +6,16 @@ import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
-import { fontSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader, QuarnTextInput } from '../../../components';
+import {
+  fontSize,
+  QuarnButton,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+  QuarnTextInput,
+} from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
-import { isRefusal, isSuccess, refusalMessage, trackerCall, type TrackerAnswer } from './trackerRequests';
+import { memberRefusalText } from '../../../app/requests/memberRefusal';
+import { isSuccess, trackerCall, type TrackerAnswer } from './trackerRequests';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 const myzoneIcon = require('../../../assets/images/services/IconMyzone.png');
@@ -32,7 +39,10 @@ interface ActivityTrackerScreenState {
 }
 
 /** Links the account to the MYZONE activity tracker through the account service, and unlinks it. */
-export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreenProps, ActivityTrackerScreenState> {
+export class ActivityTrackerScreen extends React.Component<
+  ActivityTrackerScreenProps,
+  ActivityTrackerScreenState
+> {
   state: ActivityTrackerScreenState = {
     spinner: false,
     myzone_token: null,
@@ -59,34 +69,45 @@ export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreen
     if (member) setMember({ ...member, myzone: linked });
   }
 
-  /** A refused call: the service's own text (or ours) in an alert; the link stays as it was. */
-  private showRefusal(answer: TrackerAnswer | null, action: 'connect' | 'disconnect'): void {
+  /**
+   * A call that did not go through: refused, unanswered, stalled or unreadable.
+   * The alert gives the service's own words only for a refusal meant for the
+   * member, else the catalogue's; the link stays as it was.
+   */
+  private showFailure(answer: TrackerAnswer | null, action: 'connect' | 'disconnect'): void {
     if (!this.mounted) return;
     const done = () => this.update({ spinner: false });
     const title = t(`activity_tracker_screen.alert.${action}_unsuccessful`);
     const info = t(`activity_tracker_screen.alert.${action}_unsuccessful_info`);
-    Alert.alert(title, refusalMessage(answer) ?? info, [{ text: t('common.button.ok'), onPress: done }], {
-      cancelable: true,
-      onDismiss: done,
-    });
+    Alert.alert(
+      title,
+      memberRefusalText(answer?.status, answer?.body) ?? info,
+      [{ text: t('common.button.ok'), onPress: done }],
+      {
+        cancelable: true,
+        onDismiss: done,
+      },
+    );
   }
 
   myzone_request_token = async (): Promise<void> => {
     this.update({ spinner: true });
     const answer = await trackerCall('/api/myzone_request_token', this.props.accessToken);
-    if (isRefusal(answer)) {
-      this.showRefusal(answer, 'connect');
-      return;
-    }
     if (!isSuccess(answer)) {
-      this.update({ spinner: false });
+      this.showFailure(answer, 'connect');
       return;
     }
     const body = answer.body;
-    // An answer without a `token` field still opens the form; only a null token keeps view 1.
+    // An answer without a `token` field still opens the form; a null token opens no link attempt.
     const token =
-      typeof body === 'object' && body !== null && 'token' in body ? (body as { token: unknown }).token : undefined;
-    this.update({ spinner: false, myzone_token: token === null ? null : (token ?? true) });
+      typeof body === 'object' && body !== null && 'token' in body
+        ? (body as { token: unknown }).token
+        : undefined;
+    if (token === null) {
+      this.showFailure(answer, 'connect');
+      return;
+    }
+    this.update({ spinner: false, myzone_token: token ?? true });
   };
 
   myzone_authenticate = async (): Promise<void> => {
@@ -122,12 +143,8 @@ export class ActivityTrackerScreen extends React.Component<ActivityTrackerScreen
   myzone_disconnect = async (): Promise<void> => {
     this.update({ spinner: true });
     const answer = await trackerCall('/api/myzone_disconnect', this.props.accessToken);
-    if (isRefusal(answer)) {
-      this.showRefusal(answer, 'disconnect');
-      return;
-    }
     if (!isSuccess(answer)) {
-      this.update({ spinner: false });
+      this.showFailure(answer, 'disconnect');
       return;
     }
     this.update({ spinner: false, myzone_token: null });
@@ -241,5 +258,11 @@ const styles = StyleSheet.create({
     marginTop: 32,
   },
   banner: { width: '100%', height: 160, borderRadius: 10, marginTop: 16 },
-  soon: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, textAlign: 'center', marginTop: 16 },
+  soon: {
+    color: 'white',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    marginTop: 16,
+  },
 });

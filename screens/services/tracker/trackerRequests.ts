@@ -15,18 +15,6 @@ export interface TrackerAnswer {
 export const isSuccess = (answer: TrackerAnswer | null): answer is TrackerAnswer =>
   answer !== null && answer.json && answer.status >= 200 && answer.status <= 299;
 
-/** An answer with a status outside the success range, whatever its body. */
-export const isRefusal = (answer: TrackerAnswer | null): boolean =>
-  answer !== null && (answer.status < 200 || answer.status > 299);
-
-/** The service's own `error` text of a refusal, when it gives one. */
-export function refusalMessage(answer: TrackerAnswer | null): string | null {
-  const body = answer?.body;
-  if (typeof body !== 'object' || body === null) return null;
-  const error = (body as { error?: unknown }).error;
-  return typeof error === 'string' && error.trim() !== '' ? error.trim() : null;
-}
-
 export async function trackerCall(
   path: '/api/myzone_request_token' | '/api/myzone_authenticate' | '/api/myzone_disconnect',
   accessToken: string | null,
@@ -45,7 +33,8 @@ export async function trackerCall(
     console.log('ERR: MYZONE', `${method} ${path} no answer`);
     return null;
   }
-  if (response.status < 200 || response.status > 299) console.log('ERR: MYZONE', `${method} ${path} ${response.status}`);
+  if (response.status < 200 || response.status > 299)
+    console.log('ERR: MYZONE', `${method} ${path} ${response.status}`);
   try {
     const body: unknown = JSON.parse(await response.text());
     return { status: response.status, body, json: true };

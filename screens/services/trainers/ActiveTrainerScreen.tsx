@@ -5,6 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { Alert, canOpen, openLink } from '../../../app/platform';
+import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { t } from '../../../app/translation';
@@ -19,7 +20,6 @@ import {
   UnitOptions,
 } from '../../../components';
 import {
-  refusalText,
   trainerName,
   trainerStatus,
   useDeleteTrainer,
@@ -66,10 +66,13 @@ export function ActiveTrainerScreen(): React.JSX.Element {
   const trainers = useTrainerList();
   const remove = useDeleteTrainer({
     onSuccess: () => navigation.goBack(),
-    onError: (error) => {
-      const text = refusalText(error);
-      if (text) Alert.alert(t('active_trainer_screen.alert.remove_trainer_fail'), text);
-    },
+    // Every failure says the trainer stays linked; the service's words only for a refusal meant for the member.
+    onError: (error) =>
+      Alert.alert(
+        t('active_trainer_screen.alert.remove_trainer_fail'),
+        refusalTextOf(error) ?? t('active_trainer_screen.alert.remove_trainer_fail_info'),
+        [{ text: t('common.button.ok') }],
+      ),
   });
 
   const trainer = trainers.data?.find((entry) => entry.trainer_code === params?.trainerId);

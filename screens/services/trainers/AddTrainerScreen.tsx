@@ -4,19 +4,17 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
+import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import {
-  refusalText,
   trainerName,
   useAddTrainer,
   useSearchTrainers,
   type TrainerSearchResult,
 } from './trainerAccessors';
-
-const ADD_FAILED = 'Error adding trainer';
 
 /** Finds a trainer by the code the trainer gave the member, and sends the request to link them. */
 export function AddTrainerScreen(): React.JSX.Element {
@@ -28,13 +26,15 @@ export function AddTrainerScreen(): React.JSX.Element {
   const search = useSearchTrainers(code);
   const add = useAddTrainer({
     onSuccess: () => navigation.goBack(),
-    onError: (error) => {
-      if (error.status === 409) {
-        Alert.alert(t('add_trainer_screen.text.already_added'));
-        return;
-      }
-      Alert.alert(ADD_FAILED, refusalText(error) ?? ADD_FAILED);
-    },
+    // Every failure says the request was not sent; the service's words only for a refusal meant for the member.
+    onError: (error) =>
+      Alert.alert(
+        t('add_trainer_screen.alert.add_trainer_fail'),
+        error.status === 409
+          ? t('add_trainer_screen.text.already_added')
+          : (refusalTextOf(error) ?? t('add_trainer_screen.alert.add_trainer_fail_info')),
+        [{ text: t('common.button.ok') }],
+      ),
   });
 
   const busy = search.isPending || add.isPending;
@@ -44,7 +44,13 @@ export function AddTrainerScreen(): React.JSX.Element {
   const runSearch = () => {
     search.mutate(undefined, {
       onSuccess: (trainer) => setFound(trainer),
-      // Other failures leave the search view as it was.
+      // Other failures leave the search view as it was, and say so.
+      onError: () =>
+        Alert.alert(
+          t('add_trainer_screen.alert.find_trainer_fail'),
+          t('add_trainer_screen.alert.find_trainer_fail_info'),
+          [{ text: t('common.button.ok') }],
+        ),
     });
   };
 

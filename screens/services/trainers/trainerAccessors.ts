@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '
 
 import { accountRequest, pathSegment, whileLoggedIn } from '../../../app/queries/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
+import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';
 
 // The account service's trainer endpoints: the member's linked trainers, the
@@ -101,7 +102,7 @@ export function useSearchTrainers(code: string) {
 
 type TrainerWriteOptions = Pick<UseMutationOptions<unknown, RequestError, string>, 'onSuccess' | 'onError'>;
 
-/** Sends the request to link the trainer with the given code; the list is read again afterwards. */
+/** Sends the request to link the trainer with the given code; the list is read again afterwards, so any 2xx is done. */
 export function useAddTrainer(options: TrainerWriteOptions = {}) {
   const accessToken = useAccessToken();
   const queryClient = useQueryClient();
@@ -109,9 +110,9 @@ export function useAddTrainer(options: TrainerWriteOptions = {}) {
     ...options,
     mutationKey: trainerKeys.add(),
     mutationFn: (code) =>
-      accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'AddTrainer', accessToken, {
-        method: 'POST',
-      }),
+      doneOnAny2xx(
+        accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'AddTrainer', accessToken, { method: 'POST' }),
+      ),
     onSuccess: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: trainerKeys.list() });
       return options.onSuccess?.(...args);
@@ -128,20 +129,13 @@ export function useDeleteTrainer(options: TrainerWriteOptions = {}) {
     ...options,
     mutationKey: trainerKeys.remove(),
     mutationFn: (code) =>
-      accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'DeleteTrainer', accessToken, {
-        method: 'DELETE',
-      }),
+      doneOnAny2xx(
+        accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'DeleteTrainer', accessToken, { method: 'DELETE' }),
+      ),
     onSuccess: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: trainerKeys.list(), refetchType: 'all' });
       return options.onSuccess?.(...args);
     },
     retry: false,
   });
-}
-
-/** The `error` text of a refusal's body, or null. */
-export function refusalText(error: unknown): string | null {
-  const data = error instanceof RequestError ? error.response?.data : undefined;
-  const text = typeof data === 'object' && data !== null ? (data as { error?: unknown }).error : undefined;
-  return typeof text === 'string' ? text : null;
 }

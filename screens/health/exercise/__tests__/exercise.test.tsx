@@ -89,6 +89,17 @@ describe('exercise questionnaire', () => {
     await waitFor(() => expect(view.currentRouteName()).toBe('ExerciseQuestionnaireResultScreen'));
   });
 
+  it.each([
+    ['a page that is not JSON', 200, '<html><body>Saved</body></html>'],
+    ['an empty 201', 201, null],
+  ])('counts any 2xx as saved, also with %s', async (_case, status, body) => {
+    forceResponse({ method: 'POST', path: '/api/exerciseresponse', times: 1, status, body, afterHandling: true });
+    const view = open({ ExerciseQuestions: served.slice(1), ExerciseAnswers: { 2: 22 } });
+    fireEvent.press(screen.getByTestId('exercise-continue'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('ExerciseQuestionnaireResultScreen'));
+    expect(getCurrentAlert()).toBeUndefined();
+  });
+
   it('shows no Continue for an unanswered question, nor without a question list', () => {
     const view = open({ ExerciseQuestions: served, ExerciseAnswers: null });
     expect(screen.queryByTestId('exercise-continue')).toBeNull();

@@ -106,6 +106,17 @@ describe('healthy-lifestyle questionnaire', () => {
     expect(screen.getByTestId('lifestyle-answer-102').props.accessibilityState).toEqual({ checked: true });
   });
 
+  it('counts a 200 whose body is not JSON as saved', async () => {
+    forceResponse({ method: 'POST', path: '/api/hlresponse', status: 200, body: '<html>ok</html>', afterHandling: true });
+    open();
+    await loaded();
+    await answerAll();
+    await waitFor(() => expect(shared.parentState.HealthyLifestyleResponse).toMatchObject({ score: 58 }));
+    expect(getCurrentAlert()).toBeUndefined();
+    expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('58 / 100');
+    expect(servicesState().slices.get('healthyLifestyleResponses')).toMatchObject({ 1042: { score: 58 } });
+  });
+
   it('shows a member without a result "Not Completed" after a failed post', async () => {
     forceResponse({ method: 'POST', path: '/api/hlresponse', status: 503 });
     open();

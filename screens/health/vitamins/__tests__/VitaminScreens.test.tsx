@@ -184,11 +184,25 @@ describe('vitamin questionnaire', () => {
     });
   });
 
-  it('a failed send says so and keeps the member on the last question with the answers', async () => {
-    forceResponse({ method: 'POST', path: '/api/supplementresponse', status: 500, times: 1 });
+  it('a 200 whose body is not JSON counts as saved', async () => {
+    forceResponse({ method: 'POST', path: '/api/supplementresponse', status: 200, body: '<html>ok</html>', afterHandling: true, times: 1 });
+    const { view } = open('VitaminQuestionnaireScreen');
+    await answerAll();
+    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+    expect(getCurrentAlert()).toBeUndefined();
+  });
+
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { status: 0 }],
+  ])('a send that ends with %s says so and keeps the member on the last question with the answers', async (_case, forced) => {
+    forceResponse({ method: 'POST', path: '/api/supplementresponse', ...forced, times: 1 });
     const { view } = open('VitaminQuestionnaireScreen');
     await answerAll();
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
+    expect(getCurrentAlert()?.message).toBe(
+      'Your changes could not be saved. Please check your connection and try again.',
+    );
     expect(getCurrentAlert()?.options.cancelable).toBe(true);
     act(() => pressAlertButton('OK'));
     expect(view.currentRouteName()).toBe('VitaminQuestionnaireScreen');

@@ -207,7 +207,18 @@ describe('consent purposes', () => {
   });
 
   it.each([
-    ['a 2xx answer with an empty body', { status: 200, body: '' }],
+    ['an empty body', ''],
+    ['a page that is not JSON', '<html><body>Thanks</body></html>'],
+  ])('a 2xx receipt answer with %s counts as saved', async (_case, body) => {
+    forceResponse({ service: 'consent', method: 'POST', path: receiptPath, status: 200, body, afterHandling: true, times: 1 });
+    openConsent();
+    await settle();
+    fireEvent.press(screen.getByTestId('consent-submit'));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Success'));
+    expect(getCurrentAlert()?.message).toBe('Your consent preferences were updated');
+  });
+
+  it.each([
     ['a refused receipt', { status: 400, body: { message: 'bad' } }],
     ['no answer', { status: 0 }],
   ])('%s: "could not save", and dismissing the alert ends the overlay', async (_case, forced) => {
@@ -216,6 +227,7 @@ describe('consent purposes', () => {
     await settle();
     fireEvent.press(screen.getByTestId('consent-submit'));
     await waitFor(() => expect(getCurrentAlert()?.message).toBe('We could not save your consent preferences'));
+    expect(getCurrentAlert()?.title).toBe('ERROR');
     expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
     act(() => void dismissAlert());
     await settle();

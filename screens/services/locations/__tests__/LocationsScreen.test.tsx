@@ -123,16 +123,36 @@ describe('location finder: search by postcode', () => {
   it.each([
     ['a network failure', { status: 0 }],
     ['a search the service never answers', { delayMs: 10 * 60_000 }],
-  ])('%s ends the overlay without a message', async (_name, rule) => {
+    ['a success that is not JSON', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }],
+  ])('%s tells the member the search did not go through and keeps the postcode', async (_name, rule) => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 200);
     forceResponse({ path: '/api/locationsbypostcode', ...rule });
     openFinder();
     await settle();
     searchPostcode('N1');
-    await waitFor(() => expect(postcodeBodies()).toHaveLength(1));
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SEARCH UNSUCCESSFUL'));
+    expect(getCurrentAlert()?.message).toBe(
+      'We could not search for locations. Please check your connection and try again.',
+    );
+    act(() => pressAlertButton('OK'));
     await settle();
-    expect(getCurrentAlert()).toBeUndefined();
+    expect(screen.getByTestId('locations-postcode').props.value).toBe('N1');
+  });
+
+  it.each([
+    ['an error record', { error: 'SQLSTATE[HY000] General error' }],
+    ['a record of sites', { data: [{ name: 'Gym' }] }],
+  ])('a 200 JSON answer holding %s in place of a list raises "SORRY"', async (_name, body) => {
+    forceResponse({ path: '/api/locationsbypostcode', status: 200, body, times: 1 });
+    openFinder();
+    await settle();
+    searchPostcode('N1');
+    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SORRY'));
+    expect(getCurrentAlert()?.message).toBe("We don't recognise the location you have entered. Please try again.");
+    act(() => pressAlertButton('OK'));
+    await settle();
     expect(screen.getByTestId('locations-postcode')).toBeTruthy();
+    expect(screen.queryByTestId('location-0')).toBeNull();
   });
 
   it('the countries failing shows the error block and its retry', async () => {

@@ -3,7 +3,13 @@ import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../../app
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  servicesState,
+  withStandInServices,
+} from '../../../../testing/services';
 import { myzoneAccounts } from '../../../../dev-services/routes/activityTracker';
 import { ActivityTrackerContextProvider } from '../ActivityTrackerScreen';
 
@@ -16,7 +22,11 @@ function openTracker(myzone = false, initialRouteName = 'ActivityTrackerScreen')
   return renderScreens(
     { Home: PlaceholderScreen, ActivityTrackerScreen: ActivityTrackerContextProvider },
     {
-      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false },
+      auth: {
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        rememberMe: false,
+      },
       member: { ...tokens.user, myzone },
       initialRouteName,
     },
@@ -24,8 +34,10 @@ function openTracker(myzone = false, initialRouteName = 'ActivityTrackerScreen')
 }
 
 const account = Object.values(myzoneAccounts)[0];
-const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-const demoRecord = () => servicesState().members.find((m) => m.record.email === 'demo@quarn.test')?.record;
+const settle = () =>
+  waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+const demoRecord = () =>
+  servicesState().members.find((m) => m.record.email === 'demo@quarn.test')?.record;
 const storedFlag = () => demoRecord()?.myzone;
 const setStoredFlag = (linked: boolean) => {
   const record = demoRecord();
@@ -80,18 +92,69 @@ describe('activity tracker link', () => {
     expect(storedFlag()).toBe(false);
   });
 
+  const CONNECT_FAILED = 'We could not connect to MYZONE. Please try again later.';
+  const DISCONNECT_FAILED = 'We could not disconnect MYZONE. Please try again later.';
+  // What the member is told: the service's words only for a refusal meant for them.
+  const failures: [string, object, string, string][] = [
+    [
+      'a refusal worded for the member',
+      { status: 422, body: { error: 'Your MYZONE account is locked' } },
+      'Your MYZONE account is locked',
+      'Your MYZONE account is locked',
+    ],
+    [
+      'a server error with internals',
+      { status: 500, body: { error: 'SQLSTATE[HY000] Server Error' } },
+      CONNECT_FAILED,
+      DISCONNECT_FAILED,
+    ],
+    [
+      'an error page',
+      { status: 502, body: '<html>Bad gateway</html>' },
+      CONNECT_FAILED,
+      DISCONNECT_FAILED,
+    ],
+    ['no answer', { status: 0 }, CONNECT_FAILED, DISCONNECT_FAILED],
+    [
+      'a 200 that is not JSON',
+      { status: 200, body: '<html>portal</html>' },
+      CONNECT_FAILED,
+      DISCONNECT_FAILED,
+    ],
+  ];
+
   it.each([
-    ['a null token', { status: 200, body: { token: null } }],
-    ['no answer', { status: 0 }],
-    ['a body that is not JSON', { status: 200, body: '<html>' }],
-  ])('connect answered with %s stays on the first view', async (_case, forced) => {
-    forceResponse({ path: '/api/myzone_request_token', ...forced });
-    openTracker();
-    fireEvent.press(screen.getByTestId('myzone-connect'));
-    await waitFor(() => expect(recordedRequests({ path: '/api/myzone_request_token' })).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('myzone-connect')).toBeTruthy();
-    expect(screen.queryByTestId('myzone-email')).toBeNull();
+    ...failures.map(([name, forced, text]) => [name, forced, text]),
+    ['a null token', { status: 200, body: { token: null } }, CONNECT_FAILED],
+  ])(
+    'connect answered with %s tells the member and stays on the first view',
+    async (_case, forced, message) => {
+      forceResponse({ path: '/api/myzone_request_token', ...(forced as object), times: 1 });
+      openTracker();
+      fireEvent.press(screen.getByTestId('myzone-connect'));
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('CONNECTION UNSUCCESSFUL'));
+      expect(getCurrentAlert()?.message).toBe(message);
+      act(() => void dismissAlert());
+      await settle();
+      expect(screen.getByTestId('myzone-connect')).toBeTruthy();
+      expect(screen.queryByTestId('myzone-email')).toBeNull();
+    },
+  );
+
+  it('a connect the service never answers ends with the failure after the request timeout', async () => {
+    jest.useFakeTimers();
+    try {
+      forceResponse({ path: '/api/myzone_request_token', delayMs: 10 * 60_000, times: 1 });
+      openTracker();
+      fireEvent.press(screen.getByTestId('myzone-connect'));
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(31_000);
+      });
+      expect(getCurrentAlert()?.title).toBe('CONNECTION UNSUCCESSFUL');
+      expect(getCurrentAlert()?.message).toBe(CONNECT_FAILED);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('an answer without a token field still opens the form', async () => {
@@ -100,22 +163,22 @@ describe('activity tracker link', () => {
     await openForm();
   });
 
-  it.each([
-    ['a JSON error', { status: 500, body: { error: 'MYZONE is down' } }, 'MYZONE is down'],
-    ['an error without JSON', { status: 502, body: '<html>Bad gateway</html>' }, 'We could not disconnect MYZONE. Please try again later.'],
-  ])('a disconnect answered with %s shows the failure and keeps the link', async (_case, forced, message) => {
-    setStoredFlag(true);
-    forceResponse({ path: '/api/myzone_disconnect', ...forced });
-    openTracker(true);
-    fireEvent.press(screen.getByTestId('myzone-disconnect'));
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('DISCONNECT UNSUCCESSFUL'));
-    expect(getCurrentAlert()?.message).toBe(message);
-    act(() => pressAlertButton('OK'));
-    await settle();
-    expect(screen.getByTestId('myzone-disconnect')).toBeTruthy();
-    expect(screen.queryByTestId('myzone-connect')).toBeNull();
-    expect(storedFlag()).toBe(true);
-  });
+  it.each(failures.map(([name, forced, , text]) => [name, forced, text]))(
+    'a disconnect answered with %s tells the member and keeps the link',
+    async (_case, forced, message) => {
+      setStoredFlag(true);
+      forceResponse({ path: '/api/myzone_disconnect', ...(forced as object), times: 1 });
+      openTracker(true);
+      fireEvent.press(screen.getByTestId('myzone-disconnect'));
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('DISCONNECT UNSUCCESSFUL'));
+      expect(getCurrentAlert()?.message).toBe(message);
+      act(() => pressAlertButton('OK'));
+      await settle();
+      expect(screen.getByTestId('myzone-disconnect')).toBeTruthy();
+      expect(screen.queryByTestId('myzone-connect')).toBeNull();
+      expect(storedFlag()).toBe(true);
+    },
+  );
 
   it('a linked member opens straight on Disconnect, and a good disconnect unlinks at the service', async () => {
     setStoredFlag(true);
@@ -124,27 +187,6 @@ describe('activity tracker link', () => {
     await screen.findByTestId('myzone-connect');
     await settle();
     expect(storedFlag()).toBe(false);
-  });
-
-  it('a connect answered with an error shows the failure and stays on the first view', async () => {
-    forceResponse({ path: '/api/myzone_request_token', status: 500, body: { error: 'MYZONE is down', token: 'stale' } });
-    openTracker();
-    fireEvent.press(screen.getByTestId('myzone-connect'));
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('CONNECTION UNSUCCESSFUL'));
-    expect(getCurrentAlert()?.message).toBe('MYZONE is down');
-    act(() => void dismissAlert());
-    await settle();
-    expect(screen.getByTestId('myzone-connect')).toBeTruthy();
-    expect(screen.queryByTestId('myzone-email')).toBeNull();
-  });
-
-  it('an unreadable disconnect answer changes nothing', async () => {
-    forceResponse({ path: '/api/myzone_disconnect', status: 0 });
-    openTracker(true);
-    fireEvent.press(screen.getByTestId('myzone-disconnect'));
-    await waitFor(() => expect(recordedRequests({ path: '/api/myzone_disconnect' })).toHaveLength(1));
-    await settle();
-    expect(screen.getByTestId('myzone-disconnect')).toBeTruthy();
   });
 
   it('leaving in the login form and coming back starts on the first view', async () => {

@@ -103,11 +103,21 @@ describe('adding a trainer', () => {
     expect(getCurrentAlert()).toBeUndefined();
   });
 
-  it('a server error leaves the search view as it was, with Search enabled again', async () => {
-    forceResponse({ path: '/api/trainers/:code', status: 500 });
+  it.each([
+    ['a server error', { status: 500 }],
+    ['a dropped connection', { status: 0 }],
+  ])('%s says the search failed and leaves the search view as it was, with Search enabled again', async (_case, forced) => {
+    forceResponse({ path: '/api/trainers/:code', ...forced });
     openTrainers('AddTrainerScreen');
     typeCode('PT5150');
     fireEvent.press(screen.getByTestId('search-trainer'));
+    await waitFor(() =>
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'Find Trainer Failed',
+        message: 'We could not search for that trainer. Please try again.',
+      }),
+    );
+    act(() => pressAlertButton('OK'));
     await waitFor(() => expect(screen.getByTestId('search-trainer')).toBeEnabled());
     expect(screen.queryByTestId('trainer-not-found')).toBeNull();
     expect(screen.getByTestId('trainer-code').props.value).toBe('PT5150');
@@ -128,6 +138,20 @@ describe('adding a trainer', () => {
     expect(post.body).toEqual({ kind: 'none' });
   });
 
+  it('a 201 without a JSON body counts as sent: the list shows the new trainer', async () => {
+    forceResponse({ method: 'POST', path: '/api/member-trainers/:code', status: 201, body: '<html>ok</html>', afterHandling: true, times: 1 });
+    const view = openTrainers();
+    await screen.findByText('Jonas Whitcombe');
+    fireEvent.press(screen.getByTestId('add-trainer'));
+    await screen.findByTestId('trainer-code');
+    typeCode('PT5150');
+    fireEvent.press(screen.getByTestId('search-trainer'));
+    fireEvent.press(await screen.findByTestId('confirm-trainer'));
+    await waitFor(() => expect(view.currentRouteName()).toBe('TrainerListScreen'));
+    await screen.findByText('Marcus Delaney');
+    expect(getCurrentAlert()).toBeUndefined();
+  });
+
   it('tapping the found name clears the code and brings the search back', async () => {
     openTrainers('AddTrainerScreen');
     typeCode('PT5150');
@@ -137,23 +161,29 @@ describe('adding a trainer', () => {
     expect(screen.getByTestId('search-trainer')).toBeDisabled();
   });
 
+  const ADD_FAILED = 'We could not send your request to this trainer. Please try again.';
+
   it.each([
-    ['already added (409)', 'PT4821', undefined, 'Trainer is already added', ''],
-    ['refused with a text', 'PT5150', { status: 422, body: { error: 'Trainer is not taking members' } }, 'Error adding trainer', 'Trainer is not taking members'],
-    ['refused without a text', 'PT5150', { status: 500, body: { message: 'down' } }, 'Error adding trainer', 'Error adding trainer'],
-  ])('%s: an alert, and the found view stays', async (_case, code, forced, title, message) => {
+    ['already added (409)', 'PT4821', undefined, 'Trainer is already added'],
+    ['refused with a text', 'PT5150', { status: 422, body: { error: 'Trainer is not taking members' } }, 'Trainer is not taking members'],
+    ['refused without a text', 'PT5150', { status: 500, body: { message: 'down' } }, ADD_FAILED],
+    ['a server error with internals', 'PT5150', { status: 500, body: { error: 'SQLSTATE[23000]: Integrity constraint' } }, ADD_FAILED],
+    ['a dropped connection', 'PT5150', { status: 0 }, ADD_FAILED],
+  ])('%s: an alert, and the found view stays', async (_case, code, forced, message) => {
     if (forced) forceResponse({ method: 'POST', path: '/api/member-trainers/:code', ...forced });
     const view = openTrainers('AddTrainerScreen');
     typeCode(code);
     fireEvent.press(screen.getByTestId('search-trainer'));
     fireEvent.press(await screen.findByTestId('confirm-trainer'));
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title, message });
+    expect(getCurrentAlert()).toMatchObject({ title: 'Add Trainer Failed', message });
     act(() => pressAlertButton('OK'));
     expect(screen.getByTestId('found-trainer')).toBeTruthy();
     expect(view.currentRouteName()).toBe('AddTrainerScreen');
   });
 });
+
+const REMOVE_FAILED = 'We could not remove this trainer. Please try again.';
 
 describe('a linked trainer', () => {
   const base: TrainerRecord = { trainer_code: 'X', status: 'inactive' };
@@ -222,17 +252,18 @@ describe('a linked trainer', () => {
   });
 
   it.each([
-    ['with a text', { error: 'Programme still running' }, 'Programme still running'],
-    ['without a text', { message: 'down' }, null],
-  ])('a failed removal %s', async (_case, body, shown) => {
-    forceResponse({ method: 'DELETE', path: '/api/member-trainers/:code', status: 500, body });
+    ['refused with a text', { status: 409, body: { error: 'Programme still running' } }, 'Programme still running'],
+    ['a server error', { status: 500, body: { message: 'down' } }, REMOVE_FAILED],
+    ['a server error with internals', { status: 500, body: { error: 'Server Error' } }, REMOVE_FAILED],
+    ['a dropped connection', { status: 0 }, REMOVE_FAILED],
+  ])('a removal %s says so, and the trainer stays', async (_case, forced, shown) => {
+    forceResponse({ method: 'DELETE', path: '/api/member-trainers/:code', ...forced });
     const view = openTrainers('ActiveTrainerScreen', { trainerId: 'PT4821' });
     fireEvent.press(await screen.findByTestId('remove-trainer'));
     act(() => pressAlertButton('REMOVE'));
     await waitFor(() => expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1));
     await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-    if (shown) expect(getCurrentAlert()).toMatchObject({ title: 'Remove Trainer Failed', message: shown });
-    else expect(getCurrentAlert()).toBeUndefined();
+    expect(getCurrentAlert()).toMatchObject({ title: 'Remove Trainer Failed', message: shown });
     expect(view.currentRouteName()).toBe('ActiveTrainerScreen');
   });
 });
