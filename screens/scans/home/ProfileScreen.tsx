@@ -1,4 +1,9 @@
-import { useNavigation, useRoute, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import {
+  useNavigation,
+  useRoute,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -64,7 +69,10 @@ import { homeGet, homeRead } from './homeRequest';
 import { loadConsent } from './consentLoad';
 import { getWaistCm } from './obesityRating';
 import { scanRecordsOf } from '../model';
-import { RecipeModal as RecipePopup, type RecipeMacroTable as MacroTable } from '../../health/nutrition';
+import {
+  RecipeModal as RecipePopup,
+  type RecipeMacroTable as MacroTable,
+} from '../../health/nutrition';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const tileImages = {
@@ -139,7 +147,8 @@ const imagePath = (entry: unknown): string => {
   return `${AppConstants.cmsUrl}/${path}`;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /**
  * The recipe's macro table, or null when there is none. A table whose text does not read as a
@@ -205,7 +214,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   componentDidUpdate(prevProps: ProfileScreenProps): void {
     setDateLocale();
     const name = text(this.props.member?.first_name);
-    if (name !== text(prevProps.member?.first_name)) this.setSafeState(() => ({ first_name: name }));
+    if (name !== text(prevProps.member?.first_name))
+      this.setSafeState(() => ({ first_name: name }));
     if (this.consentWaitsForMember && this.props.member?.email) {
       this.consentWaitsForMember = false;
       void this.loadLateConsent();
@@ -217,12 +227,17 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     sessionRecording.unOccludeSensitiveView(this.occluded);
   }
 
-  private setSafeState(update: (state: ProfileScreenState) => Partial<ProfileScreenState> | null): void {
+  private setSafeState(
+    update: (state: ProfileScreenState) => Partial<ProfileScreenState> | null,
+  ): void {
     if (this.mounted) this.setState(update as (state: ProfileScreenState) => ProfileScreenState);
   }
 
-  makeRequest = (url: string, label: string, extraHeaders?: Record<string, string>): Promise<unknown> =>
-    homeGet(url, label, this.props.accessToken, extraHeaders);
+  makeRequest = (
+    url: string,
+    label: string,
+    extraHeaders?: Record<string, string>,
+  ): Promise<unknown> => homeGet(url, label, this.props.accessToken, extraHeaders);
 
   /** One home load: every read at once, then one merge into the shared state. */
   updateGlobalState = async (): Promise<void> => {
@@ -231,11 +246,15 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     try {
       const base = AppConstants.apiurl;
       const reads = Promise.all(
-        homeRequests.map(({ path, label }) => homeRead(`${base}${path}`, label, this.props.accessToken)),
+        homeRequests.map(({ path, label }) =>
+          homeRead(`${base}${path}`, label, this.props.accessToken),
+        ),
       );
       const memberKnown = !!this.props.member?.email;
       this.consentWaitsForMember = !memberKnown;
-      const consent = memberKnown ? this.safeConsentLoad(session) : Promise.resolve({} as ConsentResult);
+      const consent = memberKnown
+        ? this.safeConsentLoad(session)
+        : Promise.resolve({} as ConsentResult);
       const [answers, consentResult] = await Promise.all([reads, consent]);
       // A logout (or a new login) while the answers were on their way: they are
       // not this member's any more, so nothing is written.
@@ -349,7 +368,11 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   }
 
   /** The load-error block for reads of the home load, with a retry of those reads. */
-  private renderReadError(dataType: string, keys: HomeRequestKey[], testID: string): React.ReactNode {
+  private renderReadError(
+    dataType: string,
+    keys: HomeRequestKey[],
+    testID: string,
+  ): React.ReactNode {
     return (
       <View testID={testID}>
         <ErrorState dataType={dataType} refetch={() => this.retryReads(keys)} />
@@ -371,8 +394,13 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
         return;
       case 'challenge': {
         // A list that could not be read may hold challenges: the list screen shows its load error.
-        const { upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } = this.props;
-        const lists = [upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery];
+        const { upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } =
+          this.props;
+        const lists = [
+          upcomingChallengeListQuery,
+          activeChallengeListQuery,
+          completeChallengeListQuery,
+        ];
         const any = lists.some((query) => query.isError || hasEntries(query.data));
         // Lists still on their way: the list screen shows them as they come, with its own join button.
         const unread = lists.some((query) => query.isFetching && query.data === undefined);
@@ -389,7 +417,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
         );
         return;
       default: {
-        const target = Object.prototype.hasOwnProperty.call(optionTargets, option) ? optionTargets[option] : null;
+        const target = Object.prototype.hasOwnProperty.call(optionTargets, option)
+          ? optionTargets[option]
+          : null;
         if (target) open(target[0], target[1]);
       }
     }
@@ -469,21 +499,31 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     const open = (option: string) => () => this.onPressOption(option);
     const link = (url: string) => () => void openLink(url);
     const u = 'profile_screen.text.understanding_results' as const;
-    const cards: [TranslationKey, number[], () => void, { overlay?: boolean; micro?: boolean }?][] = [
-      [`${u}.best_conditions`, [1], open('bestconditions')],
-      [`${u}.explainer_video`, [1, 2], link(AppConstants.vimeouri)],
-      [`${u}.tracking_results`, [2, 3], open('understandingscanresults')],
-      [`${u}.how_to_use`, [1], open('howtouse')],
-      [`${u}.scan_guidelines`, [1], link(homeLinks.scanGuidelines), { overlay: false }],
-      [`${u}.bio_age`, [1, 2], link(homeLinks.bioAge)],
-      [`${u}.quarn_scales`, [1, 2], link(homeLinks.quarnVsScales)],
-      [`${u}.lean_body_mass`, [2], link(homeLinks.leanBodyMass)],
-      ['profile_screen.text.challenges.quarn_macros', [1, 2, 3], link(homeLinks.caloriesAndMacros)],
-      [`${u}.tavix_score`, [1], link(homeLinks.tavixScore)],
-      [`${u}.supplement_recommendations`, [1], link(homeLinks.supplementRecommendations), { micro: true }],
-      [`${u}.body_types`, [1], link(homeLinks.bodyTypes)],
-      [`${u}.bmr`, [1, 2], link(homeLinks.basalMetabolicRate)],
-    ];
+    const cards: [TranslationKey, number[], () => void, { overlay?: boolean; micro?: boolean }?][] =
+      [
+        [`${u}.best_conditions`, [1], open('bestconditions')],
+        [`${u}.explainer_video`, [1, 2], link(AppConstants.vimeouri)],
+        [`${u}.tracking_results`, [2, 3], open('understandingscanresults')],
+        [`${u}.how_to_use`, [1], open('howtouse')],
+        [`${u}.scan_guidelines`, [1], link(homeLinks.scanGuidelines), { overlay: false }],
+        [`${u}.bio_age`, [1, 2], link(homeLinks.bioAge)],
+        [`${u}.quarn_scales`, [1, 2], link(homeLinks.quarnVsScales)],
+        [`${u}.lean_body_mass`, [2], link(homeLinks.leanBodyMass)],
+        [
+          'profile_screen.text.challenges.quarn_macros',
+          [1, 2, 3],
+          link(homeLinks.caloriesAndMacros),
+        ],
+        [`${u}.tavix_score`, [1], link(homeLinks.tavixScore)],
+        [
+          `${u}.supplement_recommendations`,
+          [1],
+          link(homeLinks.supplementRecommendations),
+          { micro: true },
+        ],
+        [`${u}.body_types`, [1], link(homeLinks.bodyTypes)],
+        [`${u}.bmr`, [1, 2], link(homeLinks.basalMetabolicRate)],
+      ];
     return (
       <ProfileScroller>
         {cards.map(([key, lines, onPress, options]) => (
@@ -507,20 +547,29 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     const { parentState } = this.props.screenProps;
     const { member } = this.props;
     const lifestyle = parentState.HealthyLifestyleResponse;
-    const score = isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
+    const score =
+      isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
     const first = Array.isArray(parentState.obesity) ? parentState.obesity[0] : undefined;
     // The rating's thresholds are centimetres, so every member's card gets the
     // stored centimetres (for country 224 `getWaistCm` would give inches).
-    const waistCm = isRecord(first) ? getWaistCm({ waist: first.waist, countryCode: null }) : undefined;
+    const waistCm = isRecord(first)
+      ? getWaistCm({ waist: first.waist, countryCode: null })
+      : undefined;
     const failed = this.failed('HealthyLifestyleResponse', 'obesity');
     return (
       <>
         <SectionTitle title={t('profile_screen.text.questionnaires.title')} />
-        {failed.length > 0 ? this.renderReadError('Questionnaire Results', failed, 'home-questionnaires-error') : null}
+        {failed.length > 0
+          ? this.renderReadError('Questionnaire Results', failed, 'home-questionnaires-error')
+          : null}
         <ProfileScroller>
           <LifestyleScore score={score} onPress={() => this.onPressOption('healthylifestyle')} />
           <SupplementStack onPress={() => this.onPressOption('vitamins')} />
-          <ObesityRisk waistCm={waistCm} gender={member?.gender} onPress={() => this.onPressOption('obesity')} />
+          <ObesityRisk
+            waistCm={waistCm}
+            gender={member?.gender}
+            onPress={() => this.onPressOption('obesity')}
+          />
           <TavixIndex onPress={() => this.onPressOption('tavix')} />
         </ProfileScroller>
       </>
@@ -544,7 +593,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
                 image={imagePath(story)}
                 name={text(story.name)}
                 title={text(story.title)}
-                onOpen={() => this.props.navigation.navigate('TransformationScreen', { id: story.id })}
+                onOpen={() =>
+                  this.props.navigation.navigate('TransformationScreen', { id: story.id })
+                }
               />
             ))}
           </ProfileScroller>
@@ -565,7 +616,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     return (
       <>
         <SectionTitle title={title} />
-        {failed.length > 0 ? this.renderReadError(options.dataType, failed, `${options.testID}-error`) : null}
+        {failed.length > 0
+          ? this.renderReadError(options.dataType, failed, `${options.testID}-error`)
+          : null}
         <ProfileScroller>
           {(hasEntries(entries) ? entries : []).filter(isRecord).map((entry) => (
             <PictureCard
@@ -620,7 +673,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
   private renderRecipePopup(): React.ReactNode {
     const { recipeDetail, selectedRecipe } = this.state;
-    const isLastRecipe = !selectedRecipe || !recipeDetail || selectedRecipe.index >= recipeDetail.length - 1;
+    const isLastRecipe =
+      !selectedRecipe || !recipeDetail || selectedRecipe.index >= recipeDetail.length - 1;
     return (
       <RecipePopup
         isVisible={!!selectedRecipe}
@@ -712,7 +766,9 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
           {isRecord(nutrition) || nutritionFailed ? (
             <>
               <SectionTitle title={t('profile_screen.text.my_calories_macros')} />
-              {nutritionFailed ? this.renderReadError('Calories & Macros', ['nutrition'], 'home-nutrition-error') : null}
+              {nutritionFailed
+                ? this.renderReadError('Calories & Macros', ['nutrition'], 'home-nutrition-error')
+                : null}
               {isRecord(nutrition) ? <NutritionList nutrition={nutrition} /> : null}
             </>
           ) : null}
@@ -727,24 +783,39 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
             onPress={() => this.onPressOption('supplement')}
           />
           {this.renderTransformations()}
-          {this.renderContentRow('RecipeBooks', t('profile_screen.text.nutrition.title'), this.openRecipe, {
-            testID: 'home-recipe',
-            dataType: 'Recipes',
-          })}
-          {this.renderContentRow('Wellness', t('profile_screen.text.wellness.title'), this.openWellness, {
-            small: true,
-            testID: 'home-wellness',
-            dataType: 'Wellness Articles',
-          })}
+          {this.renderContentRow(
+            'RecipeBooks',
+            t('profile_screen.text.nutrition.title'),
+            this.openRecipe,
+            {
+              testID: 'home-recipe',
+              dataType: 'Recipes',
+            },
+          )}
+          {this.renderContentRow(
+            'Wellness',
+            t('profile_screen.text.wellness.title'),
+            this.openWellness,
+            {
+              small: true,
+              testID: 'home-wellness',
+              dataType: 'Wellness Articles',
+            },
+          )}
           {this.renderBlog()}
-          <BlueGreenText style={styles.trackers}>{t('profile_screen.text.trackers.title')}</BlueGreenText>
+          <BlueGreenText style={styles.trackers}>
+            {t('profile_screen.text.trackers.title')}
+          </BlueGreenText>
           <ProfileScroller>
             <ProductCard
               title="MYZONE"
               imageSource={homeImages.tracker}
               onPress={() => this.onPressOption('activitytracker')}
             />
-            <ProductCard title={t('activity_tracker_screen.text.coming_soon')} imageSource={homeImages.trackerBanner} />
+            <ProductCard
+              title={t('activity_tracker_screen.text.coming_soon')}
+              imageSource={homeImages.trackerBanner}
+            />
           </ProfileScroller>
           <View style={styles.darkRow}>
             <LocationsSection onPressed={() => this.onPressOption('quarnvistalocations')} />
@@ -754,7 +825,10 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
         {this.renderRecipePopup()}
         {/* Only a read the member asked for by a tap raises the overlay; the background
             reads of the home (the challenge lists among them) never cover the tab bar. */}
-        <QuarnSpinner visible={this.state.loadingDetail} textContent={t('common.text.loading_spinner')} />
+        <QuarnSpinner
+          visible={this.state.loadingDetail}
+          textContent={t('common.text.loading_spinner')}
+        />
       </View>
     );
   }
@@ -802,6 +876,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   imageButtonText: { color: 'white', fontSize: fontSize.small, fontWeight: 'bold' },
-  trackers: { fontSize: fontSize.large, textAlign: 'left', marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  trackers: {
+    fontSize: fontSize.large,
+    textAlign: 'left',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 12,
+  },
   darkRow: { backgroundColor: AppConstants.backgroundDark, paddingVertical: 16, marginTop: 24 },
 });

@@ -27,18 +27,29 @@ import {
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeReads';
 import { CameraView } from './CameraView';
-import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
+import {
+  manualScanBody,
+  validate,
+  type ManualScanField,
+  type ManualScanValues,
+} from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';
 import { alertOk, askCameraPermission, onCameraChoice } from './photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from './QuarnCameraPicker';
 
 export const MANUAL_SCAN_ALERTS = {
-  camera: { title: 'Error processing image', text: 'There was a problem processing the taken photo' },
+  camera: {
+    title: 'Error processing image',
+    text: 'There was a problem processing the taken photo',
+  },
   permission: {
     title: 'Photo Permission Required',
     text: 'Please enable photo permission for Quarn to upload a photo',
   },
-  picking: { title: 'Error picking image', text: 'There was a problem processing the selected image' },
+  picking: {
+    title: 'Error picking image',
+    text: 'There was a problem processing the selected image',
+  },
   upload: { title: 'Error uploading scan', text: 'There was a processing the scan details' },
 } as const;
 
@@ -204,7 +215,10 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
   ): React.JSX.Element {
     const { editable = true, placeholder = true } = options;
     return (
-      <View style={[styles.row, flags[field] === false && styles.invalidRow]} testID={`manual-scan-row-${field}`}>
+      <View
+        style={[styles.row, flags[field] === false && styles.invalidRow]}
+        testID={`manual-scan-row-${field}`}
+      >
         <Text style={styles.label}>{label}</Text>
         <TextInput
           testID={`manual-scan-${field}`}
@@ -343,7 +357,14 @@ export function ManualScanContextProvider(props: {
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
   const accessToken = useAccessToken();
-  return <ManualScanScreen {...props} screenProps={screenProps} member={member} accessToken={accessToken} />;
+  return (
+    <ManualScanScreen
+      {...props}
+      screenProps={screenProps}
+      member={member}
+      accessToken={accessToken}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

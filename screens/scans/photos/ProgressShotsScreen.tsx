@@ -8,7 +8,13 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
 import type { ScreenProps } from '../../../app/types/parentState';
-import { Icon, QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles } from '../../../components';
+import {
+  Icon,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnStyles,
+} from '../../../components';
 import { CameraView } from '../manual/CameraView';
 import { photoSource } from '../manual/photoSource';
 import { alertOk, askCameraPermission, onCameraChoice } from '../manual/photoScreenParts';
@@ -29,8 +35,14 @@ export const PROGRESS_SHOT_ALERTS = {
     title: 'Photo Permission Required',
     text: 'Please enable photo permission for Quarn to select photos',
   },
-  picking: { title: 'Error picking image', text: 'There was a problem processing the selected image' },
-  camera: { title: 'Error processing image', text: 'There was a problem processing the taken photo' },
+  picking: {
+    title: 'Error picking image',
+    text: 'There was a problem processing the selected image',
+  },
+  camera: {
+    title: 'Error processing image',
+    text: 'There was a problem processing the taken photo',
+  },
 } as const;
 
 export interface ProgressShotEntry {
@@ -55,7 +67,10 @@ interface ProgressShotsState {
 }
 
 /** The member's progress photos: kept on the phone only, added from the camera or the library. */
-export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProps, ProgressShotsState> {
+export class ProgressShotsScreen extends React.Component<
+  ProgressShotsScreenProps,
+  ProgressShotsState
+> {
   state: ProgressShotsState = {
     progressshots: null,
     b64: [],
@@ -119,7 +134,10 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
     });
   };
 
-  saveToLocalStorage = async (photo: { base64: string; extension: string }, captureTime: Date): Promise<void> => {
+  saveToLocalStorage = async (
+    photo: { base64: string; extension: string },
+    captureTime: Date,
+  ): Promise<void> => {
     await saveProgressShot(this.memberId, photo.base64, photo.extension, captureTime);
     void this.getProgressShots();
   };
@@ -197,7 +215,12 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
   };
 
   _renderItem = ({ item, index }: { item: SliderEntryData; index: number }): React.ReactNode => (
-    <SliderEntry data={item} even={(index + 1) % 2 === 0} id={index} removepress={this.onPressRemove} />
+    <SliderEntry
+      data={item}
+      even={(index + 1) % 2 === 0}
+      id={index}
+      removepress={this.onPressRemove}
+    />
   );
 
   private renderUpload(): React.JSX.Element {
@@ -205,7 +228,10 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
     const size = width / 3.5;
     return (
       <QuarnScrollView style={QuarnStyles.scrollView}>
-        <QuarnSVCurvedHeader h1={t('progress_shots_screen.text.header')} onBack={() => this.props.navigation.goBack()} />
+        <QuarnSVCurvedHeader
+          h1={t('progress_shots_screen.text.header')}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <QuarnSpinner visible={this.state.spinner} textContent={t('common.text.loading_spinner')} />
         <Pressable
           accessibilityRole="button"

@@ -80,7 +80,9 @@ export function QuarnImageHeader({
           </TouchableOpacity>
           {h1 ? (
             <View style={QuarnStyles.titleContainer}>
-              <BlueGreenText style={[QuarnStyles.sectionHeadingTextStyle, h1Style]}>{h1}</BlueGreenText>
+              <BlueGreenText style={[QuarnStyles.sectionHeadingTextStyle, h1Style]}>
+                {h1}
+              </BlueGreenText>
             </View>
           ) : null}
           <Image source={quarnIcon} style={QuarnStyles.quarnicon} />

@@ -187,9 +187,12 @@ export function RemoveScanButton({ scan }: { scan: ScanRecord | undefined }) {
       await deleteScan(scan, accessToken);
       screenProps.removeMemberScan(scan.id);
     } catch {
-      Alert.alert(t('view_scans_screen.alert.update_unsuccessful'), '', [
-        { text: t('common.button.ok') },
-      ], { cancelable: true });
+      Alert.alert(
+        t('view_scans_screen.alert.update_unsuccessful'),
+        '',
+        [{ text: t('common.button.ok') }],
+        { cancelable: true },
+      );
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -241,7 +244,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  shareText: { color: AppConstants.highlightGreen, fontFamily: 'nudista', fontSize: fontSize.small },
+  shareText: {
+    color: AppConstants.highlightGreen,
+    fontFamily: 'nudista',
+    fontSize: fontSize.small,
+  },
   pdf: { flex: 1, width: '100%', marginTop: 25 },
   location: { alignItems: 'center', marginVertical: 10 },
   locationTitle: {

@@ -103,9 +103,12 @@ export function ScanNoteModalContent({
       await saveScanNotes(scan, notes, accessToken);
       screenProps.updateScanNotes(scan.id, notes);
     } catch {
-      Alert.alert(t('view_scans_screen.alert.update_unsuccessful'), '', [
-        { text: t('common.button.ok') },
-      ], { cancelable: true });
+      Alert.alert(
+        t('view_scans_screen.alert.update_unsuccessful'),
+        '',
+        [{ text: t('common.button.ok') }],
+        { cancelable: true },
+      );
     } finally {
       busyRef.current = false;
       setBusy(false);
@@ -120,15 +123,16 @@ export function ScanNoteModalContent({
 
   return (
     <View style={[QuarnStyles.modalContent, styles.picker]} testID="scan-notes-picker">
-      <Text style={styles.pickerHeading}>
-        {t('view_scans_screen.text.select_scanning_notes')}
-      </Text>
+      <Text style={styles.pickerHeading}>{t('view_scans_screen.text.select_scanning_notes')}</Text>
       {catalogueOf(scanNotes).map((note) => (
         <TouchableOpacity
           key={String(note.id)}
           style={styles.noteRow}
           onPress={() => onChange(note)}
-          {...checkable('checkbox', shown.some((entry) => entry.id === note.id))}
+          {...checkable(
+            'checkbox',
+            shown.some((entry) => entry.id === note.id),
+          )}
           testID={`scan-note-${String(note.id)}`}
         >
           <Box ticked={shown.some((entry) => entry.id === note.id)} />

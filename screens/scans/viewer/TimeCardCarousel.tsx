@@ -16,7 +16,7 @@ import {
 import { AppConstants } from '../../../app/settings';
 import { fontSize } from '../../../components/theme';
 import { viewerImages } from './images';
-import { pickerWindow, pickerWindowStep } from './pickerWindow';
+import { rowWindow, rowWindowStep } from '../rowWindow';
 import { formatScanDate } from './viewerModel';
 
 // The date picker of the scan viewer: the scans' dates on a snapping row whose middle
@@ -74,14 +74,14 @@ export function HorizontalPicker<T>({
   // scans); the window follows the row as it scrolls.
   const [middle, setMiddle] = useState(selectedIndex);
   const middleRef = useRef(selectedIndex);
-  const step = pickerWindowStep(pickerWidth, itemWidth);
+  const step = rowWindowStep(pickerWidth, itemWidth);
   const follow = (offset: number) => {
     const index = Math.round(offset / (itemWidth || 1));
     if (Math.abs(index - middleRef.current) < step) return;
     middleRef.current = index;
     setMiddle(index);
   };
-  const { first, last } = pickerWindow(middle, items.length, pickerWidth, itemWidth);
+  const { first, last } = rowWindow(middle, items.length, pickerWidth, itemWidth);
 
   const scrollToIndex = useCallback(
     (index: number) => {
