@@ -1,4 +1,7 @@
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import NetInfo, {
+  type NetInfoState,
+  type NetInfoSubscription,
+} from '@react-native-community/netinfo';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -10,9 +13,9 @@ import React from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import fontMap from '../../assets/fonts';
 import { QuarnSpinner } from '../../components/QuarnSpinner';
 import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
+import { loadLaterRoutes } from '../navigation/laterRoutes';
 import {
   advertising,
   Alert,
@@ -40,6 +43,7 @@ import {
   UXCAM_APP_KEY,
   versionAction,
 } from './remoteConfig';
+import { fontsAfterFirstScreen, fontsBeforeFirstScreen } from './fonts';
 import { StatusBarAlert } from './StatusBarAlert';
 import { openStoreLink } from './storeLink';
 import { startTranslations } from './translations';
@@ -162,11 +166,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
       this.update({ translationsSettled: true });
     });
 
-    try {
-      await Font.loadAsync(fontMap);
-    } catch (error) {
-      console.log('💣 Loading fonts failed', error);
-    }
+    await this.loadFonts(fontsBeforeFirstScreen());
     // The catalogue of the device language may still be on its way (a file of
     // its own in the browser build): the first screen waits for it, so it shows
     // in the member's language from the start. A device in English (or in a
@@ -181,6 +181,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     // Read once the first screen is drawn: the network module's work does not
     // hold that screen back.
     await this.firstScreenDrawn;
+    void this.loadFontsAfterFirstScreen();
     try {
       this.handleConnectionChange(await NetInfo.fetch());
     } catch (error) {
@@ -191,9 +192,30 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
   }
 
+  private async loadFonts(fonts: ReturnType<typeof fontsBeforeFirstScreen>): Promise<void> {
+    if (Object.keys(fonts).length === 0) return;
+    try {
+      await Font.loadAsync(fonts);
+    } catch (error) {
+      console.log('💣 Loading fonts failed', error);
+    }
+  }
+
+  /**
+   * The other fonts wait for the screens behind the first one (a file of their own
+   * in the browser build): on a slow link they would otherwise share the line with
+   * the script the member's next tap needs.
+   */
+  private async loadFontsAfterFirstScreen(): Promise<void> {
+    await loadLaterRoutes().catch(() => undefined);
+    await this.loadFonts(fontsAfterFirstScreen());
+  }
+
   private async askPushPermission(withOptions: boolean): Promise<PushAuthorizationStatus> {
     try {
-      return await push.requestPermission(withOptions ? { sound: true, announcement: true } : undefined);
+      return await push.requestPermission(
+        withOptions ? { sound: true, announcement: true } : undefined,
+      );
     } catch (error) {
       console.log('Permission request failed', error);
       return AuthorizationStatus.NotDetermined;
@@ -338,9 +360,14 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
         await writeMessageIds(shown);
         await this.translationsReady;
         for (const message of fresh) {
-          Alert.alert(message.title ?? '', message.message ?? '', [{ text: t('common.button.ok') }], {
-            cancelable: true,
-          });
+          Alert.alert(
+            message.title ?? '',
+            message.message ?? '',
+            [{ text: t('common.button.ok') }],
+            {
+              cancelable: true,
+            },
+          );
         }
       } catch (error) {
         console.log('Failed to show remote messages', error);
