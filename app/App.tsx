@@ -1,5 +1,4 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as Font from 'expo-font';
 import React, { useState } from 'react';
 
 import { settings } from './config';
@@ -8,7 +7,7 @@ import { QueryCacheSessionEnd } from './queries/QueryCacheSessionEnd';
 import { createQueryClient } from './queries/queryClient';
 import { beforeSend } from './startup/crashFilter';
 import { ErrorBoundary } from './startup/ErrorBoundary';
-import { fontsBeforeFirstScreen } from './startup/fonts';
+import { startFirstScreenFonts } from './startup/fonts';
 import { QuarnApp } from './startup/QuarnApp';
 import { AuthContextProvider } from './state/AuthContext';
 import { MemberProvider } from './state/MemberContext';
@@ -28,9 +27,7 @@ remoteConfig.setMinimumFetchIntervalMillis(300).catch((error: unknown) => {
 });
 // The first screen's font files start loading now, while the providers and the start-up
 // run; the start-up still waits for them (and reports a failure) before the first screen.
-Promise.resolve()
-  .then(() => Font.loadAsync(fontsBeforeFirstScreen()))
-  .catch(() => undefined);
+startFirstScreenFonts().catch(() => undefined);
 
 /** Hands the shared screen state to the root class. */
 export function QuarnAppContextProvider(props: Record<string, unknown>): React.JSX.Element {

@@ -43,7 +43,7 @@ import {
   UXCAM_APP_KEY,
   versionAction,
 } from './remoteConfig';
-import { fontsAfterFirstScreen, fontsBeforeFirstScreen } from './fonts';
+import { earlyFontLoad, fontsAfterFirstScreen, fontsBeforeFirstScreen } from './fonts';
 import { StatusBarAlert } from './StatusBarAlert';
 import { openStoreLink } from './storeLink';
 import { startTranslations } from './translations';
@@ -166,7 +166,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
       this.update({ translationsSettled: true });
     });
 
-    await this.loadFonts(fontsBeforeFirstScreen());
+    await this.loadFonts(fontsBeforeFirstScreen(), earlyFontLoad());
     // The catalogue of the device language may still be on its way (a file of
     // its own in the browser build): the first screen waits for it, so it shows
     // in the member's language from the start. A device in English (or in a
@@ -192,10 +192,13 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
   }
 
-  private async loadFonts(fonts: ReturnType<typeof fontsBeforeFirstScreen>): Promise<void> {
+  private async loadFonts(
+    fonts: ReturnType<typeof fontsBeforeFirstScreen>,
+    started: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
     if (Object.keys(fonts).length === 0) return;
     try {
-      await Font.loadAsync(fonts);
+      await Promise.all([started, Font.loadAsync(fonts)]);
     } catch (error) {
       console.log('💣 Loading fonts failed', error);
     }
@@ -207,6 +210,8 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
    * the script the member's next tap needs.
    */
   private async loadFontsAfterFirstScreen(): Promise<void> {
+    // From the next turn on, once the first screen is painted, as the navigator's preload.
+    await new Promise((resolve) => setTimeout(resolve, 0));
     await loadLaterRoutes().catch(() => undefined);
     await this.loadFonts(fontsAfterFirstScreen());
   }

@@ -1,3 +1,4 @@
+import * as Font from 'expo-font';
 import { Platform } from 'react-native';
 
 import fontMap, { firstScreenFonts, laterFonts } from '../../assets/fonts';
@@ -15,4 +16,21 @@ export function fontsBeforeFirstScreen(): Partial<typeof fontMap> {
 /** The fonts loaded after the first screen; none on phones. */
 export function fontsAfterFirstScreen(): Partial<typeof fontMap> {
   return Platform.OS === 'web' ? laterFonts : {};
+}
+
+let early: Promise<void> | undefined;
+
+/**
+ * Starts loading the first screen's fonts as the root module loads. In the
+ * browser a second request for a family already asked for settles at once,
+ * before its file is in, so the start-up waits for this one as well.
+ */
+export function startFirstScreenFonts(): Promise<void> {
+  early ??= Promise.resolve().then(() => Font.loadAsync(fontsBeforeFirstScreen()));
+  return early;
+}
+
+/** The early load, when one was started. */
+export function earlyFontLoad(): Promise<void> {
+  return early ?? Promise.resolve();
 }

@@ -178,9 +178,13 @@ export function startStaticServer(dir = distDir, port = 0) {
       }
       file = join(base, 'index.html');
     }
+    // The export names its scripts and assets after their content: those keep, as on
+    // any host, so a second use in the page (a font's style sheet added again) reads
+    // the copy at hand. The page itself is asked for afresh every time.
+    const named = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(file);
     const headers = {
       'content-type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
+      'cache-control': named ? 'public, max-age=31536000, immutable' : 'no-store',
       vary: 'accept-encoding',
     };
     const gzip = bodyFor(file, req.headers['accept-encoding'], compressed);
