@@ -111,7 +111,7 @@ function sizes() {
 // being timed). Long tasks are noted from the start for the blocking time.
 const markFirstScreen = () => {
   window.__longTasks = [];
-  new PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
+  new window.PerformanceObserver((list) => window.__longTasks.push(...list.getEntries())).observe({
     type: 'longtask',
     buffered: true,
   });
@@ -429,7 +429,7 @@ const markViewer = () => {
       document.querySelector('[data-testid="metric-total_body_weight-value"]')
     ) {
       observer.disconnect();
-      requestAnimationFrame(() => (marks.shown = performance.now()));
+      window.requestAnimationFrame(() => (marks.shown = performance.now()));
     }
   });
   observer.observe(document, { childList: true, subtree: true, characterData: true });
@@ -450,9 +450,9 @@ const scrollPicker = (pixelsPerFrame) =>
       const before = picker.scrollLeft;
       picker.scrollLeft = before + pixelsPerFrame;
       if (picker.scrollLeft === before || frames.length > 3000) resolve(frames.slice(1));
-      else requestAnimationFrame(step);
+      else window.requestAnimationFrame(step);
     };
-    requestAnimationFrame(step);
+    window.requestAnimationFrame(step);
   });
 
 /**
