@@ -42,7 +42,8 @@ export interface CheckoutNavigation {
   popTo: (name: string, params?: object, options?: { merge?: boolean }) => void;
 }
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 export interface CheckoutScreenProps {
   accessToken: string | null;
@@ -52,13 +53,20 @@ export interface CheckoutScreenProps {
 }
 
 /** Sells one bundle: products, forms and counts, the total, and the hosted payment page. */
-export function CheckoutScreen({ accessToken, bundle, name, navigation }: CheckoutScreenProps): React.JSX.Element {
+export function CheckoutScreen({
+  accessToken,
+  bundle,
+  name,
+  navigation,
+}: CheckoutScreenProps): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [products, setProducts] = useState<BundleProduct[] | undefined>(undefined);
   const [cart, setCart] = useState<Cart>({ entries: {}, selectedIds: [] });
 
   const alertThenBack = (title: string, message: string) =>
-    Alert.alert(title, message, [{ text: 'OK', onPress: () => navigation.goBack() }], { cancelable: true });
+    Alert.alert(title, message, [{ text: 'OK', onPress: () => navigation.goBack() }], {
+      cancelable: true,
+    });
 
   const fetchBundleDetails = () => {
     if (!bundle) {
@@ -77,7 +85,10 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
         setCart(initialCart(expanded));
         setLoading(false);
         if (expanded.length === 0) {
-          alertThenBack('Invalid Bundle', 'That bundle is currently unavailable. Please try again later.');
+          alertThenBack(
+            'Invalid Bundle',
+            'That bundle is currently unavailable. Please try again later.',
+          );
         }
       })
       .catch((error: unknown) => {
@@ -95,14 +106,18 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
   const totals = cartTotals(products, cart);
 
   const toggleProduct = (id: number) => setCart((current) => flipCheck(current, id));
-  const setProductCount = (id: number, step: 1 | -1) => setCart((current) => countStep(current, id, step));
+  const setProductCount = (id: number, step: 1 | -1) =>
+    setCart((current) => countStep(current, id, step));
   const setProductSelection = (product: BundleProduct, productId: string | null | undefined) => {
-    if (typeof productId === 'string') setCart((current) => chooseForm(current, product, productId));
+    if (typeof productId === 'string')
+      setCart((current) => chooseForm(current, product, productId));
   };
 
   const makePayment = async () => {
     if (totals.totalCents <= 0) {
-      Alert.alert('Cart is Empty', 'Please add one or more items to purchase.', [{ text: 'OK' }], { cancelable: true });
+      Alert.alert('Cart is Empty', 'Please add one or more items to purchase.', [{ text: 'OK' }], {
+        cancelable: true,
+      });
       return;
     }
     const request = paymentLinkRequest(cart, totals.hasDiscount);
@@ -111,7 +126,10 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
     // The orders held before paying, and when paying began, so that the
     // completion can tell the new order even when this read fails.
     const startedAt = Date.now();
-    const [known, link] = await Promise.allSettled([service.getOrders(), service.createPaymentLink(request)]);
+    const [known, link] = await Promise.allSettled([
+      service.getOrders(),
+      service.createPaymentLink(request),
+    ]);
     setLoading(false);
     const checkoutUrl = link.status === 'fulfilled' ? link.value : undefined;
     if (!isPaymentPageAddress(checkoutUrl)) {
@@ -129,7 +147,9 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
     }
     const baseline: OrderBaseline = {
       knownOrderIds:
-        known.status === 'fulfilled' ? known.value.map((order: OrderRecord) => String(order?.order_id)) : null,
+        known.status === 'fulfilled'
+          ? known.value.map((order: OrderRecord) => String(order?.order_id))
+          : null,
       startedAt,
     };
     navigation.navigate('PaymentScreen', {
@@ -143,7 +163,9 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
       onPaymentCancel: () => {
         // Back to this checkout as it was: its bundle, title and cart stay.
         navigation.popTo('CheckoutScreen', undefined, { merge: true });
-        Alert.alert('Purchase Cancelled', 'Your transaction was cancelled.', [{ text: 'OK' }], { cancelable: true });
+        Alert.alert('Purchase Cancelled', 'Your transaction was cancelled.', [{ text: 'OK' }], {
+          cancelable: true,
+        });
       },
     });
   };
@@ -171,7 +193,9 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
               onDecreaseCount={() => setProductCount(product.id, -1)}
               onSelectionChanged={(productId) => setProductSelection(product, productId)}
               onProductTap={() =>
-                navigation.navigate('ProductDetailScreen', { productId: entry.selectedOption.product_id })
+                navigation.navigate('ProductDetailScreen', {
+                  productId: entry.selectedOption.product_id,
+                })
               }
             />
           );
@@ -210,7 +234,14 @@ export function CheckoutContextProvider(): React.JSX.Element {
   const accessToken = useAccessToken();
   const navigation = useNavigation<CheckoutNavigation>();
   const params = (useRoute().params ?? {}) as { bundle?: BundleRecord; name?: string };
-  return <CheckoutScreen accessToken={accessToken} bundle={params.bundle} name={params.name} navigation={navigation} />;
+  return (
+    <CheckoutScreen
+      accessToken={accessToken}
+      bundle={params.bundle}
+      name={params.name}
+      navigation={navigation}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
@@ -16,21 +25,28 @@ import type { OfferDetailEntry } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const quarnIcon = require('../../assets/images/QuarnIcon.png');
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** The first content entry whose `offer_id` is exactly the offer's name. */
 export function offerEntry(offerDetail: unknown, name: unknown): OfferDetailEntry | undefined {
   const entries = (offerDetail as { entries?: unknown } | null | undefined)?.entries;
   if (!Array.isArray(entries) || typeof name !== 'string') return undefined;
   return entries.find(
-    (entry): entry is OfferDetailEntry => typeof entry === 'object' && entry !== null && entry.offer_id === name,
+    (entry): entry is OfferDetailEntry =>
+      typeof entry === 'object' && entry !== null && entry.offer_id === name,
   );
 }
 
 function TopRow({ onBack }: { onBack: () => void }): React.JSX.Element {
   return (
     <View style={styles.topRow}>
-      <TouchableOpacity accessibilityRole="button" accessibilityLabel="back" testID="offer-back" onPress={onBack}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel="back"
+        testID="offer-back"
+        onPress={onBack}
+      >
         <FontAwesome5 name="arrow-left" solid size={20} color={AppConstants.highlight} />
       </TouchableOpacity>
       <Image source={quarnIcon} style={styles.logo} resizeMode="contain" />
@@ -44,7 +60,11 @@ export interface OfferDetailScreenProps {
   offer?: string;
 }
 
-export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScreenProps): React.JSX.Element {
+export function OfferDetailScreen({
+  offerDetail,
+  name,
+  offer,
+}: OfferDetailScreenProps): React.JSX.Element {
   const navigation = useNavigation<{ goBack: () => void }>();
   const { height } = useWindowDimensions();
   const entry = offerEntry(offerDetail, name);
@@ -80,7 +100,11 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
       ) : (
         <View style={styles.videoPanel}>
           <TopRow onBack={() => navigation.goBack()} />
-          {video ? <OfferVideoView uri={video} style={styles.video} /> : <View style={styles.video} />}
+          {video ? (
+            <OfferVideoView uri={video} style={styles.video} />
+          ) : (
+            <View style={styles.video} />
+          )}
           <View style={[styles.band, styles.videoBand]}>
             <Text style={styles.bandText}>{text(entry.offer_id)}</Text>
           </View>
@@ -95,7 +119,9 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
       <ScrollView nestedScrollEnabled contentContainerStyle={{ height: height / 0.65 }}>
         <OfferHtmlView html={offerPageHtml(entry.offer_detail)} style={styles.page} />
         <TouchableOpacity accessibilityRole="link" onPress={redeem} style={styles.redeemLink}>
-          <Text style={styles.redeemLinkText}>{t('offer_detail_screen.text.redeem_offer').toUpperCase()}</Text>
+          <Text style={styles.redeemLinkText}>
+            {t('offer_detail_screen.text.redeem_offer').toUpperCase()}
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </QuarnScrollView>
@@ -105,14 +131,26 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
 export function OfferDetailContextProvider(): React.JSX.Element {
   const { screenProps } = useScreenPropsPolyfill();
   const params = (useRoute().params ?? {}) as { name?: string; offer?: string };
-  return <OfferDetailScreen offerDetail={screenProps.parentState.OfferDetail} name={params.name} offer={params.offer} />;
+  return (
+    <OfferDetailScreen
+      offerDetail={screenProps.parentState.OfferDetail}
+      name={params.name}
+      offer={params.offer}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   missing: { color: '#FFFFFF', textAlign: 'center', fontSize: fontSize.medium, margin: 24 },
   banner: { width: '100%', minHeight: 350 },
   bannerShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 300 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, paddingTop: 40 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    paddingTop: 40,
+  },
   logo: { width: 40, height: 40 },
   band: { justifyContent: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(19,19,27,0.6)' },
   imageBand: { position: 'absolute', top: 180, left: 0, right: 0, height: 70 },
@@ -120,9 +158,26 @@ const styles = StyleSheet.create({
   bandText: { color: AppConstants.highlight, fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
   videoPanel: { height: 400, backgroundColor: AppConstants.backgroundLight },
   video: { height: 300 },
-  offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  offerText: { color: '#FFFFFF', fontFamily: 'nudistaBold', fontSize: fontSize.medium, flex: 1, marginRight: 12 },
-  redeemButton: { borderWidth: 2, borderColor: AppConstants.highlight, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  offerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  offerText: {
+    color: '#FFFFFF',
+    fontFamily: 'nudistaBold',
+    fontSize: fontSize.medium,
+    flex: 1,
+    marginRight: 12,
+  },
+  redeemButton: {
+    borderWidth: 2,
+    borderColor: AppConstants.highlight,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   redeemButtonText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi' },
   page: { flex: 1 },
   redeemLink: { padding: 16, alignItems: 'center' },

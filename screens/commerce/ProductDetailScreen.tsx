@@ -5,10 +5,17 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles, fontSize } from '../../components';
+import {
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnStyles,
+  fontSize,
+} from '../../components';
 import { useProductDetails } from './queries';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** One supplement of a bundle: description, ingredients, serving size and directions. */
 export function ProductDetailScreen(): React.JSX.Element {
@@ -16,7 +23,8 @@ export function ProductDetailScreen(): React.JSX.Element {
   const productId = (useRoute().params as { productId?: string } | undefined)?.productId;
   const { data: product, isFetching, isError, error } = useProductDetails(productId, accessToken);
   useEffect(() => {
-    if (error) console.log('ERR: Product details', error instanceof Error ? error.message : String(error));
+    if (error)
+      console.log('ERR: Product details', error instanceof Error ? error.message : String(error));
   }, [error]);
   const imagePath = product?.image?.path;
 
@@ -26,7 +34,9 @@ export function ProductDetailScreen(): React.JSX.Element {
       <QuarnSpinner visible={isFetching} />
       <View style={styles.body}>
         <Text style={styles.title}>{text(product?.title)}</Text>
-        {isError ? <Text style={styles.text}>{t('product_detail_screen.error.loading')}</Text> : null}
+        {isError ? (
+          <Text style={styles.text}>{t('product_detail_screen.error.loading')}</Text>
+        ) : null}
         {product ? (
           <>
             <View style={styles.row}>
@@ -51,7 +61,9 @@ export function ProductDetailScreen(): React.JSX.Element {
               <Text style={styles.heading}>{t('product_detail_screen.text.how_to_use')}</Text>
               <Text style={styles.text}>{text(product.how_to_use)}</Text>
             </View>
-            <Text style={[styles.text, styles.disclaimer]}>{t('product_detail_screen.text.disclaimer')}</Text>
+            <Text style={[styles.text, styles.disclaimer]}>
+              {t('product_detail_screen.text.disclaimer')}
+            </Text>
           </>
         ) : null}
       </View>
@@ -61,7 +73,12 @@ export function ProductDetailScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  title: { color: '#000000', fontFamily: 'nudistaSemi', fontSize: fontSize.xlarge, marginBottom: 12 },
+  title: {
+    color: '#000000',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.xlarge,
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   image: { width: 150, height: 150, marginRight: 12 },
   subHeading: { flex: 1, fontFamily: 'nudistaSemi' },

@@ -64,7 +64,12 @@ export class PaymentsService {
 
   private async request(
     path: string,
-    { method = 'GET', body, json = false, anyStatus = false }: {
+    {
+      method = 'GET',
+      body,
+      json = false,
+      anyStatus = false,
+    }: {
       method?: string;
       body?: unknown;
       json?: boolean;
@@ -105,7 +110,9 @@ export class PaymentsService {
   }
 
   async getProductDetails(productId: string): Promise<SupplementProduct | undefined> {
-    const data = dataOf(await this.request(`/api/supplements/${pathSegment(String(productId).trim())}`));
+    const data = dataOf(
+      await this.request(`/api/supplements/${pathSegment(String(productId).trim())}`),
+    );
     return isRecord(data) ? (data as SupplementProduct) : undefined;
   }
 

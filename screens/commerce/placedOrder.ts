@@ -39,7 +39,8 @@ export function serverInstant(value: unknown): number | null {
  * its second).
  */
 export function isPlacedSince(order: OrderRecord, baseline: OrderBaseline): boolean {
-  if (Array.isArray(baseline.knownOrderIds)) return !baseline.knownOrderIds.includes(String(order.order_id));
+  if (Array.isArray(baseline.knownOrderIds))
+    return !baseline.knownOrderIds.includes(String(order.order_id));
   const created = serverInstant(order.created_date);
   return created !== null && created >= Math.floor(baseline.startedAt / 1000) * 1000;
 }
@@ -63,7 +64,10 @@ export async function findPlacedOrder(
   isCancelled: () => boolean = () => false,
 ): Promise<OrderRecord | null> {
   if (!isBaseline(baseline)) return null;
-  const known = { knownOrderIds: baseline.knownOrderIds?.map(String) ?? null, startedAt: baseline.startedAt };
+  const known = {
+    knownOrderIds: baseline.knownOrderIds?.map(String) ?? null,
+    startedAt: baseline.startedAt,
+  };
   for (let attempt = 0; attempt < PLACED_ORDER_ATTEMPTS && !isCancelled(); attempt++) {
     if (attempt > 0) await wait(PLACED_ORDER_INTERVAL_MS);
     try {
