@@ -14,7 +14,8 @@
 // 3. many scans: the scan viewer opening with 1,000 scans against 7, and the
 //    longest frame while the date picker scrolls through the 1,000;
 // 4. memory across sessions: the JS heap after each of several logouts and
-//    logins, the growth past the first two;
+//    logins, and what the page's script holds (heap snapshot: objects, arrays,
+//    closures, strings) after the second against after the last;
 // and, with every request to the stand-in services held 200 ms, the time from
 // the login tap to the home figures and the round trips in a row before them.
 // BENCH_LOADS sets the number of cold load pairs at each CPU speed (default 11),
@@ -514,9 +515,51 @@ async function scanViewer(browser, site, count, { opens = 3, scroll = false } = 
   }
 }
 
+// What the page's own script holds, from a heap snapshot: objects, arrays,
+// closures and strings. Compiled code and its feedback (which grow as the engine
+// optimises more of the app over a run) and the browser's own native records
+// (resource timings, the driver's network buffer) are left out.
+const dataTypes = new Set([
+  'object',
+  'closure',
+  'array',
+  'string',
+  'concatenated string',
+  'sliced string',
+  'number',
+  'regexp',
+  'symbol',
+  'bigint',
+]);
+
+async function scriptDataMb(cdp) {
+  await cdp.send('HeapProfiler.enable');
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  const chunks = [];
+  const onChunk = ({ chunk }) => chunks.push(chunk);
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  try {
+    await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  } finally {
+    cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
+  }
+  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const fields = snapshot.meta.node_fields;
+  const typeNames = snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  let bytes = 0;
+  for (let i = 0; i < nodes.length; i += fields.length) {
+    if (dataTypes.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  }
+  return bytes / (1024 * 1024);
+}
+
 /**
  * Logs in and out `cycles` times in one page, through the login form and the
- * More menu, and gives back the heap on the welcome screen after each logout.
+ * More menu: the JS heap in use on the welcome screen after each logout, and
+ * what the page's script holds after the second and the last.
  */
 async function sessions(browser, site) {
   await control('reset');
@@ -526,6 +569,7 @@ async function sessions(browser, site) {
     const cdp = await context.newCDPSession(page);
     await page.goto(site.url, { waitUntil: 'load' });
     const heaps = [];
+    const data = {};
     for (let i = 0; i < cycles; i++) {
       await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).click();
       await fillLogin(page);
@@ -545,8 +589,10 @@ async function sessions(browser, site) {
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(500);
       heaps.push(await heapMb(cdp));
+      if (i === 1) data.second = await scriptDataMb(cdp);
+      if (i === cycles - 1) data.last = await scriptDataMb(cdp);
     }
-    return heaps;
+    return { heaps, data };
   } finally {
     await context.close();
     await control('reset');
@@ -589,7 +635,7 @@ async function browserRuns() {
         few: await scanViewer(browser, app, 7),
         many: await scanViewer(browser, app, 1000, { scroll: true }),
       };
-      runs.heaps = await sessions(browser, app);
+      runs.sessions = await sessions(browser, app);
       for (let i = 0; i < logins; i++) runs.logins.push(await loginToHome(browser, app));
       runs.standInLogin = await loginToHome(browser, app, { atStandIn: true });
       return runs;
@@ -673,15 +719,16 @@ function report(runs) {
   );
 
   console.log('4. memory across sessions');
-  const heaps = runs.heaps;
-  const growth = heaps[heaps.length - 1] - heaps[1];
+  const { heaps, data } = runs.sessions;
+  const perCycle = (mb) => `${((mb * 1024) / (heaps.length - 2)).toFixed(1)} kB a cycle`;
   console.log(
-    `  JS heap after each of ${heaps.length} logouts: ${heaps.map((mb) => mb.toFixed(2)).join(', ')} MB`,
+    `  JS heap in use after each of ${heaps.length} logouts: ${heaps.map((mb) => mb.toFixed(2)).join(', ')} MB ` +
+      `(past the second: ${perCycle(heaps[heaps.length - 1] - heaps[1])}, compiled code included)`,
   );
   console.log(
-    `  growth past the first two cycles: ${(growth * 1024).toFixed(0)} kB over ${heaps.length - 2} cycles ` +
-      `(${((growth * 1024) / (heaps.length - 2)).toFixed(1)} kB a cycle); last/second ` +
-      `${goal(ratio(heaps[heaps.length - 1], heaps[1]), 1.01)}`,
+    `  the script's own data after the second and the last logout: ${data.second.toFixed(2)} MB and ` +
+      `${data.last.toFixed(2)} MB (${perCycle(data.last - data.second)}; the logs fill up to their caps): ` +
+      `last/second ${goal(ratio(data.last, data.second), 1.01)}`,
   );
 
   const loginMedian = median(runs.logins.map((run) => run.ms));
