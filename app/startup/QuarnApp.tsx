@@ -10,8 +10,8 @@ import {
 } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QuarnSpinner } from '../../components/QuarnSpinner';
 import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
@@ -77,6 +77,21 @@ function settledWithin(promise: Promise<void>, ms: number): Promise<void> {
 
 const remoteUxCamSwitch = (screenProps: ScreenProps): unknown =>
   (screenProps.parentState.remoteConfig as Partial<RemoteConfig> | null | undefined)?.uxCamEnabled;
+
+/**
+ * In the browser the safe-area provider measures the page's insets after its
+ * first render and draws nothing until then. Starting from none, which nearly
+ * every browser has, draws the first screen a render sooner; the measurement
+ * still corrects them where a page has insets.
+ */
+function browserMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /** The root: starts the outside services, then shows the navigators under the status banners. */
 export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
@@ -401,7 +416,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
     const currentEnv = this.props.screenProps.parentState.currentEnv;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={browserMetrics()}>
         <View style={styles.root}>
           {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
           <StatusBarAlert

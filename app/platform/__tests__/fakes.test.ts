@@ -7,6 +7,7 @@ import {
   getCalls,
   getTrackingStatus,
   push,
+  recordCall,
   requestTrackingPermission,
   resetPlatformFakes,
   sessionRecording,
@@ -92,7 +93,7 @@ describe('stand-in services', () => {
       { text: 'Cancel', style: 'cancel' },
       { text: 'OK', onPress: leave },
     ]);
-    await analytics.logEvent('opened', { member, view: new ScreenView(), at: [member] });
+    recordCall('analytics', 'logEvent', 'opened', { member, view: new ScreenView(), at: [member] });
     member.email = 'changed@quarn.test';
 
     const [, , buttons] = getCalls('alert', 'alert')[0].args as [string, string, object[]];
