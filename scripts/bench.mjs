@@ -410,6 +410,9 @@ async function scanHistory(count) {
 
 /** The JS heap in use after two full collections, in MB. */
 async function heapMb(cdp) {
+  // What the page logged is held by the driver's console (the browser keeps the
+  // logged values for its developer tools), not by the app: let it go first.
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
   const { usedSize } = await cdp.send('Runtime.getHeapUsage');
@@ -517,8 +520,9 @@ async function scanViewer(browser, site, count, { opens = 3, scroll = false } = 
 
 // What the page's own script holds, from a heap snapshot: objects, arrays,
 // closures and strings. Compiled code and its feedback (which grow as the engine
-// optimises more of the app over a run) and the browser's own native records
-// (resource timings, the driver's network buffer) are left out.
+// optimises more of the app over a run), the browser's own native records
+// (resource timings, the driver's network buffer) and what only the developer
+// tools' console holds (the values the page logged) are left out.
 const dataTypes = new Set([
   'object',
   'closure',
@@ -533,6 +537,7 @@ const dataTypes = new Set([
 ]);
 
 async function scriptDataMb(cdp) {
+  await cdp.send('Runtime.discardConsoleEntries');
   await cdp.send('HeapProfiler.enable');
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('HeapProfiler.collectGarbage');
@@ -544,14 +549,40 @@ async function scriptDataMb(cdp) {
   } finally {
     cdp.off('HeapProfiler.addHeapSnapshotChunk', onChunk);
   }
-  const { snapshot, nodes } = JSON.parse(chunks.join(''));
+  const { snapshot, nodes, edges, strings } = JSON.parse(chunks.join(''));
   const fields = snapshot.meta.node_fields;
+  const edgeFields = snapshot.meta.edge_fields.length;
   const typeNames = snapshot.meta.node_types[0];
-  const typeAt = fields.indexOf('type');
-  const sizeAt = fields.indexOf('self_size');
+  const edgeTypes = snapshot.meta.edge_types[0];
+  const [typeAt, nameAt, sizeAt, edgeCountAt] = ['type', 'name', 'self_size', 'edge_count'].map(
+    (field) => fields.indexOf(field),
+  );
+  const count = nodes.length / fields.length;
+  const firstEdge = new Uint32Array(count + 1);
+  for (let n = 0; n < count; n++) {
+    firstEdge[n + 1] = firstEdge[n] + nodes[n * fields.length + edgeCountAt] * edgeFields;
+  }
+  // Everything reachable from the roots, through strong references, except
+  // through the developer tools' hold on logged values.
+  const seen = new Uint8Array(count);
+  const queue = [0];
+  seen[0] = 1;
   let bytes = 0;
-  for (let i = 0; i < nodes.length; i += fields.length) {
-    if (dataTypes.has(typeNames[nodes[i + typeAt]])) bytes += nodes[i + sizeAt];
+  while (queue.length) {
+    const n = queue.pop();
+    const at = n * fields.length;
+    if (dataTypes.has(typeNames[nodes[at + typeAt]])) bytes += nodes[at + sizeAt];
+    const fromHandles = strings[nodes[at + nameAt]] === '(Global handles)';
+    for (let e = firstEdge[n]; e < firstEdge[n + 1]; e += edgeFields) {
+      const type = edgeTypes[edges[e]];
+      if (type === 'weak') continue;
+      if (fromHandles && String(strings[edges[e + 1]]).includes('DevTools console')) continue;
+      const to = edges[e + 2] / fields.length;
+      if (!seen[to]) {
+        seen[to] = 1;
+        queue.push(to);
+      }
+    }
   }
   return bytes / (1024 * 1024);
 }
