@@ -18,4 +18,19 @@ config.transformer.getTransformOptions = async (entryPoints, options, getDepende
   return { ...defaults, transform: { ...defaults.transform, inlineRequires: true } };
 };
 
+// The dev server (`npm start`) compresses the bundles itself; the assets it
+// serves (the fonts above all) go out compressed too, as from any web host.
+const compression = require('compression');
+
+const compressAssets = compression();
+const bundlerMiddleware = config.server.enhanceMiddleware;
+config.server.enhanceMiddleware = (middleware, server) => {
+  const inner = bundlerMiddleware ? bundlerMiddleware(middleware, server) : middleware;
+  return (req, res, next) => {
+    const path = (req.url ?? '').split('?')[0];
+    if (path.endsWith('.bundle') || path.endsWith('.map')) return inner(req, res, next);
+    return compressAssets(req, res, () => inner(req, res, next));
+  };
+};
+
 module.exports = config;

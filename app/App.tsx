@@ -1,14 +1,13 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import * as Font from 'expo-font';
 import React, { useState } from 'react';
 
-import fontMap from '../assets/fonts';
 import { settings } from './config';
 import { AlertHost, crashReports, remoteConfig } from './platform';
 import { QueryCacheSessionEnd } from './queries/QueryCacheSessionEnd';
 import { createQueryClient } from './queries/queryClient';
 import { beforeSend } from './startup/crashFilter';
 import { ErrorBoundary } from './startup/ErrorBoundary';
+import { startFirstScreenFonts } from './startup/fonts';
 import { QuarnApp } from './startup/QuarnApp';
 import { AuthContextProvider } from './state/AuthContext';
 import { MemberProvider } from './state/MemberContext';
@@ -26,11 +25,9 @@ crashReports.init({
 remoteConfig.setMinimumFetchIntervalMillis(300).catch((error: unknown) => {
   console.log('Failed to set the remote config fetch interval', error);
 });
-// The font files start loading now, while the providers and the start-up run;
-// the start-up still waits for them (and reports a failure) before the first screen.
-Promise.resolve()
-  .then(() => Font.loadAsync(fontMap))
-  .catch(() => undefined);
+// The first screen's font files start loading now, while the providers and the start-up
+// run; the start-up still waits for them (and reports a failure) before the first screen.
+startFirstScreenFonts().catch(() => undefined);
 
 /** Hands the shared screen state to the root class. */
 export function QuarnAppContextProvider(props: Record<string, unknown>): React.JSX.Element {

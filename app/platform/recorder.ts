@@ -3,7 +3,9 @@
 // console) can see what the app told the outside services. Modules with state of
 // their own register a reset hook; `resetPlatformFakes` runs them all between tests.
 // Only the latest calls are kept, so a long run (the web build is never reset)
-// does not hold every call it ever made.
+// does not hold every call it ever made, and each is kept as a copy of its plain
+// data: a button's press handler or a view passed along would otherwise hold on
+// to the screens (and the session) it came from long after they are gone.
 
 export interface PlatformCall {
   service: string;
@@ -20,8 +22,29 @@ const failures = new Map<string, unknown>();
 
 const failureKey = (service: string, method: string) => `${service}.${method}`;
 
+/** How deep into an argument the log copies; deeper parts are noted as "[…]". */
+const COPY_DEPTH = 6;
+
+/** `value` as the log keeps it: plain data copied, anything else named. */
+function detached(value: unknown, depth = 0): unknown {
+  if (value === null || typeof value !== 'object') {
+    return typeof value === 'function' ? '[function]' : value;
+  }
+  if (depth >= COPY_DEPTH) return '[…]';
+  if (Array.isArray(value)) return value.map((item) => detached(item, depth + 1));
+  if (value instanceof Date) return new Date(value.getTime());
+  if (value instanceof Error) return { name: value.name, message: value.message };
+  const prototype = Object.getPrototypeOf(value) as object | null;
+  if (prototype !== Object.prototype && prototype !== null) {
+    return `[${(value as object).constructor?.name || 'object'}]`;
+  }
+  return Object.fromEntries(
+    Object.entries(value).map(([key, item]) => [key, detached(item, depth + 1)]),
+  );
+}
+
 export function recordCall(service: string, method: string, ...args: unknown[]): void {
-  calls.push({ service, method, args });
+  calls.push({ service, method, args: args.map((arg) => detached(arg)) });
   if (calls.length > MAX_RECORDED_CALLS) calls.splice(0, calls.length - MAX_RECORDED_CALLS);
 }
 

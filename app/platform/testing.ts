@@ -23,7 +23,10 @@ function present<T>(controls: T | undefined, service: string): T {
 
 export const { getCalls, getCallArgs, failPlatformCall, clearPlatformFailure, resetPlatformFakes } =
   present(recorderTestControls, 'recorder');
-export const { getOpenAlerts, pressAlertButton, dismissAlert } = present(alertTestControls, 'alert');
+export const { getOpenAlerts, pressAlertButton, dismissAlert } = present(
+  alertTestControls,
+  'alert',
+);
 export const { getAnalyticsState } = present(analyticsTestControls, 'analytics');
 export const { setAppInfo } = present(appInfoTestControls, 'appInfo');
 export const { getSentCrashEvents, getBreadcrumbs } = present(

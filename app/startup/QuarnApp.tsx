@@ -1,4 +1,7 @@
-import NetInfo, { type NetInfoState, type NetInfoSubscription } from '@react-native-community/netinfo';
+import NetInfo, {
+  type NetInfoState,
+  type NetInfoSubscription,
+} from '@react-native-community/netinfo';
 import {
   createNavigationContainerRef,
   NavigationContainer,
@@ -6,13 +9,13 @@ import {
 } from '@react-navigation/native';
 import * as Font from 'expo-font';
 import React from 'react';
-import { Platform, StatusBar, StyleSheet, View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import fontMap from '../../assets/fonts';
 import { QuarnSpinner } from '../../components/QuarnSpinner';
 import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
 import type { RootStackParamList } from '../navigation/paramLists';
+import { loadLaterRoutes } from '../navigation/laterRoutes';
 import {
   advertising,
   Alert,
@@ -40,6 +43,7 @@ import {
   UXCAM_APP_KEY,
   versionAction,
 } from './remoteConfig';
+import { earlyFontLoad, fontsAfterFirstScreen, fontsBeforeFirstScreen } from './fonts';
 import { StatusBarAlert } from './StatusBarAlert';
 import { openStoreLink } from './storeLink';
 import { startTranslations } from './translations';
@@ -73,6 +77,21 @@ function settledWithin(promise: Promise<void>, ms: number): Promise<void> {
 
 const remoteUxCamSwitch = (screenProps: ScreenProps): unknown =>
   (screenProps.parentState.remoteConfig as Partial<RemoteConfig> | null | undefined)?.uxCamEnabled;
+
+/**
+ * In the browser the safe-area provider measures the page's insets after its
+ * first render and draws nothing until then. Starting from none, which nearly
+ * every browser has, draws the first screen a render sooner; the measurement
+ * still corrects them where a page has insets.
+ */
+function browserMetrics(): Metrics | undefined {
+  if (Platform.OS !== 'web') return undefined;
+  const { width, height } = Dimensions.get('window');
+  return {
+    frame: { x: 0, y: 0, width, height },
+    insets: { top: 0, right: 0, bottom: 0, left: 0 },
+  };
+}
 
 /** The root: starts the outside services, then shows the navigators under the status banners. */
 export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
@@ -162,11 +181,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
       this.update({ translationsSettled: true });
     });
 
-    try {
-      await Font.loadAsync(fontMap);
-    } catch (error) {
-      console.log('💣 Loading fonts failed', error);
-    }
+    await this.loadFonts(fontsBeforeFirstScreen(), earlyFontLoad());
     // The catalogue of the device language may still be on its way (a file of
     // its own in the browser build): the first screen waits for it, so it shows
     // in the member's language from the start. A device in English (or in a
@@ -181,6 +196,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     // Read once the first screen is drawn: the network module's work does not
     // hold that screen back.
     await this.firstScreenDrawn;
+    void this.loadFontsAfterFirstScreen();
     try {
       this.handleConnectionChange(await NetInfo.fetch());
     } catch (error) {
@@ -191,9 +207,35 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
   }
 
+  private async loadFonts(
+    fonts: ReturnType<typeof fontsBeforeFirstScreen>,
+    started: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
+    if (Object.keys(fonts).length === 0) return;
+    try {
+      await Promise.all([started, Font.loadAsync(fonts)]);
+    } catch (error) {
+      console.log('💣 Loading fonts failed', error);
+    }
+  }
+
+  /**
+   * The other fonts wait for the screens behind the first one (a file of their own
+   * in the browser build): on a slow link they would otherwise share the line with
+   * the script the member's next tap needs.
+   */
+  private async loadFontsAfterFirstScreen(): Promise<void> {
+    // From the next turn on, once the first screen is painted, as the navigator's preload.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await loadLaterRoutes().catch(() => undefined);
+    await this.loadFonts(fontsAfterFirstScreen());
+  }
+
   private async askPushPermission(withOptions: boolean): Promise<PushAuthorizationStatus> {
     try {
-      return await push.requestPermission(withOptions ? { sound: true, announcement: true } : undefined);
+      return await push.requestPermission(
+        withOptions ? { sound: true, announcement: true } : undefined,
+      );
     } catch (error) {
       console.log('Permission request failed', error);
       return AuthorizationStatus.NotDetermined;
@@ -338,9 +380,14 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
         await writeMessageIds(shown);
         await this.translationsReady;
         for (const message of fresh) {
-          Alert.alert(message.title ?? '', message.message ?? '', [{ text: t('common.button.ok') }], {
-            cancelable: true,
-          });
+          Alert.alert(
+            message.title ?? '',
+            message.message ?? '',
+            [{ text: t('common.button.ok') }],
+            {
+              cancelable: true,
+            },
+          );
         }
       } catch (error) {
         console.log('Failed to show remote messages', error);
@@ -369,7 +416,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
     const currentEnv = this.props.screenProps.parentState.currentEnv;
     return (
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={browserMetrics()}>
         <View style={styles.root}>
           {Platform.OS === 'ios' && <StatusBar barStyle="default" />}
           <StatusBarAlert

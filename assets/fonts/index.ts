@@ -19,4 +19,18 @@ export const fontMap = {
 
 export type FontFamily = keyof typeof fontMap;
 
+/** The families the welcome screen draws its texts in. */
+const firstScreenFamilies: readonly FontFamily[] = ['nudista'];
+
+const pick = (keep: (family: FontFamily) => boolean) =>
+  Object.fromEntries(
+    (Object.keys(fontMap) as FontFamily[]).filter(keep).map((family) => [family, fontMap[family]]),
+  ) as Partial<typeof fontMap>;
+
+/** What the first screen shows: the start-up waits for these. */
+export const firstScreenFonts = pick((family) => firstScreenFamilies.includes(family));
+
+/** Every other family. */
+export const laterFonts = pick((family) => !firstScreenFamilies.includes(family));
+
 export default fontMap;

@@ -17,6 +17,7 @@ import { createRequire } from 'node:module';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 export const root = resolve(new URL('../..', import.meta.url).pathname);
 export const distDir = join(root, 'dist');
@@ -113,9 +114,43 @@ export function requireWebExport() {
   exportWeb();
 }
 
-/** Serves `dir` on 127.0.0.1 (a free port unless given); unknown paths without an extension get index.html. */
+// Types worth compressing, as any web host does; pictures and video are compressed already.
+const compressible = new Set([
+  '.html',
+  '.js',
+  '.mjs',
+  '.css',
+  '.json',
+  '.map',
+  '.svg',
+  '.ttf',
+  '.otf',
+  '.txt',
+  '.ico',
+]);
+
+/**
+ * The file's body, gzip-compressed when the type compresses and the browser
+ * takes gzip; compressed once per version of the file.
+ */
+function bodyFor(file, acceptEncoding, cache) {
+  if (!compressible.has(extname(file).toLowerCase()) || !/\bgzip\b/.test(acceptEncoding ?? '')) {
+    return null;
+  }
+  const { mtimeMs, size } = statSync(file);
+  const known = cache.get(file);
+  if (known && known.mtimeMs === mtimeMs && known.size === size) return known.gzip;
+  const gzip = gzipSync(readFileSync(file), { level: 6 });
+  cache.set(file, { mtimeMs, size, gzip });
+  return gzip;
+}
+
+/** Serves `dir` on 127.0.0.1 (a free port unless given); unknown paths without an extension get index.html. Compressible files
+ * go out gzip-compressed to a browser that takes it.
+ */
 export function startStaticServer(dir = distDir, port = 0) {
   const base = resolve(dir);
+  const compressed = new Map();
   const server = createServer((req, res) => {
     let pathname;
     try {
@@ -143,10 +178,22 @@ export function startStaticServer(dir = distDir, port = 0) {
       }
       file = join(base, 'index.html');
     }
-    res.writeHead(200, {
+    // The export names its scripts and assets after their content: those keep, as on
+    // any host, so a second use in the page (a font's style sheet added again) reads
+    // the copy at hand. The page itself is asked for afresh every time.
+    const named = /\.[0-9a-f]{32}\.[a-z0-9]+$|-[0-9a-f]{32}\.js$/.test(file);
+    const headers = {
       'content-type': mimeTypes[extname(file).toLowerCase()] ?? 'application/octet-stream',
-      'cache-control': 'no-store',
-    });
+      'cache-control': named ? 'public, max-age=31536000, immutable' : 'no-store',
+      vary: 'accept-encoding',
+    };
+    const gzip = bodyFor(file, req.headers['accept-encoding'], compressed);
+    if (gzip) {
+      res.writeHead(200, { ...headers, 'content-encoding': 'gzip', 'content-length': gzip.length });
+      res.end(req.method === 'HEAD' ? undefined : gzip);
+      return;
+    }
+    res.writeHead(200, headers);
     if (req.method === 'HEAD') res.end();
     else createReadStream(file).pipe(res);
   });

@@ -32,7 +32,13 @@ export function OfferHtmlView({ html, style }: OfferHtmlViewProps): React.JSX.El
 }
 
 /** The banner video, playing at once and inline. */
-export function OfferVideoView({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function OfferVideoView({
+  uri,
+  style,
+}: {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
     <WebView
       testID="offer-video"

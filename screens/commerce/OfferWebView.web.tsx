@@ -12,13 +12,25 @@ const frameStyle = { width: '100%', height: '100%', border: 0 };
 export function OfferHtmlView({ html, style }: OfferHtmlViewProps): React.JSX.Element {
   return (
     <View style={[styles.box, style]}>
-      {React.createElement('iframe', { 'data-testid': 'offer-page', title: 'Offer', srcDoc: html, sandbox: '', style: frameStyle })}
+      {React.createElement('iframe', {
+        'data-testid': 'offer-page',
+        title: 'Offer',
+        srcDoc: html,
+        sandbox: '',
+        style: frameStyle,
+      })}
     </View>
   );
 }
 
 /** The banner video, playing at once and inline. */
-export function OfferVideoView({ uri, style }: { uri: string; style?: StyleProp<ViewStyle> }): React.JSX.Element {
+export function OfferVideoView({
+  uri,
+  style,
+}: {
+  uri: string;
+  style?: StyleProp<ViewStyle>;
+}): React.JSX.Element {
   return (
     <View style={[styles.box, style]}>
       {React.createElement('iframe', {

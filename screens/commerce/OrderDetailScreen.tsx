@@ -10,7 +10,8 @@ import { OrderItemDetail } from './components/OrderItem';
 import { statusText } from './orderStatus';
 import type { OrderRecord } from './types';
 
-const isOrder = (value: unknown): value is OrderRecord => typeof value === 'object' && value !== null;
+const isOrder = (value: unknown): value is OrderRecord =>
+  typeof value === 'object' && value !== null;
 
 /** One order in full, as the list handed it over. */
 export function OrderDetailScreen(): React.JSX.Element {

@@ -18,11 +18,15 @@ export interface PaymentScreenParams {
 }
 
 function configurationError(params: PaymentScreenParams): string | null {
-  if (typeof params.onPaymentSuccess !== 'function' || typeof params.onPaymentCancel !== 'function') {
+  if (
+    typeof params.onPaymentSuccess !== 'function' ||
+    typeof params.onPaymentCancel !== 'function'
+  ) {
     return 'Bad configuration - onPaymentSuccess, onPaymentError and onPaymentCancel are required';
   }
   if (!params.checkoutUrl) return 'Bad configuration - checkoutUrl required';
-  if (!isPaymentPageAddress(params.checkoutUrl)) return 'Bad configuration - checkoutUrl is not a payment page';
+  if (!isPaymentPageAddress(params.checkoutUrl))
+    return 'Bad configuration - checkoutUrl is not a payment page';
   return null;
 }
 
@@ -47,8 +51,12 @@ export function PaymentScreen(): React.JSX.Element {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Hidden in recordings while the page is open; let go of when it closes.
   useEffect(() => {
-    if (outer.current) sessionRecording.occludeSensitiveView(outer.current);
+    const view = outer.current;
+    if (!view) return undefined;
+    sessionRecording.occludeSensitiveView(view);
+    return () => sessionRecording.unOccludeSensitiveView(view);
   }, []);
 
   const onLoadStart = (address: string) => {
@@ -66,7 +74,9 @@ export function PaymentScreen(): React.JSX.Element {
   return (
     <View ref={outer} style={styles.outer} testID="payment-screen">
       <QuarnSimplePage title={t('checkout_screen.checkout')} navigation={navigation}>
-        {error ? null : <PaymentView checkoutUrl={params.checkoutUrl as string} onAddress={onLoadStart} />}
+        {error ? null : (
+          <PaymentView checkoutUrl={params.checkoutUrl as string} onAddress={onLoadStart} />
+        )}
       </QuarnSimplePage>
     </View>
   );

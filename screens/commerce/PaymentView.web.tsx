@@ -28,7 +28,8 @@ export function PaymentView({ checkoutUrl, onAddress }: PaymentViewProps): React
     const listener = (event: MessageEvent) => {
       if (event.source !== frame.current?.contentWindow || event.origin !== origin) return;
       const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (data?.type === 'quarn-payment-return' && typeof data.url === 'string') report.current(data.url);
+      if (data?.type === 'quarn-payment-return' && typeof data.url === 'string')
+        report.current(data.url);
     };
     window.addEventListener('message', listener);
     return () => window.removeEventListener('message', listener);

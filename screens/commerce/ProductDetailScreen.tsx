@@ -6,10 +6,17 @@ import type { ScreenRoute } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles, fontSize } from '../../components';
+import {
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnStyles,
+  fontSize,
+} from '../../components';
 import { useProductDetails } from './queries';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : value == null ? '' : String(value);
 
 /** One supplement of a bundle: description, ingredients, serving size and directions. */
 export function ProductDetailScreen(): React.JSX.Element {
@@ -17,7 +24,8 @@ export function ProductDetailScreen(): React.JSX.Element {
   const productId = useRoute<ScreenRoute<'ProductDetailScreen'>>().params?.productId;
   const { data: product, isFetching, isError, error } = useProductDetails(productId, accessToken);
   useEffect(() => {
-    if (error) console.log('ERR: Product details', error instanceof Error ? error.message : String(error));
+    if (error)
+      console.log('ERR: Product details', error instanceof Error ? error.message : String(error));
   }, [error]);
   const imagePath = product?.image?.path;
 
@@ -27,7 +35,9 @@ export function ProductDetailScreen(): React.JSX.Element {
       <QuarnSpinner visible={isFetching} />
       <View style={styles.body}>
         <Text style={styles.title}>{text(product?.title)}</Text>
-        {isError ? <Text style={styles.text}>{t('product_detail_screen.error.loading')}</Text> : null}
+        {isError ? (
+          <Text style={styles.text}>{t('product_detail_screen.error.loading')}</Text>
+        ) : null}
         {product ? (
           <>
             <View style={styles.row}>
@@ -52,7 +62,9 @@ export function ProductDetailScreen(): React.JSX.Element {
               <Text style={styles.heading}>{t('product_detail_screen.text.how_to_use')}</Text>
               <Text style={styles.text}>{text(product.how_to_use)}</Text>
             </View>
-            <Text style={[styles.text, styles.disclaimer]}>{t('product_detail_screen.text.disclaimer')}</Text>
+            <Text style={[styles.text, styles.disclaimer]}>
+              {t('product_detail_screen.text.disclaimer')}
+            </Text>
           </>
         ) : null}
       </View>
@@ -62,7 +74,12 @@ export function ProductDetailScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   body: { padding: 20 },
-  title: { color: '#000000', fontFamily: 'nudistaSemi', fontSize: fontSize.xlarge, marginBottom: 12 },
+  title: {
+    color: '#000000',
+    fontFamily: 'nudistaSemi',
+    fontSize: fontSize.xlarge,
+    marginBottom: 12,
+  },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   image: { width: 150, height: 150, marginRight: 12 },
   subHeading: { flex: 1, fontFamily: 'nudistaSemi' },

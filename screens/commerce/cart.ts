@@ -30,7 +30,10 @@ const withChecked = (ids: number[], id: number, checked: boolean): number[] =>
 
 export function toggleProduct(cart: Cart, id: number): Cart {
   if (!inStock(cart.entries[id])) return cart;
-  return { ...cart, selectedIds: withChecked(cart.selectedIds, id, !cart.selectedIds.includes(id)) };
+  return {
+    ...cart,
+    selectedIds: withChecked(cart.selectedIds, id, !cart.selectedIds.includes(id)),
+  };
 }
 
 export function setProductCount(cart: Cart, id: number, step: 1 | -1): Cart {
@@ -40,11 +43,7 @@ export function setProductCount(cart: Cart, id: number, step: 1 | -1): Cart {
   return { ...cart, entries: { ...cart.entries, [id]: { ...entry, count } } };
 }
 
-export function setProductSelection(
-  cart: Cart,
-  product: BundleProduct,
-  productId: string,
-): Cart {
+export function setProductSelection(cart: Cart, product: BundleProduct, productId: string): Cart {
   const option = product.options.find((candidate) => candidate.product_id === productId);
   const entry = cart.entries[product.id];
   if (!option || !entry) return cart;
@@ -97,6 +96,9 @@ export function paymentLinkRequest(cart: Cart, coupon: boolean): PaymentLinkRequ
   const items = boughtIds(cart)
     .map((id) => cart.entries[id])
     .filter((entry): entry is CartEntry => entry !== undefined)
-    .map((entry) => ({ price_id: String(entry.selectedOption.price_id ?? ''), quantity: entry.count }));
+    .map((entry) => ({
+      price_id: String(entry.selectedOption.price_id ?? ''),
+      quantity: entry.count,
+    }));
   return { items, coupon };
 }

@@ -31,7 +31,11 @@ export interface StatusSegment {
 export function statusSegments(order: Pick<OrderRecord, 'status'>): StatusSegment[] {
   const status = statusOf(order);
   if (isCancelled(status)) {
-    return [{ label: t('orders_screen.status_cancelled'), cancelled: true }, { label: '' }, { label: '' }];
+    return [
+      { label: t('orders_screen.status_cancelled'), cancelled: true },
+      { label: '' },
+      { label: '' },
+    ];
   }
   return [
     { label: t('orders_screen.status_pending'), active: status === 'PENDING' },
@@ -46,7 +50,10 @@ export function statusSegments(order: Pick<OrderRecord, 'status'>): StatusSegmen
 
 /** "ON_HOLD" → "On hold": a status the catalogue has no text for, in words. */
 const statusWords = (status: string): string => {
-  const words = status.toLowerCase().replace(/[\s_-]+/g, ' ').trim();
+  const words = status
+    .toLowerCase()
+    .replace(/[\s_-]+/g, ' ')
+    .trim();
   return words.charAt(0).toUpperCase() + words.slice(1);
 };
 

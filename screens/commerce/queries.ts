@@ -27,7 +27,9 @@ export async function fetchOfferExpiry(accessToken: string | null): Promise<unkn
 
 /** Expiring offers with an end that can be shown; anything else in the answer is left out. */
 export const offerList = (value: unknown): OfferRecord[] =>
-  Array.isArray(value) ? value.filter((item): item is OfferRecord => typeof item === 'object' && item !== null) : [];
+  Array.isArray(value)
+    ? value.filter((item): item is OfferRecord => typeof item === 'object' && item !== null)
+    : [];
 
 export function useOfferExpiry(accessToken: string | null) {
   return useQuery({

@@ -13,15 +13,23 @@ export interface OrderListState {
   error: boolean;
 }
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 /**
  * The member's orders. Each load reads the list, then fetches every order that
  * is not delivered in full, all at once, and lays each answer over its card.
  * A load while one is under way does nothing.
  */
-export function useOrderList(accessToken: string | null): OrderListState & { refreshOrders: () => void } {
-  const [state, setState] = useState<OrderListState>({ loading: false, orders: [], refreshing: [], error: false });
+export function useOrderList(
+  accessToken: string | null,
+): OrderListState & { refreshOrders: () => void } {
+  const [state, setState] = useState<OrderListState>({
+    loading: false,
+    orders: [],
+    refreshing: [],
+    error: false,
+  });
   const loading = useRef(false);
   const refreshing = useRef<OrderId[]>([]);
 
@@ -37,7 +45,9 @@ export function useOrderList(accessToken: string | null): OrderListState & { ref
         ...current,
         refreshing: current.refreshing.filter((id) => id !== orderId),
         orders: detail
-          ? current.orders.map((order) => (order.order_id === orderId ? { ...order, ...detail } : order))
+          ? current.orders.map((order) =>
+              order.order_id === orderId ? { ...order, ...detail } : order,
+            )
           : current.orders,
       }));
     };

@@ -1,4 +1,5 @@
 import {
+  Alert,
   analytics,
   deliverBackgroundMessage,
   failPlatformCall,
@@ -6,6 +7,7 @@ import {
   getCalls,
   getTrackingStatus,
   push,
+  recordCall,
   requestTrackingPermission,
   resetPlatformFakes,
   sessionRecording,
@@ -80,6 +82,32 @@ describe('stand-in services', () => {
     expect(views[0].args).toEqual([{ screen_name: 'Screen 25', screen_class: 'Screen' }]);
     expect(views[MAX_RECORDED_CALLS - 1].args).toEqual([
       { screen_name: `Screen ${MAX_RECORDED_CALLS + 24}`, screen_class: 'Screen' },
+    ]);
+  });
+
+  it('keeps plain copies of the arguments, not the handlers or objects they point to', async () => {
+    class ScreenView {}
+    const member = { id: 7, email: 'maya@quarn.test' };
+    const leave = jest.fn();
+    Alert.alert('LOGOUT', 'Please confirm that you wish to logout', [
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: leave },
+    ]);
+    recordCall('analytics', 'logEvent', 'opened', { member, view: new ScreenView(), at: [member] });
+    member.email = 'changed@quarn.test';
+
+    const [, , buttons] = getCalls('alert', 'alert')[0].args as [string, string, object[]];
+    expect(buttons).toEqual([
+      { text: 'Cancel', style: 'cancel' },
+      { text: 'OK', onPress: '[function]' },
+    ]);
+    expect(getCalls('analytics', 'logEvent')[0].args).toEqual([
+      'opened',
+      {
+        member: { id: 7, email: 'maya@quarn.test' },
+        view: '[ScreenView]',
+        at: [{ id: 7, email: 'maya@quarn.test' }],
+      },
     ]);
   });
 });

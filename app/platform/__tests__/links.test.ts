@@ -1,4 +1,11 @@
-import { canOpen, getCalls, getOpenedLinks, isAllowedLink, openLink, setLinksOpenable } from '../testing';
+import {
+  canOpen,
+  getCalls,
+  getOpenedLinks,
+  isAllowedLink,
+  openLink,
+  setLinksOpenable,
+} from '../testing';
 
 describe('link filter', () => {
   it.each([

@@ -28,14 +28,26 @@ import { loginAs, setRemoteConfig, withStandInServices } from '../../../testing/
 import type { QuarnApp } from '../QuarnApp';
 
 // The root without the feature screens behind its routes.
-jest.mock('../../../screens/account', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/account', () =>
+  jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens(),
+);
 // The welcome screen, as the start stack takes it, is the same stand-in.
 jest.mock('../../../screens/account/start', () => jest.requireMock('../../../screens/account'));
-jest.mock('../../../screens/scans', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/challenges', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/health', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/services', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
-jest.mock('../../../screens/commerce', () => jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens());
+jest.mock('../../../screens/scans', () =>
+  jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/challenges', () =>
+  jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/health', () =>
+  jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/services', () =>
+  jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens(),
+);
+jest.mock('../../../screens/commerce', () =>
+  jest.requireActual('../../navigation/testSupport/stubScreens').stubScreens(),
+);
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), loadAsync: jest.fn() }));
 
 const loadFonts = Font.loadAsync as jest.Mock;
@@ -186,6 +198,58 @@ describe('start-up', () => {
     expect(await screen.findByText('Please Wait')).toBeTruthy();
   });
 
+  it.each([
+    [
+      'web',
+      [
+        ['nudista'],
+        [
+          'ionicons',
+          'space-mono',
+          'nudistaLight',
+          'nudistaSemi',
+          'nudistaBold',
+          'fa_solid_900',
+          'FontAwesome5FreeSolid',
+          'FontAwesome5BrandsRegular',
+        ],
+      ],
+    ],
+    [
+      'ios',
+      [
+        [
+          'ionicons',
+          'space-mono',
+          'nudista',
+          'nudistaLight',
+          'nudistaSemi',
+          'nudistaBold',
+          'fa_solid_900',
+          'FontAwesome5FreeSolid',
+          'FontAwesome5BrandsRegular',
+        ],
+      ],
+    ],
+  ])(
+    'on %s waits for the first screen fonts and loads the others after it',
+    async (os, families) => {
+      Platform.OS = os as typeof Platform.OS;
+      let laterFontsLoaded = false;
+      loadFonts.mockImplementation(async (fonts: object) => {
+        if (!('nudista' in fonts)) laterFontsLoaded = true;
+      });
+      await startApp();
+      await waitFor(() => expect(laterFontsLoaded).toBe(os === 'web'));
+      // The start-up asks for the first screen's set before the first screen, the rest after it.
+      const asked = loadFonts.mock.calls.map(([fonts]) => Object.keys(fonts as object));
+      expect(asked.filter((set, at) => at === 0 || String(set) !== String(asked[at - 1]))).toEqual(
+        families,
+      );
+      expect(laterFontsLoaded).toBe(os === 'web');
+    },
+  );
+
   it('leaves the spinner when the fonts fail to load', async () => {
     loadFonts.mockRejectedValue(new Error('no fonts'));
     await startApp();
@@ -194,7 +258,10 @@ describe('start-up', () => {
 
   it('asks for push permission twice, the first time with sound and announcement', async () => {
     await startApp();
-    expect(getCallArgs('push', 'requestPermission')).toEqual([[{ sound: true, announcement: true }], [undefined]]);
+    expect(getCallArgs('push', 'requestPermission')).toEqual([
+      [{ sound: true, announcement: true }],
+      [undefined],
+    ]);
   });
 
   it.each([
@@ -206,7 +273,9 @@ describe('start-up', () => {
     Platform.OS = os as typeof Platform.OS;
     setTrackingStatus(status as 'unavailable');
     await startApp();
-    await waitFor(() => expect(getCalls('advertising', 'setAdvertiserTrackingEnabled')).toHaveLength(1));
+    await waitFor(() =>
+      expect(getCalls('advertising', 'setAdvertiserTrackingEnabled')).toHaveLength(1),
+    );
     expect(getAnalyticsState().collectionEnabled).toBe(on);
     expect(advertising.isAdvertiserTrackingEnabled()).toBe(on);
     expect(advertising.isInitialized()).toBe(on);
@@ -283,7 +352,9 @@ describe('remote configuration', () => {
   });
 
   it('keeps a configuration with a bad version but raises nothing', async () => {
-    serveConfig(configFor('2.3', '2.4.0', { messages: [{ id: 1, title: 'Hi', message: 'There' }] }));
+    serveConfig(
+      configFor('2.3', '2.4.0', { messages: [{ id: 1, title: 'Hi', message: 'There' }] }),
+    );
     const ref = await startApp();
     await waitFor(() => expect(logged('Failed to fetch remote config')).toBe(true));
     expect(ref.current?.props.screenProps.parentState.remoteConfig).toMatchObject({
@@ -301,32 +372,45 @@ describe('remote configuration', () => {
     serveConfig(configFor('1.0.0', '1.0.0', { messages }));
     await rememberLogin();
     const ref = await startApp();
-    await waitFor(() => expect(getOpenAlerts().map((alert) => alert.title)).toEqual(['First', 'Second']));
+    await waitFor(() =>
+      expect(getOpenAlerts().map((alert) => alert.title)).toEqual(['First', 'Second']),
+    );
     expect(getCurrentAlert()?.buttons.map((button) => button.text)).toEqual(['OK']);
     expect(JSON.parse((await AsyncStorage.getItem('message_ids')) ?? 'null')).toEqual([1, 'b']);
     act(() => pressAlertButton('OK'));
     act(() => pressAlertButton('OK'));
 
     await act(() => ref.current!.fetchRemoteConfig());
-    await act(() => ref.current!.handleDisplayMessageDialog(configFor('1.0.0', '1.0.0', { messages })));
+    await act(() =>
+      ref.current!.handleDisplayMessageDialog(configFor('1.0.0', '1.0.0', { messages })),
+    );
     expect(getOpenAlerts()).toEqual([]);
   });
 
   it.each([
     ['text that is not JSON', '[1, "b"'],
     ['JSON that is not a list', '{"ids":[1]}'],
-  ])('raises the messages when the stored ids are damaged (%s) and stores them anew', async (_name, damaged) => {
-    serveConfig(configFor('1.0.0', '1.0.0', { messages: [{ id: 3, title: 'Fresh news', message: 'Read me' }] }));
-    await rememberLogin();
-    await AsyncStorage.setItem('message_ids', damaged);
-    await startApp();
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('Fresh news'));
-    expect(await AsyncStorage.getItem('message_ids')).toBe('[3]');
-  });
+  ])(
+    'raises the messages when the stored ids are damaged (%s) and stores them anew',
+    async (_name, damaged) => {
+      serveConfig(
+        configFor('1.0.0', '1.0.0', {
+          messages: [{ id: 3, title: 'Fresh news', message: 'Read me' }],
+        }),
+      );
+      await rememberLogin();
+      await AsyncStorage.setItem('message_ids', damaged);
+      await startApp();
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('Fresh news'));
+      expect(await AsyncStorage.getItem('message_ids')).toBe('[3]');
+    },
+  );
 
   it('holds message alerts back until the translations have started', async () => {
     const translationsStarted = holdTranslations();
-    serveConfig(configFor('1.0.0', '1.0.0', { messages: [{ id: 7, title: 'News', message: 'Read me' }] }));
+    serveConfig(
+      configFor('1.0.0', '1.0.0', { messages: [{ id: 7, title: 'News', message: 'Read me' }] }),
+    );
     await rememberLogin();
     await startApp(undefined, { untilFirstScreen: false });
     await waitFor(async () => expect(await AsyncStorage.getItem('message_ids')).toBe('[7]'));
@@ -385,10 +469,14 @@ describe('route reporting', () => {
     const ref = await startApp();
     const navigator = ref.current!.navigator;
     await act(async () => navigator.navigate('Main'));
-    await act(async () => navigator.navigate('Main', { screen: 'ProfileStack', params: { screen: 'ScanFaqScreen' } }));
+    await act(async () =>
+      navigator.navigate('Main', { screen: 'ProfileStack', params: { screen: 'ScanFaqScreen' } }),
+    );
     // The questions tab opens at the same screen name: nothing new to report.
     await act(async () => navigator.navigate('Main', { screen: 'FAQStack' }));
-    await act(async () => navigator.navigate('Main', { screen: 'FAQStack', params: { screen: 'FaqScreen' } }));
+    await act(async () =>
+      navigator.navigate('Main', { screen: 'FAQStack', params: { screen: 'FaqScreen' } }),
+    );
 
     const names = ['ProfileScreen', 'ScanFaqScreen', 'FaqScreen'];
     expect(getCallArgs('analytics', 'logScreenView')).toEqual(
@@ -397,7 +485,10 @@ describe('route reporting', () => {
     expect(getCallArgs('sessionRecording', 'tagScreenName')).toEqual(names.map((name) => [name]));
     expect(getBreadcrumbs().map(({ message, data }) => ({ message, data }))).toEqual([
       { message: 'Navigation to ProfileScreen', data: { from: undefined, to: 'ProfileScreen' } },
-      { message: 'Navigation to ScanFaqScreen', data: { from: 'ProfileScreen', to: 'ScanFaqScreen' } },
+      {
+        message: 'Navigation to ScanFaqScreen',
+        data: { from: 'ProfileScreen', to: 'ScanFaqScreen' },
+      },
       { message: 'Navigation to FaqScreen', data: { from: 'ScanFaqScreen', to: 'FaqScreen' } },
     ]);
   });

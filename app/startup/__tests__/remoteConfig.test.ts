@@ -1,4 +1,10 @@
-import { isRecordingAllowed, isTrackingAllowed, newMessages, storeUrl, versionAction } from '../remoteConfig';
+import {
+  isRecordingAllowed,
+  isTrackingAllowed,
+  newMessages,
+  storeUrl,
+  versionAction,
+} from '../remoteConfig';
 
 const config = (minimum: string, current: string, killswitch = false) => ({
   killswitch: { enabled: killswitch, alertTitle: 'Closed', alertText: 'Back soon' },
@@ -15,9 +21,12 @@ describe('versionAction', () => {
     ['2.10.0', '2.9.0', '2.11.0', false, 'update-alert'],
     ['2.4.0-beta.1', '2.3.0', '2.4.0', false, 'update-alert'],
     ['9.0.0', '1.0.0', '1.0.0', true, 'gate'],
-  ])('installed %s, minimum %s, current %s, kill switch %s: %s', (installed, min, current, kill, action) => {
-    expect(versionAction(config(min, current, kill), installed)).toBe(action);
-  });
+  ])(
+    'installed %s, minimum %s, current %s, kill switch %s: %s',
+    (installed, min, current, kill, action) => {
+      expect(versionAction(config(min, current, kill), installed)).toBe(action);
+    },
+  );
 
   it.each([
     ['a minimum of 2.3', config('2.3', '2.4.0')],
@@ -36,7 +45,11 @@ describe('versionAction', () => {
 });
 
 describe('storeUrl', () => {
-  const version = { number: '1.0.0', android: { url: 'https://play.example/app' }, ios: { url: 'https://apps.example/app' } };
+  const version = {
+    number: '1.0.0',
+    android: { url: 'https://play.example/app' },
+    ios: { url: 'https://apps.example/app' },
+  };
   it.each([
     ['android', 'https://play.example/app'],
     ['ios', 'https://apps.example/app'],

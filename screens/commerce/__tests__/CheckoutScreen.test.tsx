@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
+import { getCurrentAlert, pressAlertButton, sessionRecording } from '../../../app/platform/testing';
 import { silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
@@ -21,7 +21,10 @@ silenceConsoleLog();
 
 async function openCheckout(bundle?: BundleRecord | null) {
   const session = demoSession();
-  const shown = bundle === undefined ? (await new PaymentsService(session.auth.accessToken).getBundles())[0] : bundle;
+  const shown =
+    bundle === undefined
+      ? (await new PaymentsService(session.auth.accessToken).getBundles())[0]
+      : bundle;
   const view = renderScreens(
     {
       ProfileScreen: PlaceholderScreen,
@@ -32,14 +35,19 @@ async function openCheckout(bundle?: BundleRecord | null) {
     },
     session,
   );
-  act(() => view.navigation.navigate('CheckoutScreen', shown ? { bundle: shown, name: 'Lean Start' } : {}));
+  act(() =>
+    view.navigation.navigate('CheckoutScreen', shown ? { bundle: shown, name: 'Lean Start' } : {}),
+  );
   return view;
 }
 
 const NOT_CONFIRMED_TEXT = /We have not received confirmation of your payment yet/;
 const total = () => screen.getByTestId('total').props.children.join('');
 const row = (productId: string) => within(screen.getByTestId(`product-${productId}`));
-const linkBodies = () => recordedRequests({ path: '/api/stripe/payment/link' }).map((r) => (r.body as { value: unknown }).value);
+const linkBodies = () =>
+  recordedRequests({ path: '/api/stripe/payment/link' }).map(
+    (r) => (r.body as { value: unknown }).value,
+  );
 
 async function loaded() {
   await screen.findByTestId('product-prod_multi');
@@ -129,7 +137,11 @@ describe('bundle checkout', () => {
   });
 
   it.each([
-    ['the products cannot be read', () => forceResponse({ path: '/api/stripe/products/:ids', status: 0, times: 1 }), 'Bundle Unavailable'],
+    [
+      'the products cannot be read',
+      () => forceResponse({ path: '/api/stripe/products/:ids', status: 0, times: 1 }),
+      'Bundle Unavailable',
+    ],
     ['the bundle has no products', () => undefined, 'Invalid Bundle'],
   ])('goes back when %s', async (_name, arrange, title) => {
     arrange();
@@ -150,7 +162,12 @@ describe('bundle checkout', () => {
   });
 
   it('never opens a payment page address that is not https', async () => {
-    forceResponse({ path: '/api/stripe/payment/link', status: 200, body: { data: { payment_url: 'javascript:alert(1)' } }, times: 1 });
+    forceResponse({
+      path: '/api/stripe/payment/link',
+      status: 200,
+      body: { data: { payment_url: 'javascript:alert(1)' } },
+      times: 1,
+    });
     const view = await openCheckout();
     await loaded();
     fireEvent.press(screen.getByTestId('checkout-button'));
@@ -175,7 +192,11 @@ describe('hosted payment page', () => {
     const { view, checkoutUrl } = await toPaymentPage();
     loadStart(checkoutUrl);
     // The member pays on the provider's page, which places the order.
-    await fetch(checkoutUrl, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pay=1' });
+    await fetch(checkoutUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'pay=1',
+    });
     loadStart('http://127.0.0.1:4010/checkout/return/payment/success?sc_checkout=success');
     expect(view.currentRouteName()).toBe('PaymentCompleteScreen');
     await screen.findAllByText('Order Placed!');
@@ -184,7 +205,11 @@ describe('hosted payment page', () => {
   });
 
   const pay = (checkoutUrl: string) =>
-    fetch(checkoutUrl, { method: 'POST', headers: { 'Content-Type': 'application/x-www-form-urlencoded' }, body: 'pay=1' });
+    fetch(checkoutUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: 'pay=1',
+    });
   const successReturn = 'http://127.0.0.1:4010/checkout/return/payment/success?sc_checkout=success';
   const memberTakesAMoment = () =>
     act(async () => {
@@ -253,19 +278,22 @@ describe('hosted payment page', () => {
   it.each([
     ['read', () => undefined],
     ['not read', () => forceResponse({ path: '/api/members/orders', status: 500, times: 1 })],
-  ])('does not report an order placed on the return address alone (earlier orders %s)', async (_case, arrange) => {
-    jest.useFakeTimers();
-    try {
-      arrange();
-      await toPaymentPage();
-      loadStart('https://example.com/anything?sc_checkout=success');
-      await runOutAttempts();
-      expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
-      expect(screen.queryByText('Order Placed!')).toBeNull();
-    } finally {
-      jest.useRealTimers();
-    }
-  });
+  ])(
+    'does not report an order placed on the return address alone (earlier orders %s)',
+    async (_case, arrange) => {
+      jest.useFakeTimers();
+      try {
+        arrange();
+        await toPaymentPage();
+        loadStart('https://example.com/anything?sc_checkout=success');
+        await runOutAttempts();
+        expect(screen.getByText(NOT_CONFIRMED_TEXT)).toBeTruthy();
+        expect(screen.queryByText('Order Placed!')).toBeNull();
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('comes back to the checkout unchanged on a cancel return: title, cart and total', async () => {
     const view = await openCheckout();
@@ -283,6 +311,21 @@ describe('hosted payment page', () => {
     expect(row('prod_multi').getByTestId('product-count').props.children).toBe(2);
   });
 
+  it('hides the payment page from recordings while it is open, and lets go of it after', async () => {
+    const hidden: unknown[] = [];
+    const occlude = sessionRecording.occludeSensitiveView.bind(sessionRecording);
+    jest.spyOn(sessionRecording, 'occludeSensitiveView').mockImplementation((node) => {
+      hidden.push(node);
+      occlude(node);
+    });
+    const { view } = await toPaymentPage();
+    expect(hidden).toHaveLength(1);
+    expect(sessionRecording.isViewOccluded(hidden[0])).toBe(true);
+    act(() => view.navigation.goBack());
+    await waitFor(() => expect(view.currentRouteName()).toBe('CheckoutScreen'));
+    expect(sessionRecording.isViewOccluded(hidden[0])).toBe(false);
+  });
+
   it('ignores addresses that carry neither marker', async () => {
     const { view } = await toPaymentPage();
     loadStart('https://pay.example/step-2');
@@ -290,8 +333,16 @@ describe('hosted payment page', () => {
   });
 
   it.each([
-    ['without an address', { onPaymentSuccess: jest.fn(), onPaymentCancel: jest.fn() }, 'Bad configuration - checkoutUrl required'],
-    ['without its actions', { checkoutUrl: 'https://pay.example/c' }, 'Bad configuration - onPaymentSuccess, onPaymentError and onPaymentCancel are required'],
+    [
+      'without an address',
+      { onPaymentSuccess: jest.fn(), onPaymentCancel: jest.fn() },
+      'Bad configuration - checkoutUrl required',
+    ],
+    [
+      'without its actions',
+      { checkoutUrl: 'https://pay.example/c' },
+      'Bad configuration - onPaymentSuccess, onPaymentError and onPaymentCancel are required',
+    ],
   ])('goes back at once when opened %s', async (_name, params, message) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const view = renderScreens({ ProfileScreen: PlaceholderScreen, PaymentScreen }, demoSession());

@@ -15,7 +15,11 @@ withStandInServices();
 // 15:30 in UTC+05:30.
 const NOW = Date.parse('2027-01-01T10:00:00Z');
 
-const lasting = { offer_name: 'Results Review', offer: 'A review with a trainer', offer_banner: 'storage/uploads/offers/review.jpg' };
+const lasting = {
+  offer_name: 'Results Review',
+  offer: 'A review with a trainer',
+  offer_banner: 'storage/uploads/offers/review.jpg',
+};
 const expiring = {
   offer_name: 'Scan Bundle',
   offer: 'Five scans for the price of four',
@@ -25,9 +29,25 @@ const expiring = {
 };
 const offerDetail = {
   entries: [
-    { offer_id: 'Scan Bundle', banner_image: { path: 'storage/uploads/offers/scans-wide.jpg' }, offer_link: 'https://shop.example/scans', offer_detail: '<h1>Five scans</h1>' },
-    { offer_id: 'Scan Bundle', banner_image: { path: 'second.jpg' }, offer_link: 'https://shop.example/other', offer_detail: '<p>Second</p>' },
-    { offer_id: 'Results Review', banner_image: {}, banner_video: 'https://player.example/video/12', offer_link: 'https://shop.example/review', offer_detail: '<p>Review</p>' },
+    {
+      offer_id: 'Scan Bundle',
+      banner_image: { path: 'storage/uploads/offers/scans-wide.jpg' },
+      offer_link: 'https://shop.example/scans',
+      offer_detail: '<h1>Five scans</h1>',
+    },
+    {
+      offer_id: 'Scan Bundle',
+      banner_image: { path: 'second.jpg' },
+      offer_link: 'https://shop.example/other',
+      offer_detail: '<p>Second</p>',
+    },
+    {
+      offer_id: 'Results Review',
+      banner_image: {},
+      banner_video: 'https://player.example/video/12',
+      offer_link: 'https://shop.example/review',
+      offer_detail: '<p>Review</p>',
+    },
   ],
 };
 
@@ -50,9 +70,14 @@ describe('offers', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     const tile = screen.getByTestId('offer-tile-expiring');
-    expect(screen.getAllByTestId(/^offer-tile/).map((t) => t.props.testID)).toEqual(['offer-tile', 'offer-tile-expiring']);
+    expect(screen.getAllByTestId(/^offer-tile/).map((t) => t.props.testID)).toEqual([
+      'offer-tile',
+      'offer-tile-expiring',
+    ]);
     const digits = () =>
-      ['days', 'hours', 'minutes', 'seconds'].map((unit) => within(tile).getByTestId(`countdown-${unit}`).props.children);
+      ['days', 'hours', 'minutes', 'seconds'].map(
+        (unit) => within(tile).getByTestId(`countdown-${unit}`).props.children,
+      );
     expect(digits()).toEqual([3, 4, 5, 6]);
     expect(within(tile).getByText('Expires in:')).toBeTruthy();
     await act(async () => {
@@ -72,7 +97,8 @@ describe('offers', () => {
       await jest.advanceTimersByTimeAsync(100);
     });
     expect(screen.getAllByTestId(/^offer-tile/)).toHaveLength(1);
-    if (rule.status === 0) expect(log).toHaveBeenCalledWith('Offer Expiry ERROR: ', expect.any(String));
+    if (rule.status === 0)
+      expect(log).toHaveBeenCalledWith('Offer Expiry ERROR: ', expect.any(String));
     log.mockRestore();
   });
 
@@ -89,7 +115,11 @@ describe('offers', () => {
 
 describe('offer detail', () => {
   async function openDetail(name: string, offer = 'Five scans for the price of four') {
-    forceResponse({ path: '/api/offersexpiry', status: 200, body: [{ ...expiring, offer_name: name, offer }] });
+    forceResponse({
+      path: '/api/offersexpiry',
+      status: 200,
+      body: [{ ...expiring, offer_name: name, offer }],
+    });
     const view = openOffers({ OfferNoExpiry: [], OfferDetail: offerDetail });
     fireEvent.press(await screen.findByText('Learn more'));
     expect(view.currentRouteName()).toBe('OfferDetailScreen');
@@ -98,10 +128,14 @@ describe('offer detail', () => {
 
   it('opens the first entry of the offer with its banner, page and redeem links', async () => {
     await openDetail('Scan Bundle');
-    expect(screen.getByTestId('offer-banner').props.source.uri).toMatch(/\/storage\/uploads\/offers\/scans-wide\.jpg$/);
+    expect(screen.getByTestId('offer-banner').props.source.uri).toMatch(
+      /\/storage\/uploads\/offers\/scans-wide\.jpg$/,
+    );
     expect(screen.getByText('FIVE SCANS FOR THE PRICE OF FOUR')).toBeTruthy();
     const html = screen.getByTestId('offer-page').props.source.html as string;
-    expect(html).toMatch(/^<!DOCTYPE html><html><head><style>[\s\S]*background-color: #191a22[\s\S]*<\/style><\/head><body><h1>Five scans<\/h1><\/body><\/html>$/);
+    expect(html).toMatch(
+      /^<!DOCTYPE html><html><head><style>[\s\S]*background-color: #191a22[\s\S]*<\/style><\/head><body><h1>Five scans<\/h1><\/body><\/html>$/,
+    );
     expect(screen.getByTestId('offer-page').props.javaScriptEnabled).toBe(false);
     fireEvent.press(screen.getByText('Redeem Offer'));
     fireEvent.press(screen.getByText('REDEEM OFFER'));

@@ -28,19 +28,23 @@ describe('orders list', () => {
     renderOrders();
     await screen.findByText('QA-20418');
     await waitFor(() => expect(screen.queryByTestId('order-refreshing')).not.toBeOnTheScreen());
-    expect(detailRequests().map((r) => r.path).sort()).toEqual([
-      '/api/orders/QA-20105',
-      '/api/orders/QA-20377',
-      '/api/orders/QA-20418',
-    ]);
+    expect(
+      detailRequests()
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/api/orders/QA-20105', '/api/orders/QA-20377', '/api/orders/QA-20418']);
     // Item count is the number of lines, not of units.
     const delivered = within(screen.getByTestId('order-QA-20211'));
     expect(delivered.getByText('3 Items')).toBeTruthy();
     expect(delivered.getByText('$102.05')).toBeTruthy();
     expect(delivered.getByText('14 Harbour Row Flat 3, Portland OR')).toBeTruthy();
     expect(delivered.getByTestId('shipping-status-active')).toBeTruthy();
-    expect(within(screen.getByTestId('order-QA-20377')).getByTestId('shipping-status-partial')).toBeTruthy();
-    expect(within(screen.getByTestId('order-QA-20105')).getByTestId('shipping-status-cancelled')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-QA-20377')).getByTestId('shipping-status-partial'),
+    ).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-QA-20105')).getByTestId('shipping-status-cancelled'),
+    ).toBeTruthy();
   });
 
   it('opens an order with the record its detail brought, dated by its latest step', async () => {
@@ -78,7 +82,11 @@ describe('orders list', () => {
       shipped_date: '',
       delivered_date: '',
       tracking_number: '',
-      shipping_address: { address_line_1: '14 Harbour Row', city: 'Portland', region_code: 'US-OR' },
+      shipping_address: {
+        address_line_1: '14 Harbour Row',
+        city: 'Portland',
+        region_code: 'US-OR',
+      },
     };
     forceResponse({ path: '/api/orders/QA-20418', status: 200, body: { data: order } });
     renderOrders();
@@ -109,7 +117,12 @@ describe('orders list', () => {
   });
 
   it('says there are no orders when the list is empty', async () => {
-    forceResponse({ path: '/api/members/orders', status: 200, body: { data: { items: [] } }, times: 1 });
+    forceResponse({
+      path: '/api/members/orders',
+      status: 200,
+      body: { data: { items: [] } },
+      times: 1,
+    });
     renderOrders();
     await screen.findByText('You currently have no orders pending');
   });
@@ -119,6 +132,8 @@ describe('orders list', () => {
     renderOrders();
     await screen.findByText('QA-20418');
     await waitFor(() => expect(screen.queryByTestId('order-refreshing')).not.toBeOnTheScreen());
-    expect(within(screen.getByTestId('order-QA-20418')).getByTestId('order-status-row')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-QA-20418')).getByTestId('order-status-row'),
+    ).toBeTruthy();
   });
 });

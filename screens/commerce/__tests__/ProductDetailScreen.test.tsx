@@ -21,7 +21,9 @@ describe('product detail', () => {
     open(' prod_omega ');
     await screen.findByText('Omega-3 Fish Oil');
     expect(recordedRequests({ path: '/api/supplements/prod_omega' })).toHaveLength(1);
-    expect(screen.getByTestId('product-image').props.source.uri).toMatch(/\/storage\/uploads\/shop\/omega\.png$/);
+    expect(screen.getByTestId('product-image').props.source.uri).toMatch(
+      /\/storage\/uploads\/shop\/omega\.png$/,
+    );
     expect(screen.getByText('Serving Size: 2 soft gels')).toBeTruthy();
     expect(screen.getByText('Take two soft gels a day with a meal.')).toBeTruthy();
     expect(screen.getByText(/^\*These statements have not been evaluated/)).toBeTruthy();

@@ -1,4 +1,12 @@
-import { boughtIds, cartTotals, initialCart, paymentLinkRequest, setProductCount, setProductSelection, toggleProduct } from '../cart';
+import {
+  boughtIds,
+  cartTotals,
+  initialCart,
+  paymentLinkRequest,
+  setProductCount,
+  setProductSelection,
+  toggleProduct,
+} from '../cart';
 import { countdownParts, secondsUntil } from '../countdown';
 import { discountCents, formatCents, formatPrice, toCents } from '../money';
 import { getAddressText, latestStepDate, statusSegments, statusText } from '../orderStatus';
@@ -47,7 +55,10 @@ describe('money', () => {
 
 describe('cart', () => {
   it('opens with the first form of each product, in-stock ones checked with a count of 1', () => {
-    const products = [{ id: 0, options: [option('x', 3, false)] }, { id: 1, options: [option('y', 4)] }];
+    const products = [
+      { id: 0, options: [option('x', 3, false)] },
+      { id: 1, options: [option('y', 4)] },
+    ];
     const cart = initialCart(products);
     expect(cart.selectedIds).toEqual([1]);
     expect([cart.entries[0].count, cart.entries[1].count]).toEqual([0, 1]);
@@ -56,10 +67,18 @@ describe('cart', () => {
   it('totals all products with the discount and drops it once one is unchecked', () => {
     const products = bundle();
     let cart = initialCart(products);
-    expect(cartTotals(products, cart)).toMatchObject({ total: '25.09', discountedTotal: '22.58', hasDiscount: true });
+    expect(cartTotals(products, cart)).toMatchObject({
+      total: '25.09',
+      discountedTotal: '22.58',
+      hasDiscount: true,
+    });
     expect(paymentLinkRequest(cart, true).coupon).toBe(true);
     cart = toggleProduct(cart, 0);
-    expect(cartTotals(products, cart)).toMatchObject({ total: '5.10', discountedTotal: '5.10', hasDiscount: false });
+    expect(cartTotals(products, cart)).toMatchObject({
+      total: '5.10',
+      discountedTotal: '5.10',
+      hasDiscount: false,
+    });
     expect(paymentLinkRequest(cart, false)).toEqual({
       items: [
         { price_id: 'price_b', quantity: 1 },
@@ -95,11 +114,17 @@ describe('cart', () => {
     const cart = setProductCount(initialCart(products), 0, -1);
     expect(boughtIds(cart)).toEqual([1, 2]);
     expect(cartTotals(products, cart).hasDiscount).toBe(false);
-    expect(paymentLinkRequest(cart, false).items.map((item) => item.price_id)).toEqual(['price_b', 'price_c']);
+    expect(paymentLinkRequest(cart, false).items.map((item) => item.price_id)).toEqual([
+      'price_b',
+      'price_c',
+    ]);
   });
 
   it('reads 0.00 before the products are loaded', () => {
-    expect(cartTotals(undefined, { entries: {}, selectedIds: [] })).toMatchObject({ total: '0.00', hasDiscount: false });
+    expect(cartTotals(undefined, { entries: {}, selectedIds: [] })).toMatchObject({
+      total: '0.00',
+      hasDiscount: false,
+    });
   });
 });
 
@@ -119,7 +144,12 @@ describe('countdown', () => {
   });
 
   it('splits seconds into days, hours, minutes and seconds', () => {
-    expect(countdownParts(3 * 86_400 + 4 * 3_600 + 5 * 60 + 6)).toEqual({ days: 3, hours: 4, minutes: 5, seconds: 6 });
+    expect(countdownParts(3 * 86_400 + 4 * 3_600 + 5 * 60 + 6)).toEqual({
+      days: 3,
+      hours: 4,
+      minutes: 5,
+      seconds: 6,
+    });
     expect(countdownParts(-5)).toEqual({ days: 0, hours: 0, minutes: 0, seconds: 0 });
   });
 });
@@ -129,12 +159,54 @@ describe('order status', () => {
     statusSegments({ status }).map((s) => [s.label, !!s.active, !!s.cancelled, !!s.partial]);
 
   it.each([
-    ['PENDING', [['Pending', true, false, false], ['Shipped', false, false, false], ['Delivered', false, false, false]]],
-    ['SHIPPED', [['Pending', false, false, false], ['Shipped', true, false, false], ['Delivered', false, false, false]]],
-    ['PARTIALLY_SHIPPED', [['Pending', false, false, false], ['Shipped', true, false, true], ['Delivered', false, false, false]]],
-    ['DELIVERED', [['Pending', false, false, false], ['Shipped', false, false, false], ['Delivered', true, false, false]]],
-    ['CANCELED', [['Cancelled', false, true, false], ['', false, false, false], ['', false, false, false]]],
-    ['CANCELLED', [['Cancelled', false, true, false], ['', false, false, false], ['', false, false, false]]],
+    [
+      'PENDING',
+      [
+        ['Pending', true, false, false],
+        ['Shipped', false, false, false],
+        ['Delivered', false, false, false],
+      ],
+    ],
+    [
+      'SHIPPED',
+      [
+        ['Pending', false, false, false],
+        ['Shipped', true, false, false],
+        ['Delivered', false, false, false],
+      ],
+    ],
+    [
+      'PARTIALLY_SHIPPED',
+      [
+        ['Pending', false, false, false],
+        ['Shipped', true, false, true],
+        ['Delivered', false, false, false],
+      ],
+    ],
+    [
+      'DELIVERED',
+      [
+        ['Pending', false, false, false],
+        ['Shipped', false, false, false],
+        ['Delivered', true, false, false],
+      ],
+    ],
+    [
+      'CANCELED',
+      [
+        ['Cancelled', false, true, false],
+        ['', false, false, false],
+        ['', false, false, false],
+      ],
+    ],
+    [
+      'CANCELLED',
+      [
+        ['Cancelled', false, true, false],
+        ['', false, false, false],
+        ['', false, false, false],
+      ],
+    ],
   ])('%s', (status, segments) => expect(look(status)).toEqual(segments));
 
   it.each([
@@ -149,8 +221,24 @@ describe('order status', () => {
   ])('%s reads "%s" in the detail', (status, text) => expect(statusText({ status })).toBe(text));
 
   it.each([
-    [{ address_line_1: '1 Main St', address_line_2: '', city: 'Springfield', region_code: 'US-IL' }, '1 Main St, Springfield IL'],
-    [{ address_line_1: '1 Main St', address_line_2: 'Apt 2', city: 'Leeds', region_code: 'GB-ENG-LDS' }, '1 Main St Apt 2, Leeds LDS'],
+    [
+      {
+        address_line_1: '1 Main St',
+        address_line_2: '',
+        city: 'Springfield',
+        region_code: 'US-IL',
+      },
+      '1 Main St, Springfield IL',
+    ],
+    [
+      {
+        address_line_1: '1 Main St',
+        address_line_2: 'Apt 2',
+        city: 'Leeds',
+        region_code: 'GB-ENG-LDS',
+      },
+      '1 Main St Apt 2, Leeds LDS',
+    ],
     [{ address_line_1: '9 High St', city: 'Bath', region_code: 'SOM' }, '9 High St, Bath SOM'],
     [{ address_line_1: '9 High St' }, '9 High St,  '],
     [null, ',  '],
@@ -160,7 +248,9 @@ describe('order status', () => {
     [{ delivered_date: 'd', shipped_date: 's', created_date: 'c' }, 'd'],
     [{ delivered_date: '', shipped_date: 's', created_date: 'c' }, 's'],
     [{ delivered_date: null, shipped_date: '', created_date: 'c' }, 'c'],
-  ])('latest step %#', (dates, expected) => expect(latestStepDate({ order_id: 1, ...dates })).toBe(expected));
+  ])('latest step %#', (dates, expected) =>
+    expect(latestStepDate({ order_id: 1, ...dates })).toBe(expected),
+  );
 });
 
 describe('payment return addresses', () => {

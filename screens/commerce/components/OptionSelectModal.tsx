@@ -1,6 +1,14 @@
 import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import React, { useEffect, useState } from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Modal,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { t } from '../../../app/translation';
 import { QuarnButton, checkable, fontSize } from '../../../components';
@@ -85,7 +93,12 @@ export function OptionSelectModal({
               {entry.subtitle ? <Text style={styles.subtitle}>{entry.subtitle}</Text> : null}
             </TouchableOpacity>
           ))}
-          <QuarnButton text={t('common.button.close')} variant="secondary" onPress={hadleClose} textstyle={styles.closeText} />
+          <QuarnButton
+            text={t('common.button.close')}
+            variant="secondary"
+            onPress={hadleClose}
+            textstyle={styles.closeText}
+          />
         </ScrollView>
       </View>
     </Modal>
@@ -93,7 +106,14 @@ export function OptionSelectModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)' },
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+  },
   sheet: {
     position: 'absolute',
     left: 0,

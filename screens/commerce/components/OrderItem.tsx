@@ -5,19 +5,35 @@ import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize, screenwidth } from '../../../components';
 import { asDollars, formatPrice as formatPriceOf } from '../money';
-import { formatOrderDate, getAddressText, itemCount, latestStepDate, statusSegments, statusText } from '../orderStatus';
+import {
+  formatOrderDate,
+  getAddressText,
+  itemCount,
+  latestStepDate,
+  statusSegments,
+  statusText,
+} from '../orderStatus';
 import type { OrderRecord } from '../types';
 import { ShippingStatus } from './ShippingStatus';
 
-const text = (value: unknown): string => (value === undefined || value === null ? '' : String(value));
+const text = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
 
 /** One card of the orders list: items and date, number and address, shipping status. */
-export function OrderItem({ item, refreshing }: { item: OrderRecord; refreshing?: boolean }): React.JSX.Element {
+export function OrderItem({
+  item,
+  refreshing,
+}: {
+  item: OrderRecord;
+  refreshing?: boolean;
+}): React.JSX.Element {
   return (
     <View style={styles.card}>
       <View style={[styles.panel, styles.topPanel, styles.row]}>
         <View style={styles.grow}>
-          <Text style={styles.heading}>{t('orders_screen.item_count', { item_count: itemCount(item) })}</Text>
+          <Text style={styles.heading}>
+            {t('orders_screen.item_count', { item_count: itemCount(item) })}
+          </Text>
           <Text style={styles.small}>{formatOrderDate(item.created_date)}</Text>
         </View>
         <Text style={styles.amount}>{asDollars(item.total)}</Text>
@@ -30,7 +46,11 @@ export function OrderItem({ item, refreshing }: { item: OrderRecord; refreshing?
       </View>
       <View style={[styles.panel, styles.statusPanel]}>
         {refreshing ? (
-          <ActivityIndicator testID="order-refreshing" size="small" color={AppConstants.highlight} />
+          <ActivityIndicator
+            testID="order-refreshing"
+            size="small"
+            color={AppConstants.highlight}
+          />
         ) : (
           <View style={styles.row} testID="order-status-row">
             {statusSegments(item).map((segment, index) => (
@@ -80,13 +100,16 @@ export function OrderItemDetail({ item }: { item: OrderRecord }): React.JSX.Elem
   );
 }
 
-
 const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 10, borderRadius: 12, overflow: 'hidden' },
   panel: { padding: 14 },
   topPanel: { backgroundColor: AppConstants.backgroundLight },
   middlePanel: { backgroundColor: '#272A35' },
-  statusPanel: { backgroundColor: AppConstants.backgroundBlack, minHeight: 44, justifyContent: 'center' },
+  statusPanel: {
+    backgroundColor: AppConstants.backgroundBlack,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   grow: { flex: 1 },
   line: { marginVertical: 4 },

@@ -34,7 +34,14 @@ export function ShippingStatus({
     <View testID={`shipping-status-${look}`} style={{ width, height }} accessibilityLabel={label}>
       <Svg width={width} height={height} viewBox="0 0 110 24" preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id="activeFill" x1="0" y1="0" x2="110" y2="0" gradientUnits="userSpaceOnUse">
+          <LinearGradient
+            id="activeFill"
+            x1="0"
+            y1="0"
+            x2="110"
+            y2="0"
+            gradientUnits="userSpaceOnUse"
+          >
             <Stop offset="0" stopColor={gradients.blueGreen[1]} />
             <Stop offset="1" stopColor={gradients.blueGreen[0]} />
           </LinearGradient>
@@ -64,7 +71,9 @@ export function ShippingStatus({
             <FontAwesome5 name="check" solid size={7} color="#FFFFFF" />
           </GradientView>
         ) : null}
-        {label ? <Text style={[styles.label, cancelled && !active && styles.lightLabel]}>{label}</Text> : null}
+        {label ? (
+          <Text style={[styles.label, cancelled && !active && styles.lightLabel]}>{label}</Text>
+        ) : null}
       </View>
     </View>
   );
@@ -72,7 +81,11 @@ export function ShippingStatus({
 
 const styles = StyleSheet.create({
   labelRow: {
-    position: 'absolute', top: 0, left: 0, right: 0, bottom: 0,
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',

@@ -57,13 +57,23 @@ export function LifestyleScore({
   onPress?: () => void;
 }): React.JSX.Element {
   const result =
-    typeof score === 'number' && score !== 0 ? `${score}/100` : t('common.validation.not_completed');
+    typeof score === 'number' && score !== 0
+      ? `${score}/100`
+      : t('common.validation.not_completed');
   return (
-    <ProfileItemLarge onPress={onPress} backgroundSource={homeImages.lifestyle} testID="home-lifestyle">
-      <Text style={styles.tileTitle}>{t('profile_screen.text.health_score.title').toUpperCase()}</Text>
+    <ProfileItemLarge
+      onPress={onPress}
+      backgroundSource={homeImages.lifestyle}
+      testID="home-lifestyle"
+    >
+      <Text style={styles.tileTitle}>
+        {t('profile_screen.text.health_score.title').toUpperCase()}
+      </Text>
       <QuarnGradientText style={styles.result}>{result.toUpperCase()}</QuarnGradientText>
       <Pill text={t('profile_screen.button.click_here')} />
-      <Text style={styles.minutes}>{t('profile_screen.text.health_slider.minute_test', { minutes: 2 })}</Text>
+      <Text style={styles.minutes}>
+        {t('profile_screen.text.health_slider.minute_test', { minutes: 2 })}
+      </Text>
     </ProfileItemLarge>
   );
 }
@@ -72,11 +82,15 @@ export function SupplementStack({ onPress }: { onPress?: () => void }): React.JS
   return (
     <ProfileItemLarge onPress={onPress} testID="home-supplements">
       <Image source={homeImages.supplement} style={styles.supplementBadge} resizeMode="contain" />
-      <Text style={styles.tileTitle}>{t('profile_screen.text.health_slider.your_supp_part_1')}</Text>
+      <Text style={styles.tileTitle}>
+        {t('profile_screen.text.health_slider.your_supp_part_1')}
+      </Text>
       <QuarnGradientText style={styles.result}>
         {t('profile_screen.text.health_slider.your_supp_part_2')}
       </QuarnGradientText>
-      <Text style={styles.tileTitle}>{t('profile_screen.text.health_slider.your_supp_part_3')}</Text>
+      <Text style={styles.tileTitle}>
+        {t('profile_screen.text.health_slider.your_supp_part_3')}
+      </Text>
       <Pill text={t('profile_screen.text.health_slider.take_questionnaire')} />
       <Text style={styles.minutes}>
         {t('profile_screen.text.health_slider.minute_test', { minutes: 1 })}
@@ -95,7 +109,9 @@ export function ObesityRisk({
   onPress?: () => void;
 }): React.JSX.Element {
   const rating =
-    waistCm !== undefined && waistCm !== null && gender ? calculateObesityRisk({ waistCm, gender }) : null;
+    waistCm !== undefined && waistCm !== null && gender
+      ? calculateObesityRisk({ waistCm, gender })
+      : null;
   return (
     <ProfileItemLarge onPress={onPress} backgroundSource={homeImages.obesity} testID="home-obesity">
       <Text style={styles.tileTitle}>{'Obesity\nRisk\n Rating'.toUpperCase()}</Text>
@@ -110,7 +126,9 @@ export function ObesityRisk({
 export function TavixIndex({ onPress }: { onPress?: () => void }): React.JSX.Element {
   return (
     <ProfileItemLarge onPress={onPress} backgroundSource={homeImages.tavix} testID="home-tavix">
-      <QuarnGradientText style={styles.result}>{t('tavix_screen.text.tavix_index')}</QuarnGradientText>
+      <QuarnGradientText style={styles.result}>
+        {t('tavix_screen.text.tavix_index')}
+      </QuarnGradientText>
       <Pill text={t('profile_screen.text.health_slider.click_here')} />
     </ProfileItemLarge>
   );
@@ -151,7 +169,12 @@ export function ProductCard({
   onPress?: () => void;
 }): React.JSX.Element {
   return (
-    <TouchableOpacity onPress={onPress} disabled={!onPress} style={styles.product} accessibilityRole="button">
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={!onPress}
+      style={styles.product}
+      accessibilityRole="button"
+    >
       <LinearGradient colors={['#2a2d38', '#13131B']} style={StyleSheet.absoluteFill} />
       <Image source={imageSource} style={styles.productImage} resizeMode="contain" />
       <Text style={styles.productTitle}>{title.toUpperCase()}</Text>
@@ -161,9 +184,15 @@ export function ProductCard({
 
 export function LocationsSection({ onPressed }: { onPressed?: () => void }): React.JSX.Element {
   return (
-    <ImageBackground source={homeImages.placeholder} style={styles.locations} imageStyle={styles.dim}>
+    <ImageBackground
+      source={homeImages.placeholder}
+      style={styles.locations}
+      imageStyle={styles.dim}
+    >
       <View style={styles.locationsText}>
-        <BlueGreenText style={styles.locationsTitle}>{t('profile_screen.text.quarn.title')}</BlueGreenText>
+        <BlueGreenText style={styles.locationsTitle}>
+          {t('profile_screen.text.quarn.title')}
+        </BlueGreenText>
         <Text style={styles.locationsSubtitle}>{t('profile_screen.text.quarn.sub_title')}</Text>
         <TouchableOpacity onPress={onPressed} style={styles.linkRow} accessibilityRole="link">
           <Text style={styles.link}>{t('profile_screen.button.click_here')}</Text>

@@ -35,12 +35,25 @@ export async function loadConsent({
   email,
   onNoProfile,
 }: ConsentLoadOptions): Promise<ConsentResult> {
-  const headersFor = (token: string) => ({ Authorization: `Bearer ${token}`, identifier: email ?? '' });
+  const headersFor = (token: string) => ({
+    Authorization: `Bearer ${token}`,
+    identifier: email ?? '',
+  });
   const base = `${AppConstants.consent_base_url}/api/consentmanager/v1`;
   const pointId = AppConstants.consent_collection_point_id;
   const read = (token: string): ConsentReads => ({
-    profiles: get(`${base}/datasubjects/profiles`, 'Consent profiles', accessToken, headersFor(token)),
-    points: get(`${base}/collectionpoints`, 'Consent collection points', accessToken, headersFor(token)),
+    profiles: get(
+      `${base}/datasubjects/profiles`,
+      'Consent profiles',
+      accessToken,
+      headersFor(token),
+    ),
+    points: get(
+      `${base}/collectionpoints`,
+      'Consent collection points',
+      accessToken,
+      headersFor(token),
+    ),
     pointToken: get(
       `${base}/collectionpoints/${encodeURIComponent(pointId)}/token`,
       'Consent token',
@@ -59,7 +72,11 @@ export async function loadConsent({
   const profiles = reads.profiles.then((answer) => {
     if (lacksConsentProfile(answer)) onNoProfile();
   });
-  const [, pointsAnswer, tokenAnswer] = await Promise.all([profiles, reads.points, reads.pointToken]);
+  const [, pointsAnswer, tokenAnswer] = await Promise.all([
+    profiles,
+    reads.points,
+    reads.pointToken,
+  ]);
   const consent = consentFrom(pointsAnswer, pointId);
   const tokenText =
     typeof tokenAnswer === 'object' && tokenAnswer !== null
@@ -67,6 +84,7 @@ export async function loadConsent({
       : undefined;
   return {
     consent,
-    consentCollectionPointToken: typeof tokenText === 'string' && tokenText !== '' ? tokenText : undefined,
+    consentCollectionPointToken:
+      typeof tokenText === 'string' && tokenText !== '' ? tokenText : undefined,
   };
 }

@@ -88,7 +88,10 @@ const listReads: ReadonlySet<HomeRequestKey> = new Set(['memberscans', 'obesity'
 /** The answer of one read, or `failed` when it did not come or cannot stand for the member's records. */
 export type HomeReadOutcome = { ok: true; body: unknown } | { ok: false };
 
-export const readSucceeded = (key: HomeRequestKey, outcome: HomeReadOutcome): outcome is { ok: true; body: unknown } =>
+export const readSucceeded = (
+  key: HomeRequestKey,
+  outcome: HomeReadOutcome,
+): outcome is { ok: true; body: unknown } =>
   outcome.ok && (!listReads.has(key) || Array.isArray(outcome.body));
 
 /**
@@ -111,7 +114,10 @@ export function homeReadsState(
     if (readSucceeded(key, outcome)) Object.assign(update, stateOfRead(key, outcome.body));
     else failures.push(key);
   }
-  return { ...update, homeReadFailures: homeRequests.map(({ key }) => key).filter((key) => failures.includes(key)) };
+  return {
+    ...update,
+    homeReadFailures: homeRequests.map(({ key }) => key).filter((key) => failures.includes(key)),
+  };
 }
 
 /** What one home load writes: every read that succeeded, the consent result and the list of failed reads. */
@@ -167,7 +173,10 @@ export function consentFrom(
   ) as Record<string, unknown> | undefined;
   if (!point || point.Status !== 'ACTIVE') return { Purposes: [] };
   const purposes = listOf(point.Purposes, 'Purposes')
-    .filter((purpose): purpose is Record<string, unknown> => isRecord(purpose) && purpose.Status === 'ACTIVE')
+    .filter(
+      (purpose): purpose is Record<string, unknown> =>
+        isRecord(purpose) && purpose.Status === 'ACTIVE',
+    )
     .map(purposeFrom);
   return { Purposes: purposes };
 }

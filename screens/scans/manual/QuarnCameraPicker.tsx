@@ -24,7 +24,10 @@ interface QuarnCameraPickerState {
  * Bottom sheet offering the camera, the photo library or cancel. It never closes
  * by itself: its owner calls `close` once it has handled the choice.
  */
-export class QuarnCameraPicker extends React.Component<QuarnCameraPickerProps, QuarnCameraPickerState> {
+export class QuarnCameraPicker extends React.Component<
+  QuarnCameraPickerProps,
+  QuarnCameraPickerState
+> {
   state: QuarnCameraPickerState = { display: false };
 
   open(): void {

@@ -126,8 +126,7 @@ export function manualScanBody(values: ManualScanValues, photoType: string): Man
     weight: readDecimal(values.scanweight),
     lbm: readDecimal(values.scanlbm),
     bfp: readDecimal(values.scanbfp),
-    totalscore:
-      values.scantotalscore === '' ? tenfold(tavix) : readWhole(values.scantotalscore),
+    totalscore: values.scantotalscore === '' ? tenfold(tavix) : readWhole(values.scantotalscore),
     vfl: readWhole(values.scanvfl),
     tee: readWhole(values.scantee),
     bmr: readWhole(values.scanbmr),

@@ -82,17 +82,22 @@ export const photoSource = {
   /** Asks for the photo library; "none" only when the member allowed no access at all. */
   async requestLibraryPermission(): Promise<LibraryAccess> {
     const answer = await ImagePicker.requestMediaLibraryPermissionsAsync();
-    const none = answer.accessPrivileges === 'none' || (!answer.accessPrivileges && !answer.granted);
+    const none =
+      answer.accessPrivileges === 'none' || (!answer.accessPrivileges && !answer.granted);
     return none ? 'none' : 'granted';
   },
 
   /** Takes a picture with the camera; null when the member cancelled. */
   async takePicture(): Promise<PickedPhoto | null> {
-    return toPickedPhoto(await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: true }));
+    return toPickedPhoto(
+      await ImagePicker.launchCameraAsync({ mediaTypes: ['images'], base64: true }),
+    );
   },
 
   /** Lets the member choose one image of the library; null when cancelled. */
-  async pickImage(options: { squareCrop?: boolean; exif?: boolean } = {}): Promise<PickedPhoto | null> {
+  async pickImage(
+    options: { squareCrop?: boolean; exif?: boolean } = {},
+  ): Promise<PickedPhoto | null> {
     return toPickedPhoto(
       await ImagePicker.launchImageLibraryAsync({
         mediaTypes: ['images'],

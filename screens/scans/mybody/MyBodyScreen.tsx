@@ -71,7 +71,9 @@ function ChangeBlock({
   return (
     <View style={styles.changeBlock} testID={testID}>
       <Text style={styles.changeState}>{stateKey ? t(stateKey) : ''}</Text>
-      <Text style={styles.changeValue}>{diffAmount(diff) ?? t('my_body_screen.text.no_change')}</Text>
+      <Text style={styles.changeValue}>
+        {diffAmount(diff) ?? t('my_body_screen.text.no_change')}
+      </Text>
       <Text style={styles.changeCaption}>{caption}</Text>
     </View>
   );
@@ -105,7 +107,12 @@ export function MetricSummaryItem({
       <View style={styles.card}>
         <View style={styles.half}>
           {imageSource ? (
-            <Image testID="metric-picture" source={imageSource} resizeMode="contain" style={styles.picture} />
+            <Image
+              testID="metric-picture"
+              source={imageSource}
+              resizeMode="contain"
+              style={styles.picture}
+            />
           ) : (
             <View style={styles.picture} />
           )}
@@ -197,7 +204,11 @@ export function MyBodyScreen(): React.JSX.Element {
   const onPressText = (key: MyBodyMeasure) => {
     const entry = MetricGlossary.get(key);
     if (!entry) return;
-    setExplanation({ heading: entry.heading, description: entry.description, reference: entry.ref });
+    setExplanation({
+      heading: entry.heading,
+      description: entry.description,
+      reference: entry.ref,
+    });
   };
 
   return (

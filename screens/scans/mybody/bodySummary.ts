@@ -3,7 +3,14 @@
 
 import dayjs from 'dayjs';
 
-import { isManualScan, isScanRecord, ScanDiff, ScanParser, shortest, type ScanRecord } from '../model';
+import {
+  isManualScan,
+  isScanRecord,
+  ScanDiff,
+  ScanParser,
+  shortest,
+  type ScanRecord,
+} from '../model';
 
 /** The measures of My Body, in the order shown. */
 export const MY_BODY_MEASURES = [
@@ -84,7 +91,9 @@ export function latestWaistCm(obesity: unknown): string | null {
 }
 
 /** Direction word key of a change: gained above 0, lost below 0, none for no change. */
-export function diffStateKey(diff: number): 'my_body_screen.text.gained' | 'my_body_screen.text.lost' | null {
+export function diffStateKey(
+  diff: number,
+): 'my_body_screen.text.gained' | 'my_body_screen.text.lost' | null {
   if (diff > 0) return 'my_body_screen.text.gained';
   if (diff < 0) return 'my_body_screen.text.lost';
   return null;

@@ -18,7 +18,10 @@ interface ProgressTakePhotoState {
 }
 
 /** A camera screen of the root stack that takes nothing: its controls only say what they are. */
-export class ProgressTakePhotoScreen extends React.Component<ProgressTakePhotoScreenProps, ProgressTakePhotoState> {
+export class ProgressTakePhotoScreen extends React.Component<
+  ProgressTakePhotoScreenProps,
+  ProgressTakePhotoState
+> {
   state: ProgressTakePhotoState = { hasCameraPermission: null, facing: 'back' };
 
   private mounted = false;
@@ -41,9 +44,14 @@ export class ProgressTakePhotoScreen extends React.Component<ProgressTakePhotoSc
   };
 
   pressTakePicture = (text: string): void => {
-    Alert.alert(t('progress_take_photo_screen.alert.take_picture'), text, [{ text: t('common.button.ok') }], {
-      cancelable: false,
-    });
+    Alert.alert(
+      t('progress_take_photo_screen.alert.take_picture'),
+      text,
+      [{ text: t('common.button.ok') }],
+      {
+        cancelable: false,
+      },
+    );
   };
 
   render(): React.JSX.Element | null {

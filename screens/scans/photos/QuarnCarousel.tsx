@@ -1,11 +1,14 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  View,
 } from 'react-native';
+
+import { rowWindow, rowWindowStep } from '../rowWindow';
 
 export interface QuarnCarouselProps<Item> {
   itemWidth: number;
@@ -28,12 +31,27 @@ export function QuarnCarousel<Item>({
   const current = useRef(selectedIndex);
   const placed = useRef(false);
 
+  // Only the pages around the current one are drawn; the window follows the scroll.
+  const [middle, setMiddle] = useState(Math.max(selectedIndex, 0));
+  const middleRef = useRef(middle);
+  const step = rowWindowStep(itemWidth, itemWidth);
+  const follow = (index: number) => {
+    if (Math.abs(index - middleRef.current) < step) return;
+    middleRef.current = index;
+    setMiddle(index);
+  };
+  const { first, last } = rowWindow(middle, items.length, itemWidth, itemWidth);
+
   useEffect(() => {
     if (selectedIndex !== -1 && selectedIndex !== current.current) {
       current.current = selectedIndex;
       scroll.current?.scrollTo({ x: selectedIndex * itemWidth, y: 0, animated: true });
     }
-  }, [selectedIndex, itemWidth]);
+    if (selectedIndex !== -1 && Math.abs(selectedIndex - middleRef.current) >= step) {
+      middleRef.current = selectedIndex;
+      setMiddle(selectedIndex);
+    }
+  }, [selectedIndex, itemWidth, step]);
 
   const select = (index: number) => {
     if (index < 0 || index >= items.length || index === current.current) return;
@@ -73,17 +91,25 @@ export function QuarnCarousel<Item>({
       onContentSizeChange={onContentSizeChange}
       contentContainerStyle={styles.content}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onScroll={(event) => follow(Math.round(event.nativeEvent.contentOffset.x / (itemWidth || 1)))}
     >
-      {items.map((item, index) => (
-        <Pressable
-          key={index}
-          accessibilityRole="button"
-          style={{ width: itemWidth }}
-          onPress={() => select(index)}
-        >
-          {renderItem({ index, item })}
-        </Pressable>
-      ))}
+      {first > 0 ? <View style={{ width: first * itemWidth }} /> : null}
+      {items.slice(first, last + 1).map((item, offset) => {
+        const index = first + offset;
+        return (
+          <Pressable
+              key={index}
+              accessibilityRole="button"
+              style={{ width: itemWidth }}
+              onPress={() => select(index)}
+            >
+            {renderItem({ index, item })}
+          </Pressable>
+        );
+      })}
+      {last < items.length - 1 ? (
+        <View style={{ width: (items.length - 1 - last) * itemWidth }} />
+      ) : null}
     </ScrollView>
   );
 }

@@ -31,7 +31,10 @@ export class SliderEntry extends React.Component<SliderEntryProps> {
             <Image source={{ uri: data.illustration }} resizeMode="cover" style={styles.photo} />
           ) : null}
         </View>
-        <View style={[styles.caption, { backgroundColor: even ? darkColour : 'white' }]} testID={`slide-caption-${id}`}>
+        <View
+          style={[styles.caption, { backgroundColor: even ? darkColour : 'white' }]}
+          testID={`slide-caption-${id}`}
+        >
           <Text numberOfLines={1} style={[styles.title, { color: colour }]}>
             {data.title.toUpperCase()}
           </Text>

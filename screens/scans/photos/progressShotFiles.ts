@@ -15,7 +15,8 @@ export class UnsafeMemberIdError extends Error {
 
 /** The member's photo folder; only plain ids (letters, digits, "-" and "_") can name one. */
 export function memberFolder(memberId: unknown): string {
-  const id = typeof memberId === 'number' && Number.isInteger(memberId) ? String(memberId) : memberId;
+  const id =
+    typeof memberId === 'number' && Number.isInteger(memberId) ? String(memberId) : memberId;
   if (typeof id !== 'string' || !/^[A-Za-z0-9_-]{1,64}$/.test(id)) throw new UnsafeMemberIdError();
   return `${PROGRESS_FOLDER}/${id}`;
 }
@@ -37,7 +38,10 @@ export function captureDigits(time: Date): string {
 
 /** An EXIF "DateTimeOriginal" ("YYYY:MM:DD HH:mm:ss") as a local time; null when it reads as no real time. */
 export function readExifTime(text: string | null | undefined): Date | null {
-  const match = typeof text === 'string' ? /^(\d{4}):(\d{2}):(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text.trim()) : null;
+  const match =
+    typeof text === 'string'
+      ? /^(\d{4}):(\d{2}):(\d{2}) (\d{2}):(\d{2}):(\d{2})$/.exec(text.trim())
+      : null;
   if (!match) return null;
   const [year, month, day, hours, minutes, seconds] = match.slice(1).map(Number);
   const time = new Date(year, month - 1, day, hours, minutes, seconds, 0);

@@ -21,7 +21,12 @@ import {
   QuarnStyles,
   fontSize,
 } from '../../../components';
-import { buildChartOptions, type ChartOptions, type ChartOptionSet, type ChartTag } from './chartOptions';
+import {
+  buildChartOptions,
+  type ChartOptions,
+  type ChartOptionSet,
+  type ChartTag,
+} from './chartOptions';
 import { storeChart } from './chartFiles';
 import { useHomeReads } from '../home/homeReads';
 import { scanRecordsOf } from '../model';
@@ -42,7 +47,13 @@ export const WHATS_THIS_TOPICS = {
 
 export type WhatsThisTopic = keyof typeof WHATS_THIS_TOPICS;
 
-const ratings = ['athletic_rating', 'optimal_rating', 'average_rating', 'below_average_rating', 'poor_rating'] as const;
+const ratings = [
+  'athletic_rating',
+  'optimal_rating',
+  'average_rating',
+  'below_average_rating',
+  'poor_rating',
+] as const;
 
 const isTopic = (topic: unknown): topic is WhatsThisTopic =>
   typeof topic === 'string' && Object.prototype.hasOwnProperty.call(WHATS_THIS_TOPICS, topic);
@@ -69,13 +80,17 @@ function useChartImage(tag: ChartTag, options: ChartOptions | null) {
         else setUnreadable(answer);
       },
       (error: unknown) => {
-        console.warn(`Chart ${tag} could not be stored`, error instanceof Error ? error.message : '');
+        console.warn(
+          `Chart ${tag} could not be stored`,
+          error instanceof Error ? error.message : '',
+        );
         if (latest.current === answer) setUnreadable(answer);
       },
     );
   }, [tag, answer]);
 
-  const failed = !query.isFetching && !uri && (query.isError || (!!answer && unreadable === answer));
+  const failed =
+    !query.isFetching && !uri && (query.isError || (!!answer && unreadable === answer));
   return { uri, isFetching: query.isFetching, failed, refetch: query.refetch };
 }
 
@@ -92,7 +107,10 @@ export function NoNetworkScreen(): React.JSX.Element {
 export function NoScansScreen(): React.JSX.Element {
   const navigation = useNavigation<Navigation>();
   return (
-    <Placeholder title={t('progress_screen.text.no_scans.header')} info={t('progress_screen.text.no_scans.info')}>
+    <Placeholder
+      title={t('progress_screen.text.no_scans.header')}
+      info={t('progress_screen.text.no_scans.info')}
+    >
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('profile_screen.text.quarn.title')}
@@ -122,7 +140,10 @@ function Placeholder({
     <QuarnScrollView>
       <QuarnSVCurvedHeader h1={title} h2={subtitle} />
       <View style={styles.placeholder}>
-        <Icon name="timesCircle" style={[styles.cross, { fontSize: width / 5, lineHeight: width / 5 }]} />
+        <Icon
+          name="timesCircle"
+          style={[styles.cross, { fontSize: width / 5, lineHeight: width / 5 }]}
+        />
         <Text style={styles.placeholderText}>{info}</Text>
         {children}
       </View>
@@ -130,7 +151,13 @@ function Placeholder({
   );
 }
 
-function WhatsThisLink({ topic, onPress }: { topic: WhatsThisTopic; onPress: (topic: WhatsThisTopic) => void }) {
+function WhatsThisLink({
+  topic,
+  onPress,
+}: {
+  topic: WhatsThisTopic;
+  onPress: (topic: WhatsThisTopic) => void;
+}) {
   return (
     <Pressable
       accessibilityRole="button"
@@ -263,7 +290,11 @@ export function ProgressScreen(): React.JSX.Element {
       <QuarnImage
         source={{ uri }}
         resizeMode="center"
-        style={{ width: (600 / 375) * width, height: (250 / 375) * width, backgroundColor: 'transparent' }}
+        style={{
+          width: (600 / 375) * width,
+          height: (250 / 375) * width,
+          backgroundColor: 'transparent',
+        }}
       />
     </View>
   );
@@ -281,12 +312,32 @@ export function ProgressScreen(): React.JSX.Element {
         <>
           <Text style={styles.heading}>{t('progress_screen.text.weight_progress')}</Text>
           <View style={styles.legendRow}>
-            <LegendEntry colour={AppConstants.highlight} label={t('progress_screen.text.weight')} topic="Total Body Weight" onWhatsThis={onWhatsThis} />
-            <LegendEntry colour="#0E69B4" label={t('progress_screen.text.body_mass')} topic="Lean Body Mass" onWhatsThis={onWhatsThis} />
+            <LegendEntry
+              colour={AppConstants.highlight}
+              label={t('progress_screen.text.weight')}
+              topic="Total Body Weight"
+              onWhatsThis={onWhatsThis}
+            />
+            <LegendEntry
+              colour="#0E69B4"
+              label={t('progress_screen.text.body_mass')}
+              topic="Lean Body Mass"
+              onWhatsThis={onWhatsThis}
+            />
           </View>
           <View style={styles.legendRow}>
-            <LegendEntry colour="#FF3366" label={t('progress_screen.text.skeletal_mass')} topic="Skeletal Muscle Mass" onWhatsThis={onWhatsThis} />
-            <LegendEntry colour="#ffec03" label={t('progress_screen.text.fat_mass')} topic="Total Fat Mass" onWhatsThis={onWhatsThis} />
+            <LegendEntry
+              colour="#FF3366"
+              label={t('progress_screen.text.skeletal_mass')}
+              topic="Skeletal Muscle Mass"
+              onWhatsThis={onWhatsThis}
+            />
+            <LegendEntry
+              colour="#ffec03"
+              label={t('progress_screen.text.fat_mass')}
+              topic="Total Fat Mass"
+              onWhatsThis={onWhatsThis}
+            />
           </View>
           {chart('OWP', uri)}
         </>
@@ -314,10 +365,21 @@ export function ProgressScreen(): React.JSX.Element {
           <WhatsThisLink topic="Tavix Index" onPress={onWhatsThis} />
           {chart('TAVIX', uri)}
           <CustomCard
-            leftSection={<Text style={styles.cardTitle}>{t('tavix_screen.text.tavix_index').toUpperCase()}</Text>}
+            leftSection={
+              <Text style={styles.cardTitle}>
+                {t('tavix_screen.text.tavix_index').toUpperCase()}
+              </Text>
+            }
             rightSection={
-              <Pressable accessibilityRole="button" testID="progress-tavix" onPress={onPressTavix} style={styles.pill}>
-                <Text style={styles.pillText}>{t('profile_screen.text.health_slider.click_here').toUpperCase()}</Text>
+              <Pressable
+                accessibilityRole="button"
+                testID="progress-tavix"
+                onPress={onPressTavix}
+                style={styles.pill}
+              >
+                <Text style={styles.pillText}>
+                  {t('profile_screen.text.health_slider.click_here').toUpperCase()}
+                </Text>
               </Pressable>
             }
           />
@@ -351,7 +413,10 @@ export function ProgressScreen(): React.JSX.Element {
               testID={uri ? `progress-section-${tag}` : `progress-error-${tag}`}
               style={[
                 styles.section,
-                { backgroundColor: index % 2 === 0 ? AppConstants.backgroundDark : AppConstants.backgroundLight },
+                {
+                  backgroundColor:
+                    index % 2 === 0 ? AppConstants.backgroundDark : AppConstants.backgroundLight,
+                },
               ]}
             >
               {uri ? (
@@ -389,7 +454,12 @@ const styles = StyleSheet.create({
   findLocationText: { color: AppConstants.highlight, fontSize: fontSize.small, fontWeight: 'bold' },
   chart: { alignSelf: 'stretch' },
   section: { paddingVertical: 20, overflow: 'hidden', alignItems: 'center' },
-  heading: { color: AppConstants.highlight, fontSize: fontSize.medium, textAlign: 'center', marginBottom: 6 },
+  heading: {
+    color: AppConstants.highlight,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    marginBottom: 6,
+  },
   link: { color: AppConstants.highlight },
   legendRow: { flexDirection: 'row', justifyContent: 'space-around', alignSelf: 'stretch' },
   legendEntry: { alignItems: 'flex-start', marginVertical: 4 },
@@ -405,9 +475,24 @@ const styles = StyleSheet.create({
   },
   pillText: { color: 'white', fontSize: fontSize.mini },
   explanationPlacement: { justifyContent: 'center', padding: 20 },
-  explanation: { backgroundColor: AppConstants.backgroundDark, borderRadius: 8, padding: 20, alignItems: 'center' },
-  explanationTitle: { color: AppConstants.highlight, fontSize: fontSize.large, textAlign: 'center', marginBottom: 12 },
-  explanationText: { color: 'white', fontSize: fontSize.small, textAlign: 'left', alignSelf: 'stretch' },
+  explanation: {
+    backgroundColor: AppConstants.backgroundDark,
+    borderRadius: 8,
+    padding: 20,
+    alignItems: 'center',
+  },
+  explanationTitle: {
+    color: AppConstants.highlight,
+    fontSize: fontSize.large,
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  explanationText: {
+    color: 'white',
+    fontSize: fontSize.small,
+    textAlign: 'left',
+    alignSelf: 'stretch',
+  },
   rating: {
     flexDirection: 'row',
     justifyContent: 'space-between',

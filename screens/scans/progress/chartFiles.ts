@@ -13,7 +13,9 @@ function readAsDataUrl(blob: Blob): Promise<string> {
   return new Promise((resolve, reject) => {
     const reader = new FileReader();
     reader.onload = () =>
-      typeof reader.result === 'string' ? resolve(reader.result) : reject(new Error('Chart unreadable'));
+      typeof reader.result === 'string'
+        ? resolve(reader.result)
+        : reject(new Error('Chart unreadable'));
     reader.onerror = () => reject(reader.error ?? new Error('Chart unreadable'));
     reader.readAsDataURL(blob);
   });

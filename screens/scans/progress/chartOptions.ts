@@ -88,7 +88,10 @@ const valueOf = (metric: { value?: unknown } | undefined): number | null =>
   typeof metric?.value === 'number' && Number.isFinite(metric.value) ? metric.value : null;
 
 /** The four charts' options for the member's scans: the ten newest, oldest first. */
-export function buildChartOptions(scans: readonly unknown[] | null | undefined, units: string | null | undefined): ChartOptionSet {
+export function buildChartOptions(
+  scans: readonly unknown[] | null | undefined,
+  units: string | null | undefined,
+): ChartOptionSet {
   const categories: string[] = [];
   const series = {
     weight: [] as (number | null)[],
@@ -125,8 +128,14 @@ export function buildChartOptions(scans: readonly unknown[] | null | undefined, 
       { name: 'Fat Mass', data: series.fat, color: '#ffec03' },
       { name: 'Lean Body Mass', data: series.lean, color: '#0E69B4' },
     ]),
-    VF: emptyChartOptions('VF', categories, [{ name: 'Visceral', data: series.visceral, color: '#08DEE0' }]),
-    TAVIX: emptyChartOptions('TAVIX', categories, [{ name: 'TAVIX', data: series.tavix, color: '#0E69B4' }]),
-    BAP: emptyChartOptions('BAP', categories, [{ name: 'Bio Age', data: series.bioAge, color: '#FF3366' }]),
+    VF: emptyChartOptions('VF', categories, [
+      { name: 'Visceral', data: series.visceral, color: '#08DEE0' },
+    ]),
+    TAVIX: emptyChartOptions('TAVIX', categories, [
+      { name: 'TAVIX', data: series.tavix, color: '#0E69B4' },
+    ]),
+    BAP: emptyChartOptions('BAP', categories, [
+      { name: 'Bio Age', data: series.bioAge, color: '#FF3366' },
+    ]),
   };
 }

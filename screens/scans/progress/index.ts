@@ -1,3 +1,15 @@
-export { ProgressScreen, NoNetworkScreen, NoScansScreen, WHATS_THIS_TOPICS, type WhatsThisTopic } from './ProgressScreen';
-export { buildChartOptions, CHART_TAGS, type ChartOptions, type ChartOptionSet, type ChartTag } from './chartOptions';
+export {
+  ProgressScreen,
+  NoNetworkScreen,
+  NoScansScreen,
+  WHATS_THIS_TOPICS,
+  type WhatsThisTopic,
+} from './ProgressScreen';
+export {
+  buildChartOptions,
+  CHART_TAGS,
+  type ChartOptions,
+  type ChartOptionSet,
+  type ChartTag,
+} from './chartOptions';
 export { chartFileName, storeChart } from './chartFiles';

@@ -8,7 +8,14 @@ import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t, type TranslationKey } from '../../../app/translation';
-import { ErrorState, QuarnLink, QuarnScrollView, QuarnStyles, fontSize, screenwidth } from '../../../components';
+import {
+  ErrorState,
+  QuarnLink,
+  QuarnScrollView,
+  QuarnStyles,
+  fontSize,
+  screenwidth,
+} from '../../../components';
 import { useHomeReads } from '../home/homeReads';
 import { shortest } from '../model';
 import { QuarnImageHeader } from './QuarnImageHeader';
@@ -47,7 +54,11 @@ function Paragraphs({ numbers }: { numbers: number[] }): React.JSX.Element {
   return (
     <>
       {numbers.map((n) => (
-        <Text key={n} testID={`overview-paragraph-${n}`} style={QuarnStyles.sectionOverviewParagraphText}>
+        <Text
+          key={n}
+          testID={`overview-paragraph-${n}`}
+          style={QuarnStyles.sectionOverviewParagraphText}
+        >
           {t(overview(`paragraph_${n}`))}
         </Text>
       ))}
@@ -66,7 +77,8 @@ export function TavixScreen(): React.JSX.Element {
   const score = useMemo(() => (latest ? tavixScore(latest, units) : null), [latest, units]);
   const band = bandOf(score);
   const arrow = ARROW_PLACEMENTS[band];
-  const gauge = t('tavix_screen.text.image') === SPANISH_GAUGE_CODE ? images.gaugeSpanish : images.gauge;
+  const gauge =
+    t('tavix_screen.text.image') === SPANISH_GAUGE_CODE ? images.gaugeSpanish : images.gauge;
   const scanRead = useHomeReads(['memberscans']);
   const scanError = scanRead.failed ? (
     <View testID="tavix-scans-error">

@@ -52,7 +52,8 @@ export interface DifficonProps {
 export function Difficon({ diffvalue, style }: DifficonProps) {
   const palette = colours[style ?? 'default'] ?? colours.default;
   if (isNumber(diffvalue) && diffvalue > 0) return <DiffGlyph direction="up" color={palette.up} />;
-  if (isNumber(diffvalue) && diffvalue < 0) return <DiffGlyph direction="down" color={palette.down} />;
+  if (isNumber(diffvalue) && diffvalue < 0)
+    return <DiffGlyph direction="down" color={palette.down} />;
   return <DiffGlyph direction="none" color={GREY} />;
 }
 
@@ -66,7 +67,8 @@ export function WeightDifficon({ weightdiff, fmdiff }: WeightDifficonProps) {
   const fatColour = (whenUp: string, whenDown: string) =>
     isNumber(fmdiff) && fmdiff > 0 ? whenUp : isNumber(fmdiff) && fmdiff < 0 ? whenDown : GREY;
   if (weightdiff === 0 || !isNumber(weightdiff)) return <DiffGlyph direction="none" color={GREY} />;
-  if (weightdiff > 0) return <DiffGlyph direction="up" color={fatColour(RED, AppConstants.highlight)} />;
+  if (weightdiff > 0)
+    return <DiffGlyph direction="up" color={fatColour(RED, AppConstants.highlight)} />;
   return <DiffGlyph direction="down" color={fatColour(RED, AppConstants.highlight)} />;
 }
 

@@ -64,7 +64,9 @@ function rowIcon(field: MetricDescription, diff: ScanDiff | null): React.ReactNo
   if (!diff || field.hide_icon) return null;
   const changes = diff as unknown as Metrics;
   if (field.key === 'total_body_weight') {
-    return <WeightDifficon weightdiff={changes.total_body_weight} fmdiff={changes.total_fat_mass} />;
+    return (
+      <WeightDifficon weightdiff={changes.total_body_weight} fmdiff={changes.total_fat_mass} />
+    );
   }
   return <Difficon diffvalue={changes[field.key]} style={field.diff_icon_style} />;
 }
@@ -203,5 +205,10 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
   },
   detailLabel: { flex: 1, color: '#333', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
-  detailValue: { color: '#333', fontFamily: 'nudista', fontSize: fontSize.small, textAlign: 'right' },
+  detailValue: {
+    color: '#333',
+    fontFamily: 'nudista',
+    fontSize: fontSize.small,
+    textAlign: 'right',
+  },
 });

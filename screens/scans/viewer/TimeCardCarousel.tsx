@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Image,
@@ -17,6 +17,7 @@ import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize } from '../../../components/theme';
 import { viewerImages } from './images';
+import { rowWindow, rowWindowStep } from '../rowWindow';
 import { formatScanDate } from './viewerModel';
 
 // The date picker of the scan viewer: the scans' dates on a snapping row whose middle
@@ -70,6 +71,19 @@ export function HorizontalPicker<T>({
   const scrollX = useRef(new Animated.Value(selectedIndex * itemWidth)).current;
   const current = useRef(selectedIndex);
 
+  // Only the cards around the middle are drawn (a member may have hundreds of
+  // scans); the window follows the row as it scrolls.
+  const [middle, setMiddle] = useState(selectedIndex);
+  const middleRef = useRef(selectedIndex);
+  const step = rowWindowStep(pickerWidth, itemWidth);
+  const follow = (offset: number) => {
+    const index = Math.round(offset / (itemWidth || 1));
+    if (Math.abs(index - middleRef.current) < step) return;
+    middleRef.current = index;
+    setMiddle(index);
+  };
+  const { first, last } = rowWindow(middle, items.length, pickerWidth, itemWidth);
+
   const scrollToIndex = useCallback(
     (index: number) => {
       if (index === -1 || index === current.current) return;
@@ -98,7 +112,12 @@ export function HorizontalPicker<T>({
 
   useEffect(() => {
     scrollToIndex(selectedIndex);
-  }, [selectedIndex, scrollToIndex]);
+    // The chosen card is drawn even before the row's scroll events arrive.
+    if (Math.abs(selectedIndex - middleRef.current) >= step) {
+      middleRef.current = selectedIndex;
+      setMiddle(selectedIndex);
+    }
+  }, [selectedIndex, scrollToIndex, step]);
 
   const settle = (offset: number) => {
     const index = Math.round(offset / itemWidth);
@@ -111,12 +130,16 @@ export function HorizontalPicker<T>({
   // Browsers report no end of a fling: the row settles once scrolling has paused, on the
   // nearest card, and is brought to rest on it.
   const webSettle = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => () => {
-    if (webSettle.current) clearTimeout(webSettle.current);
-  }, []);
-  const onWebScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (Platform.OS !== 'web') return;
+  useEffect(
+    () => () => {
+      if (webSettle.current) clearTimeout(webSettle.current);
+    },
+    [],
+  );
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const offset = event.nativeEvent.contentOffset.x;
+    follow(offset);
+    if (Platform.OS !== 'web') return;
     if (webSettle.current) clearTimeout(webSettle.current);
     webSettle.current = setTimeout(() => {
       webSettle.current = null;
@@ -151,28 +174,31 @@ export function HorizontalPicker<T>({
       ]}
       onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver,
-        listener: Platform.OS === 'web' ? onWebScroll : undefined,
+        listener: onScroll,
       })}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onContentSizeChange={placeInitially}
       testID="scan-date-picker"
     >
-      {items.map((item, index) => (
-        <TouchableOpacity
-          key={index}
-          accessibilityRole="button"
-          onPress={() => onPressItem(index)}
-          style={[
-            { width: itemWidth },
-            index === items.length - 1 ? { marginRight: pickerWidth } : null,
-          ]}
-          testID={`scan-date-${index}`}
-        >
-          <ScaleItem animationValue={scrollX} slideWidth={itemWidth} index={index}>
-            {renderItem({ index, item })}
-          </ScaleItem>
-        </TouchableOpacity>
-      ))}
+      {first > 0 ? <View style={{ width: first * itemWidth }} /> : null}
+      {items.slice(first, last + 1).map((item, offset) => {
+        const index = first + offset;
+        return (
+          <TouchableOpacity
+            key={index}
+            accessibilityRole="button"
+            onPress={() => onPressItem(index)}
+            style={{ width: itemWidth }}
+            testID={`scan-date-${index}`}
+          >
+            <ScaleItem animationValue={scrollX} slideWidth={itemWidth} index={index}>
+              {renderItem({ index, item })}
+            </ScaleItem>
+          </TouchableOpacity>
+        );
+      })}
+      {/* The cards not drawn after the window, and room for the last card to reach the middle. */}
+      <View style={{ width: Math.max(0, items.length - 1 - last) * itemWidth + pickerWidth }} />
     </Animated.ScrollView>
   );
 }

@@ -25,7 +25,12 @@ import { MetricSections, ModalContent } from './MetricRows';
 import { RemoveScanButton, ResultSheetButton, ScanLocationTitle, WebView } from './ScanActions';
 import { AddNotesButton, ScanNotesCard } from './ScanNotes';
 import { TimeCardCarousel } from './TimeCardCarousel';
-import { currentNotesOf, metricDetail, sortScansNewestFirst, type MetricDetail } from './viewerModel';
+import {
+  currentNotesOf,
+  metricDetail,
+  sortScansNewestFirst,
+  type MetricDetail,
+} from './viewerModel';
 
 // The scan viewer: one scan of the member against the scan before it, with its notes,
 // result sheet, removal and the ways into the other scan features.
@@ -66,7 +71,9 @@ export interface ViewScansScreenProps {
 const positionOf = (scans: readonly ScanRecord[], scanId: unknown): number =>
   scanId === undefined || scanId === null
     ? -1
-    : scans.findIndex((scan) => scan.id !== undefined && scan.id !== null && String(scan.id) === String(scanId));
+    : scans.findIndex(
+        (scan) => scan.id !== undefined && scan.id !== null && String(scan.id) === String(scanId),
+      );
 
 const scoreOf = (response: unknown): unknown =>
   typeof response === 'object' && response !== null
@@ -84,7 +91,9 @@ export function ViewScansScreen({
   const navigation = useNavigation<ScreenNavigation<'ViewScansScreen'>>();
   const { width } = useWindowDimensions();
   const ordered = useMemo(() => sortScansNewestFirst(memberScans), [memberScans]);
-  const [selectedIndex, setSelectedIndex] = useState(() => Math.max(0, positionOf(ordered, scanId)));
+  const [selectedIndex, setSelectedIndex] = useState(() =>
+    Math.max(0, positionOf(ordered, scanId)),
+  );
   const [modalContent, setModalContent] = useState<MetricDetail | null>(null);
   const [fileUrl, setFileUrl] = useState<string | null>(null);
 

@@ -4,8 +4,15 @@ import type { ImageSourcePropType } from 'react-native';
 // Pictures of the scan viewer. The app's own pictures stand in where the viewer's
 // artwork has not been delivered yet; swapping one is a change of its line here.
 export const viewerImages: Record<
-  'scrollLeft' | 'scrollRight' | 'notes' | 'removeScan' | 'scanFaq' | 'bestConditions'
-  | 'scanExplanation' | 'manualScan' | 'progressShots',
+  | 'scrollLeft'
+  | 'scrollRight'
+  | 'notes'
+  | 'removeScan'
+  | 'scanFaq'
+  | 'bestConditions'
+  | 'scanExplanation'
+  | 'manualScan'
+  | 'progressShots',
   ImageSourcePropType
 > = {
   scrollLeft: require('../../../assets/images/ScrollLeftButton.png'),

@@ -1,4 +1,8 @@
-export { ViewScansContextProvider, ViewScansScreen, type ViewScansScreenProps } from './ViewScansScreen';
+export {
+  ViewScansContextProvider,
+  ViewScansScreen,
+  type ViewScansScreenProps,
+} from './ViewScansScreen';
 export { Difficon, WeightDifficon } from './Difficon';
 export { ListContent, ModalContent } from './MetricRows';
 export { LifeStyleScore } from './LifeStyleScore';

@@ -100,7 +100,10 @@ function section(titleKey: string, keys: string[]): ScanSection {
 
 /** The three sections of a kiosk scan. */
 export const fullScanSections: readonly ScanSection[] = [
-  section('view_scans_screen.text.summary', scanMetricDescriptions.slice(0, 6).map((d) => d.key)),
+  section(
+    'view_scans_screen.text.summary',
+    scanMetricDescriptions.slice(0, 6).map((d) => d.key),
+  ),
   section(
     'view_scans_screen.text.body_composition',
     scanMetricDescriptions.slice(6, 17).map((d) => d.key),

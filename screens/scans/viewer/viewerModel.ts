@@ -23,9 +23,7 @@ export function sortScansNewestFirst(scans: readonly unknown[] | null | undefine
   if (!Array.isArray(scans)) return [];
   const created = (scan: ScanRecord) =>
     typeof scan?.utc_created === 'string' ? scan.utc_created : 'z';
-  return scans
-    .filter(isScanRecord)
-    .sort((a, b) => created(b).localeCompare(created(a)));
+  return scans.filter(isScanRecord).sort((a, b) => created(b).localeCompare(created(a)));
 }
 
 /** A scan's `utc_created` written with the pattern in the catalogue's date locale; "" when unreadable. */
@@ -114,9 +112,7 @@ export function metricDetail(
     previousValue,
     mix: manual ? '' : (metric?.mix ?? ''),
     range:
-      manual || !hasLimits
-        ? ''
-        : `${withUnit(metric!.low, unit)} - ${withUnit(metric!.top, unit)}`,
+      manual || !hasLimits ? '' : `${withUnit(metric!.low, unit)} - ${withUnit(metric!.top, unit)}`,
   };
 }
 

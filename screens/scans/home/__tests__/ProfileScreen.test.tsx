@@ -122,22 +122,36 @@ describe('home data load', () => {
 
     expect(state.memberscans).toEqual(demoScans);
     expect(state.scannoterecords).toEqual(demoScans.map((scan) => scan.notes));
-    expect(state.nutrition).toEqual(expect.objectContaining({ calorieRangeLow: expect.any(Number) }));
+    expect(state.nutrition).toEqual(
+      expect.objectContaining({ calorieRangeLow: expect.any(Number) }),
+    );
     expect(state.HealthyLifestyleResponse).toEqual(expect.objectContaining({ score: 72 }));
     expect(state.HealthyLifestyleAnswers).toEqual(expect.objectContaining({ sleep: '7-8' }));
     expect(state.Wellness).toHaveLength(3);
     expect(state.RecipeBooks).toHaveLength(3);
     // Only the active purposes of the app's collection point, options defaulting to their IsDefault.
-    const consent = state.consent as { Purposes: { Label: string; Topics?: { IsConsented: boolean }[] }[] };
-    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual(['Marketing messages', 'Research']);
-    expect(consent.Purposes[0].Topics?.map((topic) => topic.IsConsented)).toEqual([true, false, false]);
+    const consent = state.consent as {
+      Purposes: { Label: string; Topics?: { IsConsented: boolean }[] }[];
+    };
+    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual([
+      'Marketing messages',
+      'Research',
+    ]);
+    expect(consent.Purposes[0].Topics?.map((topic) => topic.IsConsented)).toEqual([
+      true,
+      false,
+      false,
+    ]);
     expect(state.consentCollectionPointToken).toMatch(/^cp-token-/);
 
     // Each read went out once; the consent reads carry the service token and the member's address.
     for (const path of ['/api/scans', '/api/obesity', '/api/offerdetail', '/api/recipebookslist']) {
       expect(recordedRequests({ path })).toHaveLength(1);
     }
-    const [profiles] = recordedRequests({ service: 'consent', path: '/api/consentmanager/v1/datasubjects/profiles' });
+    const [profiles] = recordedRequests({
+      service: 'consent',
+      path: '/api/consentmanager/v1/datasubjects/profiles',
+    });
     expect(profiles.headers.authorization).toBe('Bearer dev-consent-service-token');
     expect(profiles.headers.identifier).toBe('demo@quarn.test');
     // The demo member has a consent profile: no prompt.
@@ -147,9 +161,13 @@ describe('home data load', () => {
   it('registers the push token with the account service', async () => {
     openHome();
     await loaded();
-    const [request] = recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/'));
+    const [request] = recordedRequests().filter((r) =>
+      r.path.startsWith('/api/storeuserdevicetoken/'),
+    );
     expect(request.path).toMatch(/^\/api\/storeuserdevicetoken\/(web|device)-[0-9a-f]{64}$/);
-    expect(servicesState().slices.get('deviceTokens')).toEqual({ 1042: request.path.split('/').pop() });
+    expect(servicesState().slices.get('deviceTokens')).toEqual({
+      1042: request.path.split('/').pop(),
+    });
   });
 
   it('logs a refused push-token registration without the token', async () => {
@@ -169,8 +187,16 @@ describe('home data load', () => {
       { path: '/api/hlresponse', status: 200, body: {} },
       { HealthyLifestyleResponse: null, HealthyLifestyleAnswers: {} },
     ],
-    ['the targets are empty', { path: '/api/macronutrientcalculations', status: 200, body: {} }, { nutrition: null }],
-    ['the recipe list lacks items', { path: '/api/recipebookslist', status: 200, body: { data: {} } }, { RecipeBooks: undefined }],
+    [
+      'the targets are empty',
+      { path: '/api/macronutrientcalculations', status: 200, body: {} },
+      { nutrition: null },
+    ],
+    [
+      'the recipe list lacks items',
+      { path: '/api/recipebookslist', status: 200, body: { data: {} } },
+      { RecipeBooks: undefined },
+    ],
     [
       'the collection points fail',
       { path: '/api/consentmanager/v1/collectionpoints', status: 500, service: 'consent' as const },
@@ -178,7 +204,12 @@ describe('home data load', () => {
     ],
     [
       'the collection points come without a list',
-      { path: '/api/consentmanager/v1/collectionpoints', status: 200, body: {}, service: 'consent' as const },
+      {
+        path: '/api/consentmanager/v1/collectionpoints',
+        status: 200,
+        body: {},
+        service: 'consent' as const,
+      },
       { consent: undefined, consentCollectionPointToken: undefined },
     ],
   ])('when %s, only its keys change', async (_case, rule, expected) => {
@@ -195,8 +226,18 @@ describe('home data load', () => {
   });
 
   it.each([
-    ['the scans fail', { path: '/api/scans', status: 500 }, 'memberscans', ['memberscans', 'scannoterecords']],
-    ['the scans drop the connection', { path: '/api/scans', status: 0 }, 'memberscans', ['memberscans', 'scannoterecords']],
+    [
+      'the scans fail',
+      { path: '/api/scans', status: 500 },
+      'memberscans',
+      ['memberscans', 'scannoterecords'],
+    ],
+    [
+      'the scans drop the connection',
+      { path: '/api/scans', status: 0 },
+      'memberscans',
+      ['memberscans', 'scannoterecords'],
+    ],
     [
       'the scans come as no list',
       { path: '/api/scans', status: 200, body: { message: 'oops' } },
@@ -210,18 +251,21 @@ describe('home data load', () => {
       ['HealthyLifestyleResponse', 'HealthyLifestyleAnswers'],
     ],
     ['the offers fail', { path: '/api/offersexpiry', status: 503 }, 'OfferExpiry', ['OfferExpiry']],
-  ])('when %s on a reload, what the member had stays and the read is listed as failed', async (_case, rule, read, keys) => {
-    openHome();
-    await loaded();
-    const before = latest();
-    forceResponse(rule);
-    pullToRefresh();
-    await loaded(3);
-    const after = latest();
-    for (const key of keys) expect(after[key]).toEqual(before[key]);
-    expect(before[read]).toBeTruthy();
-    expect(after.homeReadFailures).toEqual([read]);
-  });
+  ])(
+    'when %s on a reload, what the member had stays and the read is listed as failed',
+    async (_case, rule, read, keys) => {
+      openHome();
+      await loaded();
+      const before = latest();
+      forceResponse(rule);
+      pullToRefresh();
+      await loaded(3);
+      const after = latest();
+      for (const key of keys) expect(after[key]).toEqual(before[key]);
+      expect(before[read]).toBeTruthy();
+      expect(after.homeReadFailures).toEqual([read]);
+    },
+  );
 
   it('writes nothing when the answers arrive after a logout', async () => {
     forceResponse({ path: '/api/scans', delayMs: 5000 });
@@ -233,7 +277,9 @@ describe('home data load', () => {
     await act(async () => {
       await jest.advanceTimersByTimeAsync(6000);
     });
-    expect(states.every((state) => Array.isArray(state.memberscans) && state.memberscans.length === 0)).toBe(true);
+    expect(
+      states.every((state) => Array.isArray(state.memberscans) && state.memberscans.length === 0),
+    ).toBe(true);
     expect(states.some((state) => state.Wellness !== undefined)).toBe(false);
   });
 
@@ -254,7 +300,9 @@ describe('home data load', () => {
   it('reads a member record lost from storage again: greeting by name, consent asked about the address', async () => {
     openHome(undefined, () => null as unknown as MemberRecord);
     expect(await screen.findByText(/Welcome, Maya/)).toBeTruthy();
-    await waitFor(() => expect(latest().consent).toEqual(expect.objectContaining({ Purposes: expect.any(Array) })));
+    await waitFor(() =>
+      expect(latest().consent).toEqual(expect.objectContaining({ Purposes: expect.any(Array) })),
+    );
     await act(async () => {
       await jest.advanceTimersByTimeAsync(50);
     });
@@ -262,7 +310,9 @@ describe('home data load', () => {
     expect(recordedRequests({ path: '/api/member' })).toHaveLength(1);
     const consentReads = recordedRequests({ service: 'consent' });
     expect(consentReads.length).toBeGreaterThan(0);
-    expect(consentReads.every((request) => request.headers.identifier === 'demo@quarn.test')).toBe(true);
+    expect(consentReads.every((request) => request.headers.identifier === 'demo@quarn.test')).toBe(
+      true,
+    );
     expect(latest().memberscans).toEqual(demoScans);
   });
 
@@ -320,7 +370,10 @@ describe('consent reads beside the fresh configuration', () => {
     await loaded();
     expect(consentReads()).toHaveLength(3);
     const consent = latest().consent as { Purposes: { Label: string }[] };
-    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual(['Marketing messages', 'Research']);
+    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual([
+      'Marketing messages',
+      'Research',
+    ]);
     expect(latest().consentCollectionPointToken).toMatch(/^cp-token-/);
   });
 
@@ -335,7 +388,10 @@ describe('consent reads beside the fresh configuration', () => {
       ...Array(3).fill('Bearer rotated-consent-token'),
     ]);
     const consent = latest().consent as { Purposes: { Label: string }[] };
-    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual(['Marketing messages', 'Research']);
+    expect(consent.Purposes.map((purpose) => purpose.Label)).toEqual([
+      'Marketing messages',
+      'Research',
+    ]);
   });
 
   it('give nothing when the fresh configuration has no token any more', async () => {
@@ -360,8 +416,12 @@ describe('home screen', () => {
     expect(screen.getByText('0')).toBeTruthy();
     fireEvent.press(screen.getByText('My\nScans'));
     expect(opened(view)).toBe('ProfileScreen');
-    expect(within(screen.getByTestId('home-lifestyle')).getAllByText('NOT COMPLETED').length).toBeGreaterThan(0);
-    expect(within(screen.getByTestId('home-obesity')).getAllByText('NOT COMPLETED').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('home-lifestyle')).getAllByText('NOT COMPLETED').length,
+    ).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('home-obesity')).getAllByText('NOT COMPLETED').length,
+    ).toBeGreaterThan(0);
 
     servicesState().scans[1043] = [structuredClone(demoScans[0])];
     pullToRefresh();
@@ -371,7 +431,9 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home-find-location')).toBeNull();
     expect(screen.getByText('1')).toBeTruthy();
     // The push token is registered once, not on every refresh.
-    expect(recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/'))).toHaveLength(1);
+    expect(
+      recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/')),
+    ).toHaveLength(1);
   });
 
   it.each([
@@ -394,9 +456,13 @@ describe('home screen', () => {
     expect(screen.queryByTestId('home-find-location')).toBeNull();
     expect(screen.getByText(String(demoScans.length))).toBeTruthy();
     expect(screen.getByTestId('home-nutrition')).toBeTruthy();
-    expect(within(screen.getByTestId('home-lifestyle')).getAllByText('72/100').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('home-lifestyle')).getAllByText('72/100').length,
+    ).toBeGreaterThan(0);
     // 81.5 cm for a woman.
-    expect(within(screen.getByTestId('home-obesity')).getAllByText('MODERATE').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('home-obesity')).getAllByText('MODERATE').length,
+    ).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('My\nScans'));
     expect(opened(view)).toBe('ProfileStack/ViewScansScreen');
@@ -406,14 +472,20 @@ describe('home screen', () => {
     // 81.5 cm is 32.09 in, which the centimetre bands would call low.
     openHome(undefined, (member) => ({ ...member, country: 224 }));
     await loaded();
-    expect(within(screen.getByTestId('home-obesity')).getAllByText('MODERATE').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('home-obesity')).getAllByText('MODERATE').length,
+    ).toBeGreaterThan(0);
   });
 
   it.each([
     ['the obesity card with records', 'home-obesity', 'ProfileStack/ObesityRiskResultScreen'],
     ['the lifestyle card', 'home-lifestyle', 'ProfileStack/HealthyLifestyleScreen'],
     ['the supplement banner', 'home-supplement-banner', 'ProfileStack/SupplementSuggestionsScreen'],
-    ['a scan-results card', 'home-understanding-best_conditions', 'ProfileStack/BestScanningConditionsScreen'],
+    [
+      'a scan-results card',
+      'home-understanding-best_conditions',
+      'ProfileStack/BestScanningConditionsScreen',
+    ],
   ])('%s opens its screen', async (_case, testID, target) => {
     const { view } = openHome();
     await loaded();
@@ -491,23 +563,31 @@ describe('home screen', () => {
     openHome();
     await loaded();
     const cards = await screen.findAllByTestId(/^challenge-qa-card-/);
-    const titles = cards.map((card) => within(card).getAllByText(/./).map((line) => line.props.children));
+    const titles = cards.map((card) =>
+      within(card)
+        .getAllByText(/./)
+        .map((line) => line.props.children),
+    );
     expect(titles).toEqual([
       ['Scan', 'Consistency'],
       ['Goal', 'Setting'],
       ['Keto', 'Nutrition'],
     ]);
     const marks = inDrawingOrder(screen.toJSON());
-    const positions = ['home-understanding-bmr', 'CHALLENGES', 'challenge-qa-card-1', 'QUESTIONNAIRES'].map((mark) =>
-      marks.indexOf(mark),
-    );
+    const positions = [
+      'home-understanding-bmr',
+      'CHALLENGES',
+      'challenge-qa-card-1',
+      'QUESTIONNAIRES',
+    ].map((mark) => marks.indexOf(mark));
     expect(positions.every((position) => position >= 0)).toBe(true);
     expect([...positions].sort((a, b) => a - b)).toEqual(positions);
   });
 });
 
 describe('home reads that fail', () => {
-  const scanTile = () => screen.getByText('My\nScans').parent?.parent as Parameters<typeof within>[0];
+  const scanTile = () =>
+    screen.getByText('My\nScans').parent?.parent as Parameters<typeof within>[0];
 
   it('keeps the scans of the last load when a reload fails, shows the load error, and a retry clears it', async () => {
     openHome();
@@ -533,22 +613,25 @@ describe('home reads that fail', () => {
   it.each([
     ['a server error', 500],
     ['a dropped connection', 0],
-  ])('after %s on the first load, shows no scan count and no first-scan buttons until a retry succeeds', async (_case, status) => {
-    forceResponse({ path: '/api/scans', status, times: 1 });
-    const { view } = openHome();
-    await loaded();
-    expect(screen.getByText('Error loading Scans')).toBeTruthy();
-    expect(within(scanTile()).getByText('–')).toBeTruthy();
-    expect(screen.queryByTestId('home-find-location')).toBeNull();
-    expect(screen.queryByTestId('home-manual-scan')).toBeNull();
-    fireEvent.press(screen.getByText('My\nScans'));
-    expect(opened(view)).toBe('ProfileScreen');
+  ])(
+    'after %s on the first load, shows no scan count and no first-scan buttons until a retry succeeds',
+    async (_case, status) => {
+      forceResponse({ path: '/api/scans', status, times: 1 });
+      const { view } = openHome();
+      await loaded();
+      expect(screen.getByText('Error loading Scans')).toBeTruthy();
+      expect(within(scanTile()).getByText('–')).toBeTruthy();
+      expect(screen.queryByTestId('home-find-location')).toBeNull();
+      expect(screen.queryByTestId('home-manual-scan')).toBeNull();
+      fireEvent.press(screen.getByText('My\nScans'));
+      expect(opened(view)).toBe('ProfileScreen');
 
-    fireEvent.press(within(screen.getByTestId('home-scans-error')).getByText('RETRY'));
-    await loaded(3);
-    expect(screen.queryByText('Error loading Scans')).toBeNull();
-    expect(within(scanTile()).getByText(String(demoScans.length))).toBeTruthy();
-  });
+      fireEvent.press(within(screen.getByTestId('home-scans-error')).getByText('RETRY'));
+      await loaded(3);
+      expect(screen.queryByText('Error loading Scans')).toBeNull();
+      expect(within(scanTile()).getByText(String(demoScans.length))).toBeTruthy();
+    },
+  );
 
   it('counts only the entries of the scan list that are scans', async () => {
     const [first, second, third] = demoScans;
@@ -565,12 +648,20 @@ describe('home reads that fail', () => {
     forceResponse({ path: '/api/hlresponse', status: 0, times: 1 });
     pullToRefresh();
     await loaded(3);
-    expect(within(screen.getByTestId('home-nutrition-error')).getByText('Error loading Calories & Macros')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('home-nutrition-error')).getByText(
+        'Error loading Calories & Macros',
+      ),
+    ).toBeTruthy();
     expect(screen.getByTestId('home-nutrition')).toBeTruthy();
     expect(
-      within(screen.getByTestId('home-questionnaires-error')).getByText('Error loading Questionnaire Results'),
+      within(screen.getByTestId('home-questionnaires-error')).getByText(
+        'Error loading Questionnaire Results',
+      ),
     ).toBeTruthy();
-    expect(within(screen.getByTestId('home-lifestyle')).getAllByText('72/100').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('home-lifestyle')).getAllByText('72/100').length,
+    ).toBeGreaterThan(0);
   });
 
   it('with every account read failing, names each failure and offers nothing as if the account were empty', async () => {
@@ -610,11 +701,15 @@ describe('recipe and wellness cards', () => {
     await loaded();
     await pressCard('home-recipe-r-11');
     expect(screen.getByText('Overnight protein oats')).toBeTruthy();
-    expect(within(screen.getByTestId('recipe-macro-table')).getAllByText('34 g').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('recipe-macro-table')).getAllByText('34 g').length,
+    ).toBeGreaterThan(0);
 
     fireEvent.press(screen.getByText('Next Recipe'));
     expect(screen.getByText('Chicken and quinoa bowl')).toBeTruthy();
-    expect(within(screen.getByTestId('recipe-macro-table')).getAllByText('46 g').length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('recipe-macro-table')).getAllByText('46 g').length,
+    ).toBeGreaterThan(0);
 
     // The last recipe has no table and offers no next one.
     fireEvent.press(screen.getByText('Next Recipe'));
@@ -630,31 +725,49 @@ describe('recipe and wellness cards', () => {
   it.each([
     ['text that is not JSON', '{not json'],
     ['JSON that is not a table', '[1, 2]'],
-  ])('opens a recipe whose macro table is %s without the table, and Next Recipe goes on', async (_, table) => {
-    forceResponse({
-      path: '/api/recipebooks',
-      status: 200,
-      body: {
-        data: {
-          items: [
-            { id: 'r-11', name: 'Unreadable table', whatyouneed: '<p>Two eggs</p>', whatyouneedtodo: '<p>Whisk</p>', macro_table: table },
-            { id: 'r-12', name: 'After it', macro_table: JSON.stringify({ table_name: 'Per bowl', contents: [{ label: 'Protein', value: '46 g' }] }) },
-          ],
+  ])(
+    'opens a recipe whose macro table is %s without the table, and Next Recipe goes on',
+    async (_, table) => {
+      forceResponse({
+        path: '/api/recipebooks',
+        status: 200,
+        body: {
+          data: {
+            items: [
+              {
+                id: 'r-11',
+                name: 'Unreadable table',
+                whatyouneed: '<p>Two eggs</p>',
+                whatyouneedtodo: '<p>Whisk</p>',
+                macro_table: table,
+              },
+              {
+                id: 'r-12',
+                name: 'After it',
+                macro_table: JSON.stringify({
+                  table_name: 'Per bowl',
+                  contents: [{ label: 'Protein', value: '46 g' }],
+                }),
+              },
+            ],
+          },
         },
-      },
-    });
-    openHome();
-    await loaded();
-    await pressCard('home-recipe-r-11');
-    expect(screen.getByText('Unreadable table')).toBeTruthy();
-    expect(screen.getByText('Two eggs')).toBeTruthy();
-    expect(screen.getByText('Whisk')).toBeTruthy();
-    expect(screen.queryByTestId('recipe-macro-table')).toBeNull();
+      });
+      openHome();
+      await loaded();
+      await pressCard('home-recipe-r-11');
+      expect(screen.getByText('Unreadable table')).toBeTruthy();
+      expect(screen.getByText('Two eggs')).toBeTruthy();
+      expect(screen.getByText('Whisk')).toBeTruthy();
+      expect(screen.queryByTestId('recipe-macro-table')).toBeNull();
 
-    fireEvent.press(screen.getByText('Next Recipe'));
-    expect(screen.getByText('After it')).toBeTruthy();
-    expect(within(screen.getByTestId('recipe-macro-table')).getAllByText('46 g').length).toBeGreaterThan(0);
-  });
+      fireEvent.press(screen.getByText('Next Recipe'));
+      expect(screen.getByText('After it')).toBeTruthy();
+      expect(
+        within(screen.getByTestId('recipe-macro-table')).getAllByText('46 g').length,
+      ).toBeGreaterThan(0);
+    },
+  );
 
   it('retries a failed detail list on the next tap', async () => {
     forceResponse({ path: '/api/healthandwellnessarticles', status: 500, times: 1 });
@@ -666,8 +779,12 @@ describe('recipe and wellness cards', () => {
 
     await pressCard('home-wellness-w-302');
     expect(opened(view)).toBe('WellnessDetailScreen');
-    const params = view.navigation.getCurrentRoute()?.params as { detail: { id: string; content: string } };
-    expect(params.detail).toEqual(expect.objectContaining({ id: 'w-302', content: expect.stringContaining('<p>') }));
+    const params = view.navigation.getCurrentRoute()?.params as {
+      detail: { id: string; content: string };
+    };
+    expect(params.detail).toEqual(
+      expect.objectContaining({ id: 'w-302', content: expect.stringContaining('<p>') }),
+    );
   });
 });
 

@@ -6,7 +6,12 @@ import { Pressable, Text } from 'react-native';
 import { getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../../testing/services';
 import { ManualScanContextProvider } from '../ManualScanScreen';
 
 jest.mock('expo-image-picker', () => ({
@@ -23,7 +28,9 @@ withStandInServices();
 
 const sheetPhoto = {
   canceled: false,
-  assets: [{ uri: 'file:///cache/ImagePicker/sheet.png', base64: 'iVBORw0KGgo=', width: 10, height: 10 }],
+  assets: [
+    { uri: 'file:///cache/ImagePicker/sheet.png', base64: 'iVBORw0KGgo=', width: 10, height: 10 },
+  ],
 } as unknown as ImagePicker.ImagePickerResult;
 
 let warnSpy: jest.SpyInstance;
@@ -33,7 +40,10 @@ beforeEach(() => {
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   logSpy = jest.spyOn(console, 'log').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true, accessPrivileges: 'all' } as never);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+    granted: true,
+    accessPrivileges: 'all',
+  } as never);
   picker.launchImageLibraryAsync.mockResolvedValue(sheetPhoto);
   picker.launchCameraAsync.mockResolvedValue({
     canceled: false,
@@ -124,7 +134,9 @@ describe('the form', () => {
     await attachFromLibrary();
     expect(screen.getByTestId('manual-scan-save')).toBeTruthy();
     fill({ scanbmr: 'abc' });
-    expect(screen.getByTestId('manual-scan-row-scanbmr')).toHaveStyle({ backgroundColor: '#FF000088' });
+    expect(screen.getByTestId('manual-scan-row-scanbmr')).toHaveStyle({
+      backgroundColor: '#FF000088',
+    });
     expect(screen.queryByTestId('manual-scan-save')).toBeNull();
   });
 });
@@ -225,7 +237,9 @@ describe('the photo', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('camera-shutter')));
     const thumbnail = await screen.findByTestId('manual-scan-thumbnail');
     expect(thumbnail.props.source).toEqual({ uri: 'data:image/jpg;base64,/9j/4AAQ' });
-    expect(getCalls('analytics', 'logEvent').map((call) => call.args[0])).toEqual(['manual_scan_camera']);
+    expect(getCalls('analytics', 'logEvent').map((call) => call.args[0])).toEqual([
+      'manual_scan_camera',
+    ]);
   });
 
   it('shows only "No access to camera" when the camera permission is refused', async () => {
@@ -238,8 +252,20 @@ describe('the photo', () => {
   });
 
   it.each([
-    ['a library without access', () => picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: false, accessPrivileges: 'none' } as never), 'Photo Permission Required'],
-    ['a failing picker', () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('broken')), 'Error picking image'],
+    [
+      'a library without access',
+      () =>
+        picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+          granted: false,
+          accessPrivileges: 'none',
+        } as never),
+      'Photo Permission Required',
+    ],
+    [
+      'a failing picker',
+      () => picker.launchImageLibraryAsync.mockRejectedValue(new Error('broken')),
+      'Error picking image',
+    ],
   ])('raises an alert for %s and attaches nothing', async (_case, arrange, title) => {
     arrange();
     await openForm();

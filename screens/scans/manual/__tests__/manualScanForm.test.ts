@@ -1,4 +1,10 @@
-import { manualScanBody, readDecimal, readWhole, validate, type ManualScanValues } from '../manualScanForm';
+import {
+  manualScanBody,
+  readDecimal,
+  readWhole,
+  validate,
+  type ManualScanValues,
+} from '../manualScanForm';
 
 const complete: ManualScanValues = {
   scandate: '2026-09-01',
@@ -71,9 +77,23 @@ describe('validate', () => {
 
 describe('manualScanBody', () => {
   it('reads every field and keeps the key order of the service', () => {
-    const body = manualScanBody({ ...complete, scanvfl: '12.7', scanmeasurement: 'PERCENTAGE' }, 'png');
+    const body = manualScanBody(
+      { ...complete, scanvfl: '12.7', scanmeasurement: 'PERCENTAGE' },
+      'png',
+    );
     expect(Object.keys(body)).toEqual([
-      'date', 'measurement', 'weight', 'lbm', 'bfp', 'totalscore', 'vfl', 'tee', 'bmr', 'bioage', 'type', 'photo',
+      'date',
+      'measurement',
+      'weight',
+      'lbm',
+      'bfp',
+      'totalscore',
+      'vfl',
+      'tee',
+      'bmr',
+      'bioage',
+      'type',
+      'photo',
     ]);
     expect(body).toEqual({
       date: '2026-09-01',
@@ -97,6 +117,8 @@ describe('manualScanBody', () => {
     ['80.9', '', 80],
     ['0.5', '', 0],
   ])('fitness %p and Tavix %p send totalscore %p', (scantotalscore, scantavix, totalscore) => {
-    expect(manualScanBody({ ...complete, scantotalscore, scantavix }, 'jpg').totalscore).toBe(totalscore);
+    expect(manualScanBody({ ...complete, scantotalscore, scantavix }, 'jpg').totalscore).toBe(
+      totalscore,
+    );
   });
 });

@@ -2,7 +2,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import * as ImagePicker from 'expo-image-picker';
 import { Dimensions, ScrollView } from 'react-native';
 
-import { files, getCalls, getCurrentAlert, pressAlertButton } from '../../../../app/platform/testing';
+import {
+  files,
+  getCalls,
+  getCurrentAlert,
+  pressAlertButton,
+} from '../../../../app/platform/testing';
 import { renderScreens, renderWithProviders } from '../../../../testing/renderWithProviders';
 import { ProgressShotsContextProvider } from '../ProgressShotsScreen';
 import { ProgressTakePhotoScreen } from '../ProgressTakePhotoScreen';
@@ -25,7 +30,10 @@ beforeEach(() => {
   warnSpy = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   picker.requestCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
   picker.getCameraPermissionsAsync.mockResolvedValue({ granted: true } as never);
-  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({ granted: true, accessPrivileges: 'all' } as never);
+  picker.requestMediaLibraryPermissionsAsync.mockResolvedValue({
+    granted: true,
+    accessPrivileges: 'all',
+  } as never);
   picker.launchImageLibraryAsync.mockResolvedValue({
     canceled: false,
     assets: [
@@ -46,7 +54,10 @@ beforeEach(() => {
 afterEach(() => warnSpy.mockRestore());
 
 async function openShots(memberId: unknown = 1042) {
-  const view = renderScreens({ ProgressShotsScreen: ProgressShotsContextProvider }, { member: member(memberId) });
+  const view = renderScreens(
+    { ProgressShotsScreen: ProgressShotsContextProvider },
+    { member: member(memberId) },
+  );
   await screen.findByText('MY PROGRESS SHOTS');
   await waitFor(() => expect(picker.requestCameraPermissionsAsync).toHaveBeenCalled());
   return view;
@@ -77,12 +88,17 @@ describe('the upload view', () => {
     await waitFor(() => expect(thumbnails()).toHaveLength(1));
     await addFromLibrary();
     await waitFor(() => expect(thumbnails()).toHaveLength(2));
-    expect(await files.list('progress/1042')).toEqual(['2021123123595800.jpeg', '2023051714302547.jpg']);
+    expect(await files.list('progress/1042')).toEqual([
+      '2021123123595800.jpeg',
+      '2023051714302547.jpg',
+    ]);
     expect(await files.readBase64('progress/1042/2021123123595800.jpeg')).toBe('T0xE');
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
       expect.objectContaining({ allowsEditing: true, aspect: [4, 4], exif: true }),
     );
-    expect(getCalls('analytics', 'logEvent').map((call) => call.args[0])).toEqual(['progress_shot_add_gallery']);
+    expect(getCalls('analytics', 'logEvent').map((call) => call.args[0])).toEqual([
+      'progress_shot_add_gallery',
+    ]);
     // Newest first: the photo taken years ago comes second.
     fireEvent.press(screen.getByTestId('progress-shot-1'));
     expect(await screen.findByText('2021-12-31  23:59')).toBeTruthy();
@@ -96,7 +112,9 @@ describe('the upload view', () => {
     await waitFor(() => expect(thumbnails()).toHaveLength(1));
     const [name] = await files.list('progress/1042');
     expect(name).toMatch(/^\d{16}\.jpg$/);
-    expect(getCalls('analytics', 'logEvent').map((call) => call.args[0])).toEqual(['progress_shot_add_photo']);
+    expect(getCalls('analytics', 'logEvent').map((call) => call.args[0])).toEqual([
+      'progress_shot_add_photo',
+    ]);
   });
 
   it('returns from the camera view on Cancel', async () => {
@@ -155,20 +173,30 @@ describe('the viewer', () => {
     expect(within(screen.getByTestId('slide-2')).getByText('2023-01-01  00:00')).toBeTruthy();
     const width = Dimensions.get('window').width;
     fireEvent(screen.getByTestId('quarn-carousel'), 'contentSizeChange', 3 * width, width);
-    expect(ScrollView.prototype.scrollTo).toHaveBeenCalledWith({ x: 2 * width, y: 0, animated: false });
+    expect(ScrollView.prototype.scrollTo).toHaveBeenCalledWith({
+      x: 2 * width,
+      y: 0,
+      animated: false,
+    });
     // The 2nd slide is dark, the others light.
     expect(screen.getByTestId('slide-caption-1')).toHaveStyle({ backgroundColor: '#1a1917' });
     expect(screen.getByTestId('slide-caption-2')).toHaveStyle({ backgroundColor: 'white' });
 
     fireEvent.press(screen.getByTestId('slide-remove-2'));
-    expect(getCurrentAlert()).toMatchObject({ title: 'REMOVE PROGRESS SHOT', options: { cancelable: false } });
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'REMOVE PROGRESS SHOT',
+      options: { cancelable: false },
+    });
     pressAlertButton('Cancel');
     expect(await files.list('progress/1042')).toHaveLength(3);
 
     fireEvent.press(screen.getByTestId('slide-remove-2'));
     await act(async () => pressAlertButton('OK'));
     await waitFor(async () =>
-      expect(await files.list('progress/1042')).toEqual(['2023020100000000.jpg', '2023030100000000.jpg']),
+      expect(await files.list('progress/1042')).toEqual([
+        '2023020100000000.jpg',
+        '2023030100000000.jpg',
+      ]),
     );
     await waitFor(() => expect(screen.getAllByTestId(/^slide-\d+$/)).toHaveLength(2));
     expect(screen.getByText('VIEW PROGRESS SHOTS')).toBeTruthy();

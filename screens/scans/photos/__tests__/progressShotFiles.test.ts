@@ -57,7 +57,9 @@ describe('storing', () => {
   });
 
   it('writes nothing for an unsafe member id', async () => {
-    await expect(saveProgressShot('../evil', 'AAAA', 'jpg', new Date())).rejects.toThrow(UnsafeMemberIdError);
+    await expect(saveProgressShot('../evil', 'AAAA', 'jpg', new Date())).rejects.toThrow(
+      UnsafeMemberIdError,
+    );
     expect(await files.list('')).toEqual([]);
   });
 });

@@ -6,7 +6,12 @@ import { files, getCurrentAlert } from '../../../../app/platform';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import { demoScans } from '../../../../dev-services/seed/scans';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../../testing/services';
 import { buildChartOptions } from '../chartOptions';
 import { ProgressScreen } from '../ProgressScreen';
 
@@ -30,7 +35,10 @@ function Offline() {
   return online ? null : <ProgressScreen />;
 }
 
-function openProgress(memberscans: unknown = demoScans, component: React.ComponentType = ProgressScreen) {
+function openProgress(
+  memberscans: unknown = demoScans,
+  component: React.ComponentType = ProgressScreen,
+) {
   const tokens = loginAs();
   return renderScreens(
     { ProgressScreen: component, TavixScreen: () => null, LocationsScreen: () => null },
@@ -65,7 +73,9 @@ describe('the charts', () => {
       const stored = await files.readText(`${tag}.svg`);
       expect(stored).toMatch(/^data:image\/svg\+xml;base64,/);
       // The stand-in renders one polyline per series: the weight chart has four.
-      const lines = within(screen.getByTestId(`progress-chart-${tag}`)).UNSAFE_getAllByType(Polyline);
+      const lines = within(screen.getByTestId(`progress-chart-${tag}`)).UNSAFE_getAllByType(
+        Polyline,
+      );
       expect(lines).toHaveLength(tag === 'OWP' ? 4 : 1);
     }
     // Drawn as shapes, never shown as text.
@@ -75,18 +85,21 @@ describe('the charts', () => {
   it.each([
     ['a server error', 500],
     ['a dropped connection', 0],
-  ])('a chart whose request ends in %s shows the load error in its place, and a retry draws it', async (_case, status) => {
-    forceResponse({ path: '/api/chartservice', status, times: 1 });
-    openProgress();
-    const failed = await screen.findByTestId(/^progress-error-/);
-    await waitFor(() => expect(shownSections()).toHaveLength(3));
-    expect(within(failed).getByText('Error loading Chart')).toBeTruthy();
-    expect(getCurrentAlert()).toBeUndefined();
+  ])(
+    'a chart whose request ends in %s shows the load error in its place, and a retry draws it',
+    async (_case, status) => {
+      forceResponse({ path: '/api/chartservice', status, times: 1 });
+      openProgress();
+      const failed = await screen.findByTestId(/^progress-error-/);
+      await waitFor(() => expect(shownSections()).toHaveLength(3));
+      expect(within(failed).getByText('Error loading Chart')).toBeTruthy();
+      expect(getCurrentAlert()).toBeUndefined();
 
-    fireEvent.press(within(failed).getByText('RETRY'));
-    await waitFor(() => expect(shownSections()).toEqual(tags));
-    expect(screen.queryByText('Error loading Chart')).toBeNull();
-  });
+      fireEvent.press(within(failed).getByText('RETRY'));
+      await waitFor(() => expect(shownSections()).toEqual(tags));
+      expect(screen.queryByText('Error loading Chart')).toBeNull();
+    },
+  );
 
   it('names an answer that is not an SVG document as a load error', async () => {
     forceResponse({ path: '/api/chartservice', status: 200, body: { not: 'a chart' } });
@@ -135,13 +148,16 @@ describe('placeholders', () => {
     expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(0);
   });
 
-  it.each([[null], [[]]])('shows the no-scans text for scans %p, whose button opens the locations', async (memberscans) => {
-    const view = openProgress(memberscans);
-    expect(await screen.findByText(/You need to complete an QUARN VISTA scan/)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('progress-find-location'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('LocationsScreen'));
-    expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(0);
-  });
+  it.each([[null], [[]]])(
+    'shows the no-scans text for scans %p, whose button opens the locations',
+    async (memberscans) => {
+      const view = openProgress(memberscans);
+      expect(await screen.findByText(/You need to complete an QUARN VISTA scan/)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('progress-find-location'));
+      await waitFor(() => expect(view.currentRouteName()).toBe('LocationsScreen'));
+      expect(recordedRequests({ path: '/api/chartservice' })).toHaveLength(0);
+    },
+  );
 });
 
 describe('explanations and the score card', () => {

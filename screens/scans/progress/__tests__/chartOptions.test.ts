@@ -30,7 +30,8 @@ describe('buildChartOptions', () => {
     expect(categories).toEqual(
       [3, 4, 5, 6, 7, 8, 9, 10, 11, 12].map((day) => `${String(day).padStart(2, '0')}/03/26`),
     );
-    for (const tag of ['VF', 'TAVIX', 'BAP'] as const) expect(options[tag].xAxis.categories).toEqual(categories);
+    for (const tag of ['VF', 'TAVIX', 'BAP'] as const)
+      expect(options[tag].xAxis.categories).toEqual(categories);
     const series = seriesOf(options);
     expect(series.OWP.Weight).toEqual([70.3, 70.4, 70.5, 70.6, 70.7, 70.8, 70.9, 71, 71.1, 71.2]);
     expect(series.TAVIX[0]).toBe(6.3);
@@ -45,7 +46,10 @@ describe('buildChartOptions', () => {
 
   it('puts a scan without a creation time first and gives a manual scan null kiosk-only points', () => {
     const options = buildChartOptions(
-      [kiosk(2), { id: 9, type: 'manual', weight: 695, lbm_quantity: null, total_score: 64, body_age: 36 }],
+      [
+        kiosk(2),
+        { id: 9, type: 'manual', weight: 695, lbm_quantity: null, total_score: 64, body_age: 36 },
+      ],
       'METRIC',
     );
     expect(options.OWP.xAxis.categories[0]).toBe('01/01/70');

@@ -32,7 +32,11 @@ import { ViewScansContextProvider } from '../ViewScansScreen';
 jest.mock('expo-secure-store', () => require('../../../../app/state/testSupport/fakeSecureStore'));
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 
 withStandInServices();
@@ -151,36 +155,39 @@ describe('measures of the selected scan', () => {
   it.each([
     ['METRIC', '69.5 kg', '49.8 kg'],
     ['IMPERIAL', '153.2 lb', '109.8 lb'],
-  ])('shows a manual scan in %s units in its one section, without classifications', async (units, weight, lean) => {
-    await openViewer({ units });
-    showOlder(3);
-    await waitFor(() => expect(screen.queryByText('BODY COMPOSITION')).not.toBeOnTheScreen());
-    expect(screen.getAllByTestId(/^metric-[a-z_]+$/).map((row) => row.props.testID)).toEqual([
-      'metric-total_body_weight',
-      'metric-lean_body_mass',
-      'metric-total_body_fat_percentage',
-      'metric-visceral_fat_level',
-      'metric-total_energy_expenditure',
-      'metric-basal_metabolic_rate',
-      'metric-bio_age',
-    ]);
-    expect(rowText('total_body_weight')).toBe(weight);
-    expect(rowText('lean_body_mass')).toBe(lean);
-    expect(rowText('total_body_fat_percentage')).toBe('28.3 %');
-    expect(rowText('visceral_fat_level')).toBe('7');
-    expect(rowText('total_energy_expenditure')).toBe('2235 kCal');
-    // Against the kiosk scan of April: weight down, with no fat mass on a manual scan.
-    expect(rowIcon('total_body_weight')).toBe('difficon-down-grey');
-    expect(screen.queryByTestId('scan-location')).toBeNull();
+  ])(
+    'shows a manual scan in %s units in its one section, without classifications',
+    async (units, weight, lean) => {
+      await openViewer({ units });
+      showOlder(3);
+      await waitFor(() => expect(screen.queryByText('BODY COMPOSITION')).not.toBeOnTheScreen());
+      expect(screen.getAllByTestId(/^metric-[a-z_]+$/).map((row) => row.props.testID)).toEqual([
+        'metric-total_body_weight',
+        'metric-lean_body_mass',
+        'metric-total_body_fat_percentage',
+        'metric-visceral_fat_level',
+        'metric-total_energy_expenditure',
+        'metric-basal_metabolic_rate',
+        'metric-bio_age',
+      ]);
+      expect(rowText('total_body_weight')).toBe(weight);
+      expect(rowText('lean_body_mass')).toBe(lean);
+      expect(rowText('total_body_fat_percentage')).toBe('28.3 %');
+      expect(rowText('visceral_fat_level')).toBe('7');
+      expect(rowText('total_energy_expenditure')).toBe('2235 kCal');
+      // Against the kiosk scan of April: weight down, with no fat mass on a manual scan.
+      expect(rowIcon('total_body_weight')).toBe('difficon-down-grey');
+      expect(screen.queryByTestId('scan-location')).toBeNull();
 
-    // Its pop-up shows the latest value and the explanation only.
-    fireEvent.press(screen.getByTestId('metric-lean_body_mass'));
-    const latest = await screen.findByTestId('detail-latest');
-    expect(within(latest).getByText(lean)).toBeOnTheScreen();
-    expect(screen.queryByTestId('detail-previous')).toBeNull();
-    expect(screen.queryByTestId('detail-rating')).toBeNull();
-    expect(screen.queryByTestId('detail-range')).toBeNull();
-  });
+      // Its pop-up shows the latest value and the explanation only.
+      fireEvent.press(screen.getByTestId('metric-lean_body_mass'));
+      const latest = await screen.findByTestId('detail-latest');
+      expect(within(latest).getByText(lean)).toBeOnTheScreen();
+      expect(screen.queryByTestId('detail-previous')).toBeNull();
+      expect(screen.queryByTestId('detail-rating')).toBeNull();
+      expect(screen.queryByTestId('detail-range')).toBeNull();
+    },
+  );
 
   it('compares a kiosk scan with a manual one on the shared measures only', async () => {
     await openViewer();
@@ -219,7 +226,9 @@ describe('measures of the selected scan', () => {
     expect(within(latest).getByText('67.1 kg')).toBeOnTheScreen();
     expect(within(screen.getByTestId('detail-previous')).getByText('67.9 kg')).toBeOnTheScreen();
     expect(within(screen.getByTestId('detail-rating')).getByText('Optimal')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('detail-range')).getByText('52.2 kg - 70.6 kg')).toBeOnTheScreen();
+    expect(
+      within(screen.getByTestId('detail-range')).getByText('52.2 kg - 70.6 kg'),
+    ).toBeOnTheScreen();
 
     fireEvent.press(screen.getByTestId('metric-detail-close'));
     await waitFor(() => expect(screen.queryByTestId('detail-latest')).not.toBeOnTheScreen());
@@ -273,7 +282,8 @@ describe('measures of the selected scan', () => {
 });
 
 describe('scan notes', () => {
-  const notesOf = (id: number) => shared.parentState.memberscans?.find((scan) => scan.id === id)?.notes;
+  const notesOf = (id: number) =>
+    shared.parentState.memberscans?.find((scan) => scan.id === id)?.notes;
 
   it('saves ticked notes after the existing ones and shows them on the same scan', async () => {
     await openViewer();
@@ -382,7 +392,9 @@ describe('removing a scan', () => {
     fireEvent.press(screen.getByTestId('remove-scan-button'));
     act(() => pressAlertButton('OK'));
     await waitFor(() => expect(shared.parentState.memberscans).toHaveLength(6));
-    expect(recordedRequests({ method: 'DELETE' }).map((r) => r.path)).toEqual(['/api/scan/kiosk/2107']);
+    expect(recordedRequests({ method: 'DELETE' }).map((r) => r.path)).toEqual([
+      '/api/scan/kiosk/2107',
+    ]);
     expect(servicesState().scans[1042].map((scan) => scan.id)).not.toContain(2107);
     await waitFor(() => expect(rowText('total_body_weight')).toBe('67.9 kg (Optimal)'));
   });
@@ -412,7 +424,6 @@ describe('removing a scan', () => {
     await waitFor(() => expect(shared.parentState.memberscans).toHaveLength(6));
     expect(recordedRequests({ method: 'DELETE' })).toHaveLength(1);
   });
-
 });
 
 describe('removing the only scan', () => {
@@ -458,11 +469,17 @@ describe('removing the only scan', () => {
 describe('result sheet', () => {
   it.each([
     ['a kiosk scan as a PDF', 0, '/api/scanpdf/2107', '2107.pdf', 'result-sheet-pdf'],
-    ['a manual scan as a picture', 3, '/api/manualscanimage/2104', '2026-06-21-result-sheet.jpg', 'result-sheet-image'],
+    [
+      'a manual scan as a picture',
+      3,
+      '/api/manualscanimage/2104',
+      '2026-06-21-result-sheet.jpg',
+      'result-sheet-image',
+    ],
   ])('downloads %s with the device language', async (_, older, path, file, shownAs) => {
-    jest.spyOn(Settings, 'get').mockImplementation((name: string) =>
-      name === 'AppleLanguages' ? ['sv-SE'] : undefined,
-    );
+    jest
+      .spyOn(Settings, 'get')
+      .mockImplementation((name: string) => (name === 'AppleLanguages' ? ['sv-SE'] : undefined));
     await openViewer();
     showOlder(older);
     fireEvent.press(screen.getByTestId('result-sheet-button'));
@@ -476,7 +493,10 @@ describe('result sheet', () => {
 
     fireEvent.press(screen.getByTestId('result-sheet-share'));
     await waitFor(() => expect(getCalls('share', 'shareFile')).toHaveLength(1));
-    expect(getCallArgs('share', 'shareFile')[0]).toEqual([files.uri(file), { title: 'Scan Result' }]);
+    expect(getCallArgs('share', 'shareFile')[0]).toEqual([
+      files.uri(file),
+      { title: 'Scan Result' },
+    ]);
     fireEvent.press(screen.getByTestId('result-sheet-back'));
     expect(await screen.findByText('VIEW YOUR SCANS HERE')).toBeOnTheScreen();
   });

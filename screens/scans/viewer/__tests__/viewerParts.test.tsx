@@ -52,7 +52,9 @@ describe('metric table', () => {
         entry.description.trim() === '',
     );
     expect(untranslated.map((entry) => entry.key)).toEqual([]);
-    expect(scanMetricDescriptions.find((e) => e.key === 'torso_fat_mass')?.title).toBe('Torso Fat Mass');
+    expect(scanMetricDescriptions.find((e) => e.key === 'torso_fat_mass')?.title).toBe(
+      'Torso Fat Mass',
+    );
   });
 
   it('splits the kiosk measures 6, 11 and 11 and lists the seven manual ones in order', () => {
@@ -124,6 +126,36 @@ describe('date picker', () => {
     expect(onChange.mock.calls).toEqual([[3]]);
   });
 
+  it('draws only the cards around the middle of a long row, and follows a scroll', () => {
+    const many = Array.from({ length: 1000 }, (_, i) => `card ${i}`);
+    const onChange = jest.fn();
+    render(
+      <HorizontalPicker
+        pickerWidth={400}
+        itemWidth={100}
+        items={many}
+        selectedIndex={500}
+        onChange={onChange}
+        renderItem={({ item }) => <Text>{item}</Text>}
+      />,
+    );
+    const drawn = () =>
+      screen
+        .queryAllByText(/^card \d+$/)
+        .map((node) => Number(String(node.props.children).slice(5)));
+    expect(drawn()).toContain(500);
+    expect(drawn().length).toBeLessThan(20);
+    expect(screen.queryByText('card 0')).toBeNull();
+
+    fireEvent.scroll(screen.getByTestId('scan-date-picker'), {
+      nativeEvent: { contentOffset: { x: 900, y: 0 } },
+    });
+    expect(drawn()).toEqual(expect.arrayContaining([7, 8, 9, 10, 11]));
+    expect(screen.queryByText('card 500')).toBeNull();
+    fireEvent.press(screen.getByText('card 9'));
+    expect(onChange.mock.calls).toEqual([[9]]);
+  });
+
   it.each([
     [0, false, true],
     [2, true, true],
@@ -132,7 +164,12 @@ describe('date picker', () => {
     const onSnapToItem = jest.fn();
     render(
       <TimeCardCarousel
-        scanDates={['2026-12-08T07:40:09Z', '2026-10-06T08:04:37Z', '2026-08-18T07:55:20Z', '2026-06-21T10:26:51Z']}
+        scanDates={[
+          '2026-12-08T07:40:09Z',
+          '2026-10-06T08:04:37Z',
+          '2026-08-18T07:55:20Z',
+          '2026-06-21T10:26:51Z',
+        ]}
         itemWidth={100}
         selectedIndex={index}
         onSnapToItem={onSnapToItem}
