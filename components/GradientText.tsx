@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { gradients } from './colors';
+import { colours } from './theme';
 
 type ColorStops = readonly [string, string, ...string[]];
 
@@ -87,5 +88,5 @@ export function BlueGreenText({ style, ...props }: TextProps): React.JSX.Element
 
 const styles = StyleSheet.create({
   hidden: { opacity: 0 },
-  blueGreen: { color: '#0ee8d4' },
+  blueGreen: { color: colours.blueGreen },
 });

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../app/settings';
-import { fontSize } from './theme';
+import { fontSize, fonts } from './theme';
 
 export type QuarnButtonVariant = 'primary' | 'secondary' | 'destructive';
 
@@ -30,7 +30,7 @@ const buttonVariants: Record<string, ViewStyle | undefined> = {
 
 const labelVariants: Record<string, TextStyle | undefined> = {
   primary: {
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.large,
     textTransform: 'uppercase',
     letterSpacing: 1.98,

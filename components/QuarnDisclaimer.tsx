@@ -15,7 +15,7 @@ import { AppConstants } from '../app/settings';
 import { t } from '../app/translation';
 import { Icon } from './Icon';
 import { PopupCloseButton, PopupFrame } from './sheets/PopupFrame';
-import { fontSize, screenwidth } from './theme';
+import { fontSize, screenwidth, fonts } from './theme';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const dietitianApproved = require('../assets/images/ImageDietitianApproved.png');
@@ -143,7 +143,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: fontSize.medium,
     lineHeight: fontSize.medium * 1.2,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'center',
   },
   panel: {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
   heading: {
     color: AppConstants.highlight,
     fontSize: fontSize.xlarge,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     textAlign: 'center',
     marginTop: 10,
     marginBottom: 10,
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: fontSize.small,
     lineHeight: fontSize.small * 1.2,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'center',
   },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../app/settings';
 import { t } from '../app/translation';
-import { fontSize } from './theme';
+import { fontSize, fonts, colours } from './theme';
 
 export interface QuarnSpinnerProps {
   visible?: boolean;
@@ -39,11 +39,11 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#000000DD',
+    backgroundColor: colours.spinnerScrim,
   },
   text: {
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.small,
     textAlign: 'center',
     marginTop: fontSize.mini,

@@ -13,7 +13,7 @@ import {
 import { AppConstants } from '../app/settings';
 import { t } from '../app/translation';
 import { Icon } from './Icon';
-import { fontSize } from './theme';
+import { fontSize, colours } from './theme';
 
 export interface QuarnTextInputProps extends TextInputProps {
   /** The screen's verdict on the content: null when not judged yet. */
@@ -39,7 +39,7 @@ export function QuarnTextInput(props: QuarnTextInputProps): React.JSX.Element {
   const { validation, textContentType, iconsource } = props;
   const [showPassword, setShowPassword] = useState(false);
   const isPassword = textContentType === 'password' || textContentType === 'newPassword';
-  const colours = verdictColours(validation);
+  const verdict = verdictColours(validation);
 
   return (
     <View style={styles.row}>
@@ -49,8 +49,8 @@ export function QuarnTextInput(props: QuarnTextInputProps): React.JSX.Element {
         <View />
       )}
       <TextInput
-        style={[styles.field, { color: colours.text }]}
-        placeholderTextColor={colours.placeholder}
+        style={[styles.field, { color: verdict.text }]}
+        placeholderTextColor={verdict.placeholder}
         returnKeyType="done"
         spellCheck={false}
         autoCorrect={false}
@@ -59,7 +59,7 @@ export function QuarnTextInput(props: QuarnTextInputProps): React.JSX.Element {
         {...props}
       />
       {validation === null || validation === undefined ? null : (
-        <Text testID="validation-mark" style={[styles.mark, { color: colours.text }]}>
+        <Text testID="validation-mark" style={[styles.mark, { color: verdict.text }]}>
           <Icon name={validation === true ? 'checkCircle' : 'timesCircle'} />
         </Text>
       )}
@@ -86,7 +86,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#333',
+    borderBottomColor: colours.charcoal,
     paddingTop: 5,
     paddingBottom: 5,
   },

@@ -4,7 +4,7 @@ import { StyleSheet, Text, View, type ColorValue } from 'react-native';
 import { t } from '../app/translation';
 import { Icon } from './Icon';
 import { direction, hasValue, shownValue, totalText, unitLabelKey } from './summary/summaryValues';
-import { fontSize } from './theme';
+import { fontSize, fonts } from './theme';
 
 export interface SummaryCardProps {
   titleText?: string;
@@ -41,7 +41,7 @@ function makeStyles(
     title: {
       textTransform: 'uppercase',
       fontSize: fontSize.medium,
-      fontFamily: 'nudistaBold',
+      fontFamily: fonts.bold,
       color: textColor,
       marginBottom: 5,
     },
@@ -51,7 +51,7 @@ function makeStyles(
       alignItems: 'center',
     },
     label: {
-      fontFamily: 'nudistaSemi',
+      fontFamily: fonts.semi,
       fontSize: fontSize.small,
       color: textColor,
     },
@@ -59,7 +59,7 @@ function makeStyles(
       textAlign: 'center',
     },
     value: {
-      fontFamily: 'nudistaSemi',
+      fontFamily: fonts.semi,
       fontSize: fontSize.large,
       letterSpacing: 0.7,
       color: textColor,

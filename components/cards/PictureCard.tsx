@@ -12,7 +12,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
-import { fontSize } from '../theme';
+import { fontSize, fonts } from '../theme';
 import { pictureStyles } from './pictureStyles';
 
 /** The fade under a title at the foot of a picture card. */
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     color: AppConstants.highlight,
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     letterSpacing: 0.44,
   },
 });

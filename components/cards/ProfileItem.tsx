@@ -14,7 +14,7 @@ import {
 
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { fontSize, screenwidth } from '../theme';
+import { fontSize, screenwidth, fonts, colours } from '../theme';
 import { pictureStyles } from './pictureStyles';
 
 /** The fade laid over the lower part of a tile's picture. */
@@ -131,13 +131,13 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   scansBadge: {
-    backgroundColor: '#08DEE0AA',
+    backgroundColor: colours.highlightTranslucent,
     borderColor: AppConstants.highlight,
     borderWidth: screenwidth / 30,
   },
   scansText: {
     color: 'black',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.mini,
     lineHeight: fontSize.medium,
     textAlign: 'center',

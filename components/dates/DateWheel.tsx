@@ -2,7 +2,7 @@ import DateTimePicker, { DateTimePickerAndroid } from '@react-native-community/d
 import React, { useEffect } from 'react';
 import { Platform, Pressable, StyleSheet, Text } from 'react-native';
 
-import { fontSize } from '../theme';
+import { fontSize, fonts, colours } from '../theme';
 import { formatDisplayDate, formatLocalDate } from './localDate';
 
 /**
@@ -78,7 +78,7 @@ export function DateWheel({
       mode="date"
       display="spinner"
       locale={locale}
-      textColor="#000000"
+      textColor={colours.black}
       themeVariant="light"
       minimumDate={minimumDate}
       maximumDate={maximumDate}
@@ -90,9 +90,9 @@ export function DateWheel({
 
 const styles = StyleSheet.create({
   androidDate: {
-    color: '#000000',
+    color: colours.black,
     fontSize: fontSize.large,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     paddingVertical: 40,
   },
 });

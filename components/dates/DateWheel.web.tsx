@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fontSize } from '../theme';
+import { fontSize, fonts, colours } from '../theme';
 import { formatLocalDate, parseLocalDate } from './localDate';
 import type { DateWheelProps } from './DateWheel';
 
@@ -62,10 +62,10 @@ export function DateWheel({
 
 const inputStyle = {
   fontSize: fontSize.large,
-  fontFamily: 'nudista',
-  color: '#000000',
+  fontFamily: fonts.regular,
+  color: colours.black,
   padding: 8,
-  border: '1px solid #cccccc',
+  border: `1px solid ${colours.ruleGrey}`,
   borderRadius: 6,
 };
 

@@ -5,7 +5,7 @@ import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { checkable } from '../checkable';
 import { Icon } from '../Icon';
-import { fontSize } from '../theme';
+import { fontSize, colours } from '../theme';
 import { countries, flagOf, type Country } from './phoneNumbers';
 
 export interface CountryListProps {
@@ -42,7 +42,7 @@ export function CountryList({ selected, onChoose, onClose }: CountryListProps): 
           autoFocus
           autoCorrect={false}
           placeholder="Country"
-          placeholderTextColor="#888888"
+          placeholderTextColor={colours.placeholderGrey}
           accessibilityLabel={t('register_screen.text.country')}
           style={styles.filter}
         />
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#dddddd',
+    borderBottomColor: colours.listRuleGrey,
   },
   filter: {
     flex: 1,
@@ -107,7 +107,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   selectedRow: {
-    backgroundColor: '#e6fbfb',
+    backgroundColor: colours.selectedRowAqua,
   },
   rowText: {
     fontSize: fontSize.small,

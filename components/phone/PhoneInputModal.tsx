@@ -6,7 +6,7 @@ import { Icon } from '../Icon';
 import type { SheetHandle } from '../pickers/types';
 import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
 import { SheetHeader } from '../sheets/SheetHeader';
-import { fontSize } from '../theme';
+import { fontSize, colours } from '../theme';
 import { CountryList } from './CountryList';
 import {
   countryForCode,
@@ -143,7 +143,7 @@ export function PhoneInputModal({
               returnKeyType="done"
               onSubmitEditing={confirm}
               accessibilityLabel={title}
-              placeholderTextColor="#888888"
+              placeholderTextColor={colours.placeholderGrey}
               style={styles.input}
               testID={testID ? `${testID}-number` : undefined}
             />
@@ -168,7 +168,7 @@ const styles = StyleSheet.create({
     marginTop: 40,
     backgroundColor: AppConstants.backgroundDark,
     borderRadius: 8,
-    shadowColor: '#000000',
+    shadowColor: colours.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.3,
     shadowRadius: 4,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 14,
     borderRightWidth: 1,
-    borderRightColor: '#333333',
+    borderRightColor: colours.charcoal,
   },
   countryText: {
     color: 'white',

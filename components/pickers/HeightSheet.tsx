@@ -9,6 +9,7 @@ import { heightLists, readHeight, wheelValue } from './heightOptions';
 import { QuarnWheel } from './QuarnWheel';
 import type { SheetHandle } from './types';
 import { useSheetHandle } from './useSheetHandle';
+import { colours } from '../theme';
 
 export interface HeightSheetProps {
   /** The form's height in whole centimetres, or null while none is chosen. */
@@ -105,7 +106,7 @@ export function HeightSheet({
 
 const styles = StyleSheet.create({
   activeTab: {
-    backgroundColor: '#555555',
+    backgroundColor: colours.darkGrey,
   },
   activeLabel: {
     color: 'white',

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
-import { fontSize } from '../theme';
+import { fontSize, fonts } from '../theme';
 import { imperialValueForSwitch, initialHeightMode, type HeightMode } from './heightOptions';
 
 /**
@@ -78,6 +78,6 @@ const styles = StyleSheet.create({
   },
   label: {
     fontSize: fontSize.small,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
   },
 });

@@ -3,13 +3,13 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 
 import { AppConstants } from '../../app/settings';
 import { QuarnModalPanel } from '../sheets/QuarnModalPanel';
-import { fontSize } from '../theme';
+import { fontSize, colours } from '../theme';
 import type { SheetHandle } from './types';
 
 // The pieces of the pop-up choice lists: a dark rounded panel in a modal, its
 // rows, and the handle a ref opens and closes it with.
 
-export const RULE_COLOUR = '#2a2a2a';
+export const RULE_COLOUR = colours.popupRule;
 
 /** Whether the pop-up shows, and `hide`; `ref` gets the handle that opens and closes it. */
 export function usePopupHandle(ref: React.ForwardedRef<SheetHandle>): {

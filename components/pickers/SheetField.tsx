@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { fontSize } from '../theme';
+import { fontSize, colours } from '../theme';
 
 export interface SheetFieldProps {
   /** The parts of the text shown for the chosen value; null while none is chosen. */
@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
   },
   required: {
-    color: '#444444',
+    color: colours.hintGrey,
   },
   chosen: {
     color: AppConstants.highlight,

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { QuarnModalPanel } from './QuarnModalPanel';
+import { colours } from '../theme';
 
 export interface BottomSheetPanelProps {
   visible: boolean;
@@ -25,7 +26,7 @@ export function BottomSheetPanel({
       isVisible={visible}
       onBackdropPress={onHide}
       onBackButtonPress={onHide}
-      backdropColor="#000000BB"
+      backdropColor={colours.sheetBackdrop}
       backdropOpacity={1}
       slideTiming={250}
       backdropTiming={250}

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { Icon } from '../Icon';
-import { fontSize } from '../theme';
+import { fontSize, fonts } from '../theme';
 
 export interface SheetHeaderProps {
   title?: string;
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
   title: {
     flex: 1,
     textAlign: 'center',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     color: 'black',
   },

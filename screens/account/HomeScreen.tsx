@@ -16,7 +16,7 @@ import { BlueGreenText } from '../../components/GradientText';
 import { QuarnButton } from '../../components/QuarnButton';
 import { QuarnLink } from '../../components/QuarnLink';
 import { QuarnSimplePage } from '../../components/QuarnSimplePage';
-import { fontSize } from '../../components/theme';
+import { fontSize, fonts } from '../../components/theme';
 import { QuarnSheet } from '../../components/pickers/QuarnSheet';
 import type { PickerItem, SheetHandle } from '../../components/pickers/types';
 import { isUnverified } from './memberStatus';
@@ -195,7 +195,7 @@ const styles = StyleSheet.create({
   welcome: { alignItems: 'center', paddingTop: fontSize.xxlarge },
   welcomeText: {
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.xxlarge,
     textAlign: 'center',
   },

@@ -9,7 +9,7 @@ import { AppConstants } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
-import { QuarnButton, QuarnLink, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize } from '../../components';
+import { QuarnButton, QuarnLink, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize, colours } from '../../components';
 import { emailKeyboardType } from './accountForm';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
 import { requestPasswordGrant } from './loginRequest';
@@ -144,7 +144,7 @@ export function LoginScreen(): React.JSX.Element {
               accessibilityLabel={t('login_screen.text.remember')}
               value={rememberMe}
               onValueChange={toggleDisplayModal}
-              trackColor={{ true: AppConstants.highlight, false: '#555' }}
+              trackColor={{ true: AppConstants.highlight, false: colours.darkGrey }}
             />
           </View>
         </View>

@@ -4,6 +4,7 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { openLink } from '../../app/platform';
 import { policyDocument } from './policyHtml';
+import { colours } from '../../components/theme';
 
 export interface PolicyViewProps {
   /** HTML texts of the content service, shown one after the other. */
@@ -40,5 +41,5 @@ export function PolicyView({ texts, height }: PolicyViewProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#ffffff' },
+  view: { backgroundColor: colours.white },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { openLink } from '../../app/platform';
-import { fontSize } from '../../components';
+import { fontSize, fonts, colours } from '../../components';
 import { policyBlocks, type PolicyBlock } from './policyHtml';
 
 export interface PolicyViewProps {
@@ -53,9 +53,9 @@ export function PolicyView({ texts, height }: PolicyViewProps): React.JSX.Elemen
 }
 
 const styles = StyleSheet.create({
-  view: { backgroundColor: '#ffffff' },
+  view: { backgroundColor: colours.white },
   content: { padding: fontSize.medium },
-  text: { color: '#000000', fontFamily: 'sans-serif', fontSize: fontSize.small, marginBottom: fontSize.small },
+  text: { color: colours.black, fontFamily: fonts.system, fontSize: fontSize.small, marginBottom: fontSize.small },
   heading: { fontWeight: 'bold' },
   item: { marginLeft: fontSize.medium },
   bold: { fontWeight: 'bold' },

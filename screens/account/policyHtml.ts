@@ -1,3 +1,5 @@
+import { colours, fonts } from '../../components/theme';
+
 // Policy texts arrive from the content service as HTML. Phones show them in a
 // web view with scripts off; the browser build turns them into plain texts and
 // links here, so no markup from the server ever runs or loads anything.
@@ -8,8 +10,8 @@ export function policyDocument(texts: readonly string[], os: string): string {
   return (
     '<!DOCTYPE html><html><head><meta charset="utf-8">' +
     '<style>' +
-    `body { font-family: sans-serif; font-size: ${size}; background-color: #ffffff !important; color: #000000 !important; }` +
-    ' h1, h2, h3, div, p, a, li { color: #000000 !important; }' +
+    `body { font-family: ${fonts.system}; font-size: ${size}; background-color: ${colours.white} !important; color: ${colours.black} !important; }` +
+    ` h1, h2, h3, div, p, a, li { color: ${colours.black} !important; }` +
     '</style></head><body>' +
     texts.join('') +
     '</body></html>'

@@ -25,6 +25,8 @@ import {
   QuarnScrollView,
   QuarnSpinner,
   screenHeight,
+  fonts,
+  colours,
 } from '../../components';
 import { challengeImages } from './challengeAssets';
 import { useActiveChallengeMemberScans } from './challengeAccessors';
@@ -59,8 +61,8 @@ export interface ActiveChallengeParams {
   isActive?: boolean;
 }
 
-const DONE = '#15F1C5';
-const DUE = '#EC4269';
+const DONE = colours.mint;
+const DUE = colours.alertPink;
 
 function LabelledTime({ label, value }: { label: string; value: string }): React.JSX.Element {
   return (
@@ -208,12 +210,12 @@ export function ActiveChallengeScreen(): React.JSX.Element {
             style={styles.rankRow}
             onPress={() => setSheetShown(true)}
           >
-            <LinearGradient colors={['#946991', '#3b8cbf', '#57c0c8']} style={styles.badge}>
+            <LinearGradient colors={[colours.badgePurple, colours.badgeBlue, colours.badgeTeal]} style={styles.badge}>
               <Text style={styles.pointBadgeText} testID="own-point">
                 {oneDecimalText(ownEntry.point)}
               </Text>
             </LinearGradient>
-            <LinearGradient colors={['#08DEE0', '#08DEE0', '#57c0c8']} style={styles.badge}>
+            <LinearGradient colors={[AppConstants.highlight, AppConstants.highlight, colours.badgeTeal]} style={styles.badge}>
               <Text style={styles.rankBadgeText} testID="own-rank">
                 {ownEntry.rank === undefined || ownEntry.rank === null ? '' : String(ownEntry.rank)}
               </Text>
@@ -283,12 +285,12 @@ export function ActiveChallengeScreen(): React.JSX.Element {
           <Text style={styles.heading}>{t('active_challenge_screen.text.my_progress')}</Text>
           <View style={styles.progress}>
             <View style={styles.chips}>
-              <Chip label={t('active_challenge_screen.text.weight')} colour="#00BACC" />
-              <Chip label={t('active_challenge_screen.text.lean_body_mass')} colour="#4192FF" />
+              <Chip label={t('active_challenge_screen.text.weight')} colour={colours.teal} />
+              <Chip label={t('active_challenge_screen.text.lean_body_mass')} colour={colours.brightBlue} />
             </View>
             <View style={styles.chips}>
-              <Chip label={t('active_challenge_screen.text.skeletal_mass')} colour="#EC4269" />
-              <Chip label={t('active_challenge_screen.text.fat_mass')} colour="#EBAE12" />
+              <Chip label={t('active_challenge_screen.text.skeletal_mass')} colour={colours.alertPink} />
+              <Chip label={t('active_challenge_screen.text.fat_mass')} colour={colours.amber} />
             </View>
             {chartImage ? (
               <ScrollView horizontal showsHorizontalScrollIndicator={false}>
@@ -327,7 +329,7 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   back: { flexDirection: 'row', alignItems: 'center' },
   backIcon: { color: 'white', fontSize: fontSize.medium },
-  backText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium },
+  backText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.medium },
   logo: { width: 40, height: 40, resizeMode: 'contain' },
   badgeSpace: { height: 30, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
   liveBadge: {
@@ -336,21 +338,21 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  liveText: { ...upper, color: '#EC4269', fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
+  liveText: { ...upper, color: colours.alertPink, fontFamily: fonts.semi, fontSize: fontSize.mini },
   name: {
     ...upper,
     color: 'white',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
     textAlign: 'center',
     marginTop: 12,
   },
   times: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   labelled: { alignItems: 'center' },
-  labelledLabel: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
+  labelledLabel: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
   labelledValue: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginTop: 4,
   },
@@ -358,7 +360,7 @@ const styles = StyleSheet.create({
   heading: {
     ...upper,
     color: 'white',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.large,
     marginBottom: 12,
   },
@@ -366,10 +368,10 @@ const styles = StyleSheet.create({
   rankHeadPoints: {
     ...upper,
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
   },
-  rankHeadRank: { ...upper, color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  rankHeadRank: { ...upper, color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small },
   rankRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 12 },
   badge: {
     width: 90,
@@ -378,8 +380,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pointBadgeText: { color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
-  rankBadgeText: { color: 'black', fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
+  pointBadgeText: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.xlarge },
+  rankBadgeText: { color: 'black', fontFamily: fonts.bold, fontSize: fontSize.xlarge },
   scanRow: { paddingHorizontal: 24, marginTop: 24 },
   scanCard: {
     width: 100,
@@ -390,20 +392,20 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  scanTitle: { ...upper, color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.small },
-  scanResult: { fontFamily: 'nudistaSemi', fontSize: fontSize.small, marginTop: 4 },
-  scanDate: { fontFamily: 'nudista', fontSize: fontSize.mini, marginTop: 4 },
+  scanTitle: { ...upper, color: 'white', fontFamily: fonts.bold, fontSize: fontSize.small },
+  scanResult: { fontFamily: fonts.semi, fontSize: fontSize.small, marginTop: 4 },
+  scanDate: { fontFamily: fonts.regular, fontSize: fontSize.mini, marginTop: 4 },
   fireworks: { minHeight: 250, paddingVertical: 12 },
   pointRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#23252D',
+    backgroundColor: colours.panelDark,
     padding: 12,
     marginBottom: 6,
   },
   bullet: { color: AppConstants.highlight, marginRight: 8, fontSize: fontSize.medium },
-  pointDescription: { flex: 1, color: 'grey', fontFamily: 'nudista', fontSize: fontSize.small },
-  pointNumber: { ...upper, color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.small },
+  pointDescription: { flex: 1, color: 'grey', fontFamily: fonts.regular, fontSize: fontSize.small },
+  pointNumber: { ...upper, color: 'white', fontFamily: fonts.bold, fontSize: fontSize.small },
   totalRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -416,7 +418,7 @@ const styles = StyleSheet.create({
     ...upper,
     flex: 1,
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
   },
   totalBox: {
@@ -428,7 +430,7 @@ const styles = StyleSheet.create({
   totalValue: {
     ...upper,
     color: AppConstants.highlight,
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.small,
   },
   progress: { backgroundColor: AppConstants.backgroundDark, padding: 12, borderRadius: 10 },
@@ -441,7 +443,7 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginRight: 8,
   },
-  chipText: { ...upper, color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
+  chipText: { ...upper, color: 'white', fontFamily: fonts.semi, fontSize: fontSize.mini },
   chipInfo: {
     width: 14,
     height: 14,
@@ -452,12 +454,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 6,
   },
-  chipInfoText: { color: 'white', fontFamily: 'nudistaBold', fontSize: 9, lineHeight: 12 },
+  chipInfoText: { color: 'white', fontFamily: fonts.bold, fontSize: 9, lineHeight: 12 },
   chart: { width: 550, height: 220, backgroundColor: 'transparent' },
   noScans: {
     ...upper,
     color: 'white',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.medium,
     textAlign: 'center',
     marginVertical: 40,

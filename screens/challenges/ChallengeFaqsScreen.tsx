@@ -10,6 +10,7 @@ import {
   PictureCard,
   QuarnScrollView,
   QuarnSVCurvedHeader,
+  fonts,
 } from '../../components';
 import { challengeImages, scanGuidelinesVideoUri } from './challengeAssets';
 
@@ -67,19 +68,19 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   body: { margin: 24, marginBottom: 72 },
   subHeader: {
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     color: 'black',
     marginVertical: 24,
   },
-  text: { fontFamily: 'nudista', fontSize: fontSize.small, lineHeight: 22, color: 'black' },
+  text: { fontFamily: fonts.regular, fontSize: fontSize.small, lineHeight: 22, color: 'black' },
   intro: { marginBottom: 16 },
   item: { flexDirection: 'row', marginLeft: 10, marginRight: 20, marginBottom: 20 },
   bullet: { marginRight: 8 },
   itemText: { flex: 1 },
   callLine: {
     textAlign: 'center',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: 16,
     lineHeight: 26,
     color: AppConstants.highlightGreen,
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   card: { alignItems: 'center' },
   cardTitle: {
     color: AppConstants.highlightGreen,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     textTransform: 'uppercase',
     textAlign: 'center',

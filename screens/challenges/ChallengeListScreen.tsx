@@ -18,6 +18,8 @@ import {
   QuarnScrollView,
   QuarnSpinner,
   QuarnSVCurvedHeader,
+  fonts,
+  colours,
 } from '../../components';
 import { challengeListImages } from './challengeAssets';
 import { selectChallengeDateLocale } from './challengeDates';
@@ -200,17 +202,17 @@ const styles = StyleSheet.create({
   title: {
     color: 'white',
     textTransform: 'uppercase',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xxlarge,
   },
   ready: {
     color: AppConstants.highlight,
     textTransform: 'uppercase',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginTop: 8,
   },
-  lead: { color: 'grey', fontFamily: 'nudista', fontSize: fontSize.small, marginTop: 8 },
+  lead: { color: 'grey', fontFamily: fonts.regular, fontSize: fontSize.small, marginTop: 8 },
   joinButton: {
     backgroundColor: AppConstants.highlightGreen,
     borderRadius: 30,
@@ -220,7 +222,7 @@ const styles = StyleSheet.create({
   },
   joinText: {
     textTransform: 'uppercase',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     color: 'black',
   },
@@ -235,9 +237,9 @@ const styles = StyleSheet.create({
     paddingVertical: 4,
     marginBottom: 10,
   },
-  badgeText: { textTransform: 'uppercase', fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
+  badgeText: { textTransform: 'uppercase', fontFamily: fonts.semi, fontSize: fontSize.mini },
   liveBadge: { backgroundColor: 'white' },
-  liveText: { color: '#EC4269' },
+  liveText: { color: colours.alertPink },
   upcomingBadge: { borderWidth: 1, borderColor: AppConstants.highlight },
   upcomingText: { color: AppConstants.highlight },
   completedBadge: { borderWidth: 1, borderColor: 'white' },
@@ -245,16 +247,16 @@ const styles = StyleSheet.create({
   name: {
     color: 'white',
     textTransform: 'uppercase',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.large,
   },
   completedName: {
     color: AppConstants.highlightGreen,
     textTransform: 'uppercase',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
   },
   viewRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  viewText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
+  viewText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
   viewIcon: { color: 'white', fontSize: fontSize.small },
 });

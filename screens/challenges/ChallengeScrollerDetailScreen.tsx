@@ -11,13 +11,14 @@ import {
   QuarnScrollView,
   QuarnSpinner,
   QuarnSVCurvedHeader,
+  fonts,
 } from '../../components';
 import { useChallengeQAndADetailsById } from './challengeAccessors';
 
 const headingSizes = [24, 20, 18];
 
 const headingStyle = (level: number) => ({
-  fontFamily: 'nudistaBold',
+  fontFamily: fonts.bold,
   fontSize: headingSizes[level - 1] ?? 16,
 });
 
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   error: { paddingTop: 120, paddingHorizontal: 24 },
   content: { padding: 24 },
-  text: { color: 'black', fontFamily: 'nudista', fontSize: 16, lineHeight: 26, marginBottom: 12 },
+  text: { color: 'black', fontFamily: fonts.regular, fontSize: 16, lineHeight: 26, marginBottom: 12 },
   item: { marginLeft: 12 },
-  bold: { fontFamily: 'nudistaBold' },
+  bold: { fontFamily: fonts.bold },
 });

@@ -15,6 +15,8 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
   SummaryCard,
+  fonts,
+  colours,
 } from '../../components';
 import { challengeImages } from './challengeAssets';
 import { selectChallengeDateLocale } from './challengeDates';
@@ -104,7 +106,7 @@ export function CompletedChallengeScreen(): React.JSX.Element {
       key: 'fat',
       title: t('completed_challenge_screen.text.fat'),
       field: 'mbf_quantity',
-      backgroundColor: '#ededed',
+      backgroundColor: colours.paleGrey,
       textColor: 'black',
       totalBackgroundColor: AppConstants.highlightGreen,
       totalTextColor: 'black',
@@ -118,7 +120,7 @@ export function CompletedChallengeScreen(): React.JSX.Element {
       textColor: 'white',
       totalBackgroundColor: 'white',
       totalTextColor: 'black',
-      totalIconColor: '#C4C4C4',
+      totalIconColor: colours.silver,
     },
   ];
 
@@ -157,7 +159,7 @@ export function CompletedChallengeScreen(): React.JSX.Element {
 
         {lines.length > 0 ? (
           <LinearGradient
-            colors={['#63D8DD', '#58C4D1', '#58C4D1']}
+            colors={[colours.completedBadgeLight, colours.completedBadgeTeal, colours.completedBadgeTeal]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.pointsCard}
@@ -185,7 +187,7 @@ export function CompletedChallengeScreen(): React.JSX.Element {
           </LinearGradient>
         ) : null}
 
-        {cards.map(({ key, title, field, ...colours }) => {
+        {cards.map(({ key, title, field, ...cardColours }) => {
           const { start, end } = summaryValues(first, last, field);
           return (
             <SummaryCard
@@ -195,7 +197,7 @@ export function CompletedChallengeScreen(): React.JSX.Element {
               scanStartValue={start}
               scanEndValue={end}
               units={units}
-              {...colours}
+              {...cardColours}
             />
           );
         })}
@@ -210,11 +212,11 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   headerBody: { alignItems: 'center', paddingTop: 12 },
   pill: { backgroundColor: 'white', borderRadius: 20, paddingHorizontal: 14, paddingVertical: 4 },
-  pillText: { ...upper, color: 'black', fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
+  pillText: { ...upper, color: 'black', fontFamily: fonts.semi, fontSize: fontSize.mini },
   name: {
     ...upper,
     color: AppConstants.highlightGreen,
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
     textAlign: 'center',
     marginTop: 12,
@@ -226,39 +228,39 @@ const styles = StyleSheet.create({
     marginTop: 16,
   },
   column: { alignItems: 'center' },
-  columnLabel: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
+  columnLabel: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
   columnValue: {
     ...upper,
     color: AppConstants.highlightGreen,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
   },
   body: { paddingHorizontal: 24, paddingVertical: 24 },
   summaryTitle: {
     ...upper,
     color: 'black',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.large,
     marginBottom: 12,
   },
   pointsCard: { borderRadius: 12, padding: 16, opacity: 0.8 },
   pointsHead: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   star: { width: 24, height: 24, marginRight: 8 },
-  pointsLabel: { ...upper, color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.medium },
+  pointsLabel: { ...upper, color: 'white', fontFamily: fonts.bold, fontSize: fontSize.medium },
   pointsRow: { flexDirection: 'row', alignItems: 'center' },
   checkIns: {
     flex: 1,
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textTransform: 'capitalize',
     marginRight: 12,
   },
   totalBox: { backgroundColor: 'white', borderRadius: 8, padding: 10, alignItems: 'center' },
-  totalLabel: { color: AppConstants.highlight, fontFamily: 'nudista', fontSize: fontSize.mini },
+  totalLabel: { color: AppConstants.highlight, fontFamily: fonts.regular, fontSize: fontSize.mini },
   totalValue: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
   },
 });

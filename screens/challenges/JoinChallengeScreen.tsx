@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
-import { fontSize, HeaderSize, QuarnSpinner, QuarnSVCurvedHeader } from '../../components';
+import { fontSize, HeaderSize, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../components';
 import { KeyboardAwareScroll } from '../account/KeyboardAwareScroll';
 import { useJoinChallenge, type JoinChallengeAnswer } from './challengeAccessors';
 
@@ -76,7 +76,7 @@ export function JoinChallengeScreen(): React.JSX.Element {
             setMessage(null);
           }}
           placeholder={t('join_challenge_screen.placeholder.enter_code')}
-          placeholderTextColor="#C4C4C4"
+          placeholderTextColor={colours.silver}
           keyboardType="default"
           returnKeyType="done"
           autoCorrect={false}
@@ -103,7 +103,7 @@ const styles = StyleSheet.create({
   info: {
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
     color: 'black',
   },
@@ -111,9 +111,9 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#C4C4C4',
+    borderBottomColor: colours.silver,
     fontSize: fontSize.large,
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     color: 'black',
     paddingVertical: 12,
     marginTop: 32,
@@ -121,7 +121,7 @@ const styles = StyleSheet.create({
   message: {
     color: 'black',
     textAlign: 'center',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     marginVertical: 16,
   },
@@ -134,7 +134,7 @@ const styles = StyleSheet.create({
   },
   buttonText: {
     textTransform: 'uppercase',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     color: 'black',
   },

@@ -15,6 +15,8 @@ import {
   QuarnStyles,
   fontSize,
   gradients,
+  fonts,
+  colours,
 } from '../../components';
 import {
   cartTotals,
@@ -35,7 +37,7 @@ import type { BundleProduct, BundleRecord } from './types';
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const checkoutIcon = require('../../assets/images/commerce/checkout.png');
 
-const ORANGE = '#F5A623';
+const ORANGE = colours.orange;
 
 export type CheckoutNavigation = Pick<ScreenNavigation<'CheckoutScreen'>, 'navigate' | 'goBack' | 'popTo'>;
 
@@ -209,7 +211,7 @@ export function CheckoutContextProvider(): React.JSX.Element {
 const styles = StyleSheet.create({
   heading: {
     textAlign: 'center',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginHorizontal: 24,
     marginVertical: 16,
@@ -228,9 +230,9 @@ const styles = StyleSheet.create({
     marginHorizontal: 28,
     marginTop: 16,
   },
-  totalLabel: { color: '#FFFFFF', fontFamily: 'nudistaSemi', fontSize: fontSize.large },
+  totalLabel: { color: colours.white, fontFamily: fonts.semi, fontSize: fontSize.large },
   amounts: { alignItems: 'flex-end' },
-  amount: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.large },
+  amount: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.large },
   struck: { textDecorationLine: 'line-through', fontSize: fontSize.medium },
   discounted: { color: ORANGE },
   checkoutIcon: { width: 26, height: 26 },

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../app/settings';
 import { countdownParts } from './countdown';
+import { fonts, colours } from '../../components/theme';
 
 const units = [
   ['days', 'Day'],
@@ -50,13 +51,13 @@ const styles = StyleSheet.create({
   unit: { alignItems: 'center', marginHorizontal: 2 },
   digits: {
     backgroundColor: AppConstants.highlight,
-    color: '#000000',
+    color: colours.black,
     fontSize: 12,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     minWidth: 26,
     textAlign: 'center',
     paddingVertical: 3,
     borderRadius: 3,
   },
-  label: { color: '#D6D6DC', fontSize: 10, marginTop: 2 },
+  label: { color: colours.countdownLabelGrey, fontSize: 10, marginTop: 2 },
 });

@@ -9,7 +9,7 @@ import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
 import { t } from '../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../components';
+import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts, colours } from '../../components';
 import { bannerVideoUrl, offerPageHtml } from './offerPage';
 import { OfferHtmlView, OfferVideoView } from './OfferWebView';
 import type { OfferDetailEntry } from './types';
@@ -115,7 +115,7 @@ export function OfferDetailContextProvider(): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  missing: { color: '#FFFFFF', textAlign: 'center', fontSize: fontSize.medium, margin: 24 },
+  missing: { color: colours.white, textAlign: 'center', fontSize: fontSize.medium, margin: 24 },
   banner: { width: '100%', minHeight: 350 },
   bannerShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 300 },
   topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, paddingTop: 40 },
@@ -123,14 +123,14 @@ const styles = StyleSheet.create({
   band: { justifyContent: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(19,19,27,0.6)' },
   imageBand: { position: 'absolute', top: 180, left: 0, right: 0, height: 70 },
   videoBand: { height: 75 },
-  bandText: { color: AppConstants.highlight, fontFamily: 'nudistaBold', fontSize: fontSize.xlarge },
+  bandText: { color: AppConstants.highlight, fontFamily: fonts.bold, fontSize: fontSize.xlarge },
   videoPanel: { height: 400, backgroundColor: AppConstants.backgroundLight },
   video: { height: 300 },
   offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  offerText: { color: '#FFFFFF', fontFamily: 'nudistaBold', fontSize: fontSize.medium, flex: 1, marginRight: 12 },
+  offerText: { color: colours.white, fontFamily: fonts.bold, fontSize: fontSize.medium, flex: 1, marginRight: 12 },
   redeemButton: { borderWidth: 2, borderColor: AppConstants.highlight, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  redeemButtonText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi' },
+  redeemButtonText: { color: AppConstants.highlight, fontFamily: fonts.semi },
   page: { flex: 1 },
   redeemLink: { padding: 16, alignItems: 'center' },
-  redeemLinkText: { color: '#0EBFE9', fontFamily: 'nudistaBold' },
+  redeemLinkText: { color: colours.linkBlue, fontFamily: fonts.bold },
 });

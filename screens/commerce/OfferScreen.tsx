@@ -8,7 +8,7 @@ import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../app/state/ScreenPropsPolyfill';
 import { t } from '../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView } from '../../components';
+import { QuarnSVCurvedHeader, QuarnScrollView, fonts, colours } from '../../components';
 import { secondsUntil } from './countdown';
 import { OfferCountdown } from './OfferCountdown';
 import { offerList, useOfferExpiry } from './queries';
@@ -121,14 +121,14 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   names: { width: 200 },
-  bold: { fontFamily: 'nudistaBold', fontSize: 20 },
+  bold: { fontFamily: fonts.bold, fontSize: 20 },
   name: { color: AppConstants.highlight },
-  line: { color: '#E4E4EA' },
+  line: { color: colours.offerLineGrey },
   learnMore: {
     backgroundColor: AppConstants.highlight,
     borderRadius: 999,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
-  learnMoreText: { color: '#13131B', fontFamily: 'nudistaSemi' },
+  learnMoreText: { color: AppConstants.backgroundBlack, fontFamily: fonts.semi },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, fontSize } from '../../components';
+import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, fontSize, fonts, colours } from '../../components';
 import { OrderItem } from './components/OrderItem';
 import { useOrderList } from './useOrderList';
 
@@ -49,9 +49,9 @@ export function OrdersContextProvider(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centred: {
-    color: '#FFFFFF',
+    color: colours.white,
     textAlign: 'center',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.medium,
     marginTop: 24,
     marginHorizontal: 24,

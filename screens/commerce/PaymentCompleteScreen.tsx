@@ -8,7 +8,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLi
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { GradientText, QuarnLink, QuarnSimplePage, QuarnSpinner, fontSize, gradients } from '../../components';
+import { GradientText, QuarnLink, QuarnSimplePage, QuarnSpinner, fontSize, gradients, fonts, colours } from '../../components';
 import { findPlacedOrder } from './placedOrder';
 
 type Check = 'checking' | 'confirmed' | 'unconfirmed';
@@ -55,7 +55,7 @@ export function PaymentCompleteScreen(): React.JSX.Element {
               end={{ x: 1, y: 0 }}
               style={styles.badge}
             >
-              <FontAwesome5 name="check" solid size={44} color="#FFFFFF" />
+              <FontAwesome5 name="check" solid size={44} color={colours.white} />
             </LinearGradient>
             <GradientText colors={gradients.blueGreen as [string, string]} style={styles.placed}>
               {t('payment_complete_screen.order_placed')}
@@ -80,8 +80,8 @@ export function PaymentCompleteScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   badge: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
-  placed: { fontFamily: 'nudistaSemi', fontSize: fontSize.xlarge, marginTop: 20, textAlign: 'center' },
-  notice: { color: '#FFFFFF', fontFamily: 'nudista', fontSize: fontSize.medium, textAlign: 'center' },
+  placed: { fontFamily: fonts.semi, fontSize: fontSize.xlarge, marginTop: 20, textAlign: 'center' },
+  notice: { color: colours.white, fontFamily: fonts.regular, fontSize: fontSize.medium, textAlign: 'center' },
   retry: { color: AppConstants.highlight, fontSize: fontSize.medium, marginTop: 12 },
   okay: {
     marginTop: 32,
@@ -91,5 +91,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 40,
     paddingVertical: 10,
   },
-  okayText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.medium },
+  okayText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.medium },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 
 import type { PaymentViewProps } from './PaymentView';
+import { colours } from '../../components/theme';
 
 export type { PaymentViewProps } from './PaymentView';
 
@@ -42,6 +43,6 @@ export function PaymentView({ checkoutUrl, onAddress }: PaymentViewProps): React
     src: checkoutUrl,
     sandbox: 'allow-scripts allow-forms allow-same-origin',
     referrerPolicy: 'no-referrer',
-    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: '#FFFFFF' },
+    style: { flex: 1, width: '100%', height: '100%', border: 0, backgroundColor: colours.white },
   });
 }

@@ -12,6 +12,8 @@ import {
   QuarnSpinner,
   QuarnStyles,
   fontSize,
+  fonts,
+  colours,
 } from '../../components';
 import { useProductDetails } from './queries';
 
@@ -75,17 +77,17 @@ export function ProductDetailScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { padding: 20 },
   title: {
-    color: '#000000',
-    fontFamily: 'nudistaSemi',
+    color: colours.black,
+    fontFamily: fonts.semi,
     fontSize: fontSize.xlarge,
     marginBottom: 12,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   image: { width: 150, height: 150, marginRight: 12 },
-  subHeading: { flex: 1, fontFamily: 'nudistaSemi' },
-  text: { color: '#000000', fontFamily: 'nudista', fontSize: fontSize.small, marginBottom: 10 },
+  subHeading: { flex: 1, fontFamily: fonts.semi },
+  text: { color: colours.black, fontFamily: fonts.regular, fontSize: fontSize.small, marginBottom: 10 },
   indented: { marginLeft: 16 },
-  heading: { color: '#000000', fontFamily: 'nudistaBold', fontSize: fontSize.medium, marginTop: 6 },
-  serving: { fontFamily: 'nudistaSemi' },
+  heading: { color: colours.black, fontFamily: fonts.bold, fontSize: fontSize.medium, marginTop: 6 },
+  serving: { fontFamily: fonts.semi },
   disclaimer: { fontSize: fontSize.mini, marginTop: 16 },
 });

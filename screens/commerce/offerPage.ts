@@ -1,15 +1,16 @@
 import { AppConstants } from '../../app/settings';
 import { isAllowedLink, linkScheme } from '../../app/platform';
+import { colours, fonts } from '../../components/theme';
 
 // The offer's text as one HTML page in the app's dark look.
 const offerStyle = [
-  `body { background-color: ${AppConstants.backgroundDark}; font-family: sans-serif; font-size: 40px; color: #FFFFFF; }`,
-  'h1, h2, h3, div { color: #FFFFFF; }',
+  `body { background-color: ${AppConstants.backgroundDark}; font-family: ${fonts.system}; font-size: 40px; color: ${colours.white}; }`,
+  `h1, h2, h3, div { color: ${colours.white}; }`,
   'h1 { font-size: 50px; }',
   'h2 { font-size: 45px; }',
-  'p { color: #FFFFFF; font-size: 40px; }',
-  'a { color: #FFFFFF; }',
-  'li { color: #FFFFFF; font-size: 40px; padding-top: 30px; }',
+  `p { color: ${colours.white}; font-size: 40px; }`,
+  `a { color: ${colours.white}; }`,
+  `li { color: ${colours.white}; font-size: 40px; padding-top: 30px; }`,
 ].join('\n');
 
 export function offerPageHtml(offerDetail: unknown): string {

@@ -11,7 +11,7 @@ import {
 
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { checkable, fontSize } from '../../components';
+import { checkable, fontSize, fonts } from '../../components';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {
@@ -127,12 +127,12 @@ const styles = StyleSheet.create({
     color: 'white',
     textAlign: 'center',
     marginTop: 8,
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
   },
   answerRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   marker: { width: 24, height: 24, marginRight: 12 },
-  answerText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, flex: 1 },
+  answerText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small, flex: 1 },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { AppConstants } from '../../../app/settings';
 import { t, type TranslationKey } from '../../../app/translation';
 import type { NutritionPreference } from '../../../app/types';
-import { QuarnStyles, checkable, fontSize } from '../../../components';
+import { QuarnStyles, checkable, fontSize, colours } from '../../../components';
 import { nutritionPreferenceImages } from './images';
 import { InfoModal, InfoModalCloseButton, SelectorNextButton, WhatIsThisLink } from './selectorParts';
 
@@ -109,7 +109,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: 'transparent',
     padding: fontSize.mini,
-    shadowColor: '#000',
+    shadowColor: colours.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 0.5,
     shadowRadius: 4,

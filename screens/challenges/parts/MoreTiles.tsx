@@ -13,7 +13,7 @@ import type { ProfileStackParamList, RoutesWithoutParams } from '../../../app/na
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, Icon } from '../../../components';
+import { fontSize, Icon, fonts, colours } from '../../../components';
 import { challengeImages } from '../challengeAssets';
 
 // The guidance tiles under the challenge list and the active challenge: best
@@ -172,22 +172,22 @@ const styles = StyleSheet.create({
   heading: {
     color: 'white',
     textTransform: 'uppercase',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.large,
     marginBottom: 16,
   },
   tile: {
     width: 120,
     height: 180,
-    backgroundColor: '#23252D',
+    backgroundColor: colours.panelDark,
     borderRadius: 10,
     padding: 12,
     marginRight: 12,
     justifyContent: 'space-between',
   },
   image: { width: 50, height: 50, resizeMode: 'contain' },
-  title: { color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.small },
+  title: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.small },
   actionRow: { flexDirection: 'row', alignItems: 'center' },
-  action: { color: AppConstants.highlight, fontFamily: 'nudista', fontSize: fontSize.small },
+  action: { color: AppConstants.highlight, fontFamily: fonts.regular, fontSize: fontSize.small },
   actionIcon: { color: AppConstants.highlight, fontSize: fontSize.small, marginLeft: 4 },
 });

@@ -10,6 +10,7 @@ import {
   QuarnModalPanel,
   QuarnStyles,
   screenHeight,
+  fonts,
 } from '../../../components';
 import { oneDecimalText } from '../challengeRules';
 
@@ -78,12 +79,12 @@ const styles = StyleSheet.create({
   closeLink: { alignSelf: 'flex-end' },
   closeText: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
   },
   title: {
     color: 'white',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     textTransform: 'uppercase',
     fontSize: fontSize.large,
     borderBottomWidth: 1,
@@ -95,7 +96,7 @@ const styles = StyleSheet.create({
   head: {
     flex: 1,
     color: 'grey',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     textAlign: 'center',
   },
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
   cell: {
     flex: 1,
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.medium,
     textAlign: 'center',
   },

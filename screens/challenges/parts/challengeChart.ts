@@ -1,12 +1,14 @@
 import dayjs from 'dayjs';
 import { useEffect, useRef, useState } from 'react';
 
+import { AppConstants } from '../../../app/settings';
 import { files } from '../../../app/platform';
 import { base64ToBytes, bytesToBase64, utf8Decode } from '../../../app/platform/base64';
 import type { ChartRequest, ScanRecord } from '../../../app/types/records';
 import { ScanParser } from '../../scans/model';
 import { emptyChartOptions } from '../../scans/progress/chartOptions';
 import { instantOf } from '../challengeRules';
+import { colours } from '../../../components/theme';
 
 // The progress chart of a live challenge: the options the account service's
 // chart renderer takes, and the rendered SVG kept in the document directory.
@@ -36,22 +38,22 @@ export function challengeChartOptions(
     {
       name: 'Weight',
       data: parsed.map((scan) => valueOf(scan.total_body_weight)),
-      color: '#08DEE0',
+      color: AppConstants.highlight,
     },
     {
       name: 'Skeletal Mass',
       data: parsed.map((scan) => valueOf(scan.skeletal_muscle_mass)),
-      color: '#FF3366',
+      color: colours.pink,
     },
     {
       name: 'Fat Mass',
       data: parsed.map((scan) => valueOf(scan.total_fat_mass)),
-      color: '#ffec03',
+      color: colours.yellow,
     },
     {
       name: 'Lean Body Mass',
       data: parsed.map((scan) => valueOf(scan.lean_body_mass)),
-      color: '#0E69B4',
+      color: colours.blue,
     },
   ]);
 }

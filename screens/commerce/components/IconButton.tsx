@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { fontSize } from '../../../components';
+import { fontSize, fonts, colours } from '../../../components';
 
 export interface IconButtonProps {
   title: string;
@@ -29,7 +29,7 @@ export function IconButton({
 }: IconButtonProps): React.JSX.Element {
   const disc = (
     <View style={styles.disc}>
-      {customIcon ?? (icon ? <FontAwesome5 name={icon} solid size={20} color="#13131B" /> : null)}
+      {customIcon ?? (icon ? <FontAwesome5 name={icon} solid size={20} color={AppConstants.backgroundBlack} /> : null)}
     </View>
   );
   const left = iconSide === 'left';
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'center',
-    backgroundColor: '#32303E',
+    backgroundColor: colours.buttonDark,
     borderRadius: 999,
     padding: 4,
     marginVertical: 16,
@@ -65,16 +65,16 @@ const styles = StyleSheet.create({
     width: 50,
     height: 50,
     borderRadius: 25,
-    backgroundColor: '#14EAD1',
+    backgroundColor: colours.aqua,
     borderWidth: 5,
-    borderColor: '#238D87',
+    borderColor: colours.darkTeal,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
   title: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
   },
   titleBeforeDisc: { marginLeft: 24, marginRight: 16 },

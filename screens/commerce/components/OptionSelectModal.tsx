@@ -10,8 +10,9 @@ import {
   View,
 } from 'react-native';
 
+import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { QuarnButton, checkable, fontSize } from '../../../components';
+import { QuarnButton, checkable, fontSize, fonts, colours } from '../../../components';
 
 export interface OptionEntry {
   value: string;
@@ -78,7 +79,7 @@ export function OptionSelectModal({
           style={styles.closeIcon}
           onPress={hadleClose}
         >
-          <FontAwesome5 name="times-circle" solid size={24} color="#13131B" />
+          <FontAwesome5 name="times-circle" solid size={24} color={AppConstants.backgroundBlack} />
         </TouchableOpacity>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.title}>{title}</Text>
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     maxHeight: '70%',
-    backgroundColor: '#F4F5F8',
+    backgroundColor: colours.optionSheetWhite,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
   },
@@ -129,14 +130,14 @@ const styles = StyleSheet.create({
   title: {
     textAlign: 'center',
     textTransform: 'capitalize',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
-    color: '#13131B',
+    color: AppConstants.backgroundBlack,
     marginBottom: 12,
   },
   entry: { paddingVertical: 10, paddingHorizontal: 12, borderRadius: 8 },
-  highlighted: { backgroundColor: '#DDDDE2' },
-  label: { color: '#13131B', fontSize: fontSize.medium, fontFamily: 'nudistaSemi' },
-  subtitle: { color: '#555', fontSize: fontSize.small, fontFamily: 'nudista' },
-  closeText: { color: '#13131B' },
+  highlighted: { backgroundColor: colours.optionHighlightGrey },
+  label: { color: AppConstants.backgroundBlack, fontSize: fontSize.medium, fontFamily: fonts.semi },
+  subtitle: { color: colours.darkGrey, fontSize: fontSize.small, fontFamily: fonts.regular },
+  closeText: { color: AppConstants.backgroundBlack },
 });

@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, screenwidth } from '../../../components';
+import { fontSize, screenwidth, fonts, colours } from '../../../components';
 import { asDollars, formatPrice as formatPriceOf } from '../money';
 import {
   formatOrderDate,
@@ -104,7 +104,7 @@ const styles = StyleSheet.create({
   card: { marginHorizontal: 16, marginVertical: 10, borderRadius: 12, overflow: 'hidden' },
   panel: { padding: 14 },
   topPanel: { backgroundColor: AppConstants.backgroundLight },
-  middlePanel: { backgroundColor: '#272A35' },
+  middlePanel: { backgroundColor: colours.orderPanel },
   statusPanel: {
     backgroundColor: AppConstants.backgroundBlack,
     minHeight: 44,
@@ -114,11 +114,11 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   line: { marginVertical: 4 },
   lineAmount: { alignItems: 'flex-end' },
-  heading: { color: '#FFFFFF', fontFamily: 'nudistaSemi', fontSize: fontSize.medium },
+  heading: { color: colours.white, fontFamily: fonts.semi, fontSize: fontSize.medium },
   highlight: { color: AppConstants.highlight },
-  label: { color: '#9A9CA8', fontFamily: 'nudista', fontSize: fontSize.mini, marginTop: 6 },
-  value: { color: '#FFFFFF', fontFamily: 'nudista', fontSize: fontSize.small },
-  bold: { fontFamily: 'nudistaBold', marginTop: 4 },
-  small: { color: '#C9CAD3', fontFamily: 'nudistaLight', fontSize: fontSize.mini },
-  amount: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.large },
+  label: { color: colours.orderLabelGrey, fontFamily: fonts.regular, fontSize: fontSize.mini, marginTop: 6 },
+  value: { color: colours.white, fontFamily: fonts.regular, fontSize: fontSize.small },
+  bold: { fontFamily: fonts.bold, marginTop: 4 },
+  small: { color: colours.smallPrintGrey, fontFamily: fonts.light, fontSize: fontSize.mini },
+  amount: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.large },
 });

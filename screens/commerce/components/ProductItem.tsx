@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { checkable, fontSize } from '../../../components';
+import { checkable, fontSize, fonts, colours } from '../../../components';
 import type { ProductOption } from '../types';
 import { OptionSelectModal, type OptionSelectHandle } from './OptionSelectModal';
 
@@ -13,7 +13,7 @@ const checkboxSelected = require('../../../assets/images/commerce/checkbox_selec
 const infoIcon = require('../../../assets/images/commerce/InfoIcon.png');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-const ORANGE = '#F5A623';
+const ORANGE = colours.orange;
 
 export interface ProductItemProps {
   count: number;
@@ -124,14 +124,14 @@ const styles = StyleSheet.create({
   dim: { opacity: 0.5 },
   column: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: '#FFFFFF', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, flexShrink: 1 },
+  name: { color: colours.white, fontFamily: fonts.semi, fontSize: fontSize.medium, flexShrink: 1 },
   info: { width: 16, height: 16, marginLeft: 6 },
-  outOfStock: { color: ORANGE, fontFamily: 'nudista', fontSize: fontSize.small },
-  price: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginTop: 2 },
+  outOfStock: { color: ORANGE, fontFamily: fonts.regular, fontSize: fontSize.small },
+  price: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.medium, marginTop: 2 },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  countButton: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 6, backgroundColor: '#32303E' },
-  countSign: { color: '#FFFFFF', fontSize: fontSize.large },
-  count: { color: '#FFFFFF', fontSize: fontSize.medium, minWidth: 32, textAlign: 'center' },
+  countButton: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 6, backgroundColor: colours.buttonDark },
+  countSign: { color: colours.white, fontSize: fontSize.large },
+  count: { color: colours.white, fontSize: fontSize.medium, minWidth: 32, textAlign: 'center' },
   pick: { marginTop: 8, alignSelf: 'flex-start', borderWidth: 1, borderColor: AppConstants.highlight, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
-  pickText: { color: AppConstants.highlight, fontFamily: 'nudista', fontSize: fontSize.small },
+  pickText: { color: AppConstants.highlight, fontFamily: fonts.regular, fontSize: fontSize.small },
 });

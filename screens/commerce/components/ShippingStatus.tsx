@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { AppConstants } from '../../../app/settings';
-import { gradients } from '../../../components';
+import { gradients, fonts, colours } from '../../../components';
 
 export interface ShippingStatusProps {
   label: string;
@@ -15,7 +15,7 @@ export interface ShippingStatusProps {
   width?: number;
 }
 
-const IDLE = '#D9D9D9';
+const IDLE = colours.idleGrey;
 // A chevron 110 by 24: a notch 12 deep at the left, a body of 100, a point of 10.
 const CHEVRON = 'M0 0 H100 L110 12 L100 24 H0 L12 12 Z';
 
@@ -68,7 +68,7 @@ export function ShippingStatus({
             end={{ x: 1, y: 0 }}
             style={styles.badge}
           >
-            <FontAwesome5 name="check" solid size={7} color="#FFFFFF" />
+            <FontAwesome5 name="check" solid size={7} color={colours.white} />
           </GradientView>
         ) : null}
         {label ? (
@@ -98,6 +98,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 4,
   },
-  label: { fontSize: 12, color: '#000000', fontFamily: 'nudistaSemi' },
-  lightLabel: { color: '#F4F4F4' },
+  label: { fontSize: 12, color: colours.black, fontFamily: fonts.semi },
+  lightLabel: { color: colours.offWhite },
 });

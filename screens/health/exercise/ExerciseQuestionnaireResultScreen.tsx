@@ -7,7 +7,7 @@ import { AppConstants } from '../../../app/settings';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { ScreenProps } from '../../../app/types';
-import { QuarnScrollView, fontSize } from '../../../components';
+import { QuarnScrollView, fontSize, fonts, colours } from '../../../components';
 import { healthLinks } from '../healthLinks';
 import { ExerciseHeading } from './ExerciseQuestionnaireScreen';
 
@@ -89,15 +89,15 @@ const styles = StyleSheet.create({
     padding: 16,
     alignItems: 'center',
     backgroundColor: AppConstants.highlight,
-    borderColor: '#1E3A8A',
+    borderColor: colours.navy,
     borderWidth: 2,
     borderRadius: 16,
   },
-  heading: { color: 'black', fontFamily: 'nudistaSemi', fontSize: fontSize.large, marginBottom: 8 },
-  text: { color: 'black', fontFamily: 'nudista', fontSize: fontSize.small, textAlign: 'center', marginVertical: 6 },
+  heading: { color: 'black', fontFamily: fonts.semi, fontSize: fontSize.large, marginBottom: 8 },
+  text: { color: 'black', fontFamily: fonts.regular, fontSize: fontSize.small, textAlign: 'center', marginVertical: 6 },
   programme: { width: '90%', height: 300, marginVertical: 12 },
   trialButton: { backgroundColor: 'black', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20, marginVertical: 8 },
-  trialText: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  trialText: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small },
   againRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -109,6 +109,6 @@ const styles = StyleSheet.create({
     borderColor: AppConstants.highlight,
     borderRadius: 12,
   },
-  againText: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small, flex: 1 },
+  againText: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small, flex: 1 },
   arrow: { width: 24, height: 24 },
 });

@@ -8,7 +8,7 @@ import { useAccessToken } from '../../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { ScreenProps } from '../../../app/types';
-import { Icon, QuarnScrollView, fontSize } from '../../../components';
+import { Icon, QuarnScrollView, fontSize, fonts, colours } from '../../../components';
 import {
   answerLabel,
   exerciseResponse,
@@ -25,7 +25,7 @@ export const exerciseImages = {
 };
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-export const gold = '#D4AF37';
+export const gold = colours.gold;
 
 export interface ExerciseQuestionnaireScreenProps {
   navigation: Pick<ScreenNavigation<'ExerciseQuestionnaireScreen'>, 'goBack' | 'navigate'>;
@@ -186,9 +186,9 @@ const styles = StyleSheet.create({
   backArrow: { padding: 16, alignSelf: 'flex-start' },
   backIcon: { color: AppConstants.highlight, fontSize: 24 },
   picture: { width: 150, height: 150, alignSelf: 'center' },
-  lesMills: { color: gold, textAlign: 'center', fontFamily: 'nudistaSemi', fontSize: fontSize.large, marginTop: 12 },
-  title: { color: AppConstants.highlight, textAlign: 'center', fontFamily: 'nudistaSemi', fontSize: fontSize.large },
-  info: { color: 'white', textAlign: 'center', fontFamily: 'nudista', fontSize: fontSize.small, margin: 24 },
+  lesMills: { color: gold, textAlign: 'center', fontFamily: fonts.semi, fontSize: fontSize.large, marginTop: 12 },
+  title: { color: AppConstants.highlight, textAlign: 'center', fontFamily: fonts.semi, fontSize: fontSize.large },
+  info: { color: 'white', textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.small, margin: 24 },
   panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12, minHeight: 80 },
-  question: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginBottom: 12 },
+  question: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium, marginBottom: 12 },
 });

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { BlueGreenText, fontSize, Icon, screenwidth } from '../../../components';
+import { BlueGreenText, fontSize, Icon, screenwidth, fonts } from '../../../components';
 import { percentLine, rangeLine } from './nutritionValues';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -98,12 +98,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   icon: { width: disc / 2, height: disc / 2 },
-  title: { fontFamily: 'nudistaSemi', fontSize: fontSize.medium, textAlign: 'center' },
-  range: { fontFamily: 'nudistaSemi', fontSize: fontSize.medium, textAlign: 'center' },
-  percent: { fontFamily: 'nudista', fontSize: fontSize.small, textAlign: 'center' },
+  title: { fontFamily: fonts.semi, fontSize: fontSize.medium, textAlign: 'center' },
+  range: { fontFamily: fonts.semi, fontSize: fontSize.medium, textAlign: 'center' },
+  percent: { fontFamily: fonts.regular, fontSize: fontSize.small, textAlign: 'center' },
   name: {
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'center',
     marginTop: 4,

@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, ProfileScroller, screenwidth } from '../../../components';
+import { fontSize, ProfileScroller, screenwidth, fonts } from '../../../components';
 import { MetricGlossary } from '../../scans/model/MetricGlossary';
 import { NutritionItem } from './NutritionItem';
 import { NutritionModal } from './NutritionModal';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   disclaimerImage: { width: 60, height: 60 },
   disclaimerText: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     marginTop: fontSize.micro,
   },

@@ -13,7 +13,7 @@ import {
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, HtmlText, PopupFrame, screenwidth } from '../../../components';
+import { fontSize, HtmlText, PopupFrame, screenwidth, fonts, colours } from '../../../components';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const nextRecipeBackground = require('../../../assets/images/NextRecipe.png');
@@ -169,20 +169,20 @@ const styles = StyleSheet.create({
     color: 'black',
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     marginVertical: fontSize.mini,
   },
   image: { width: imageWidth, height: (imageWidth * 2) / 3, alignSelf: 'center', borderRadius: 6 },
   heading: {
     color: 'black',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginTop: fontSize.medium,
     marginBottom: fontSize.micro,
   },
-  html: { color: 'black', fontFamily: 'nudista' },
-  htmlBlock: { color: '#000000', fontSize: fontSize.small, marginBottom: fontSize.micro },
+  html: { color: 'black', fontFamily: fonts.regular },
+  htmlBlock: { color: colours.black, fontSize: fontSize.small, marginBottom: fontSize.micro },
   htmlItem: { marginLeft: fontSize.small },
   htmlBold: { fontWeight: 'bold' },
   table: { marginTop: fontSize.medium },
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     fontSize: fontSize.small,
     padding: fontSize.micro,
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
+    borderColor: colours.borderGrey,
   },
   labelCell: { width: '70%' },
   valueCell: { width: '30%' },
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     color: 'white',
     textTransform: 'uppercase',
     textAlign: 'center',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
   },
 });

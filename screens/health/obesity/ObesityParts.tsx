@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleP
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize } from '../../../components';
+import { fontSize, fonts, colours } from '../../../components';
 import { healthLinks } from '../healthLinks';
 import type { ObesityRating } from './obesityRisk';
 
@@ -76,9 +76,9 @@ const bands: { rating: ObesityRating; label: Parameters<typeof t>[0]; range: Par
 ];
 
 const markerLooks: Record<ObesityRating, { text: TextStyle; background: string }> = {
-  low: { text: { color: AppConstants.highlightGreen }, background: '#1F2025' },
-  moderate: { text: { color: '#3662C1', fontWeight: 'bold' }, background: 'white' },
-  high: { text: { color: '#EC4269', fontWeight: 'bold' }, background: 'white' },
+  low: { text: { color: AppConstants.highlightGreen }, background: colours.lowRiskPanel },
+  moderate: { text: { color: colours.royalBlue, fontWeight: 'bold' }, background: 'white' },
+  high: { text: { color: colours.alertPink, fontWeight: 'bold' }, background: 'white' },
 };
 
 /** The three risk bands side by side, with the current waist over the rated band when given. */
@@ -142,13 +142,13 @@ const styles = StyleSheet.create({
     color: 'white',
     fontSize: fontSize.micro,
     lineHeight: fontSize.micro * 1.2,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'left',
   },
   citationLink: { color: AppConstants.highlight, textDecorationLine: 'underline' },
   citationFrame: { paddingHorizontal: 24 },
-  obesityText: { color: 'white', fontFamily: 'nudista', fontSize: 14, lineHeight: 18 },
-  obesityLink: { color: AppConstants.highlightGreen, fontFamily: 'nudista', fontSize: 14, textDecorationLine: 'none', marginTop: 8 },
+  obesityText: { color: 'white', fontFamily: fonts.regular, fontSize: 14, lineHeight: 18 },
+  obesityLink: { color: AppConstants.highlightGreen, fontFamily: fonts.regular, fontSize: 14, textDecorationLine: 'none', marginTop: 8 },
   bandRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
   band: { flex: 1, marginHorizontal: 4 },
   marker: {
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     borderRadius: 10,
   },
-  markerText: { fontSize: fontSize.mini, fontFamily: 'nudista' },
+  markerText: { fontSize: fontSize.mini, fontFamily: fonts.regular },
   bandTop: {
     backgroundColor: AppConstants.highlightGreen,
     alignItems: 'center',
@@ -169,7 +169,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   bandIcon: { width: 36, height: 36, marginBottom: 6 },
-  bandLabel: { color: 'white', fontFamily: 'nudistaBold', textAlign: 'center', fontSize: fontSize.mini },
+  bandLabel: { color: 'white', fontFamily: fonts.bold, textAlign: 'center', fontSize: fontSize.mini },
   bandBottom: {
     backgroundColor: 'white',
     borderColor: AppConstants.highlightGreen,
@@ -180,7 +180,7 @@ const styles = StyleSheet.create({
     minHeight: 80,
     justifyContent: 'center',
   },
-  bandRange: { color: 'black', fontSize: fontSize.micro, textAlign: 'center', fontFamily: 'nudista' },
+  bandRange: { color: 'black', fontSize: fontSize.micro, textAlign: 'center', fontFamily: fonts.regular },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     marginVertical: 16,
   },
-  pillText: { color: 'black', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, marginRight: 12 },
+  pillText: { color: 'black', fontFamily: fonts.semi, fontSize: fontSize.medium, marginRight: 12 },
   pillArrow: { width: 28, height: 28 },
   intro: { paddingHorizontal: 24, paddingTop: 16 },
-  introText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, lineHeight: fontSize.small * 1.4, marginBottom: 12 },
+  introText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small, lineHeight: fontSize.small * 1.4, marginBottom: 12 },
 });

@@ -9,7 +9,7 @@ import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
-import { QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../../components';
+import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts, colours } from '../../../components';
 import { alertWriteFailed, isSavedStatus } from '../healthWrites';
 import { readsInches } from './obesityRisk';
 import { ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
@@ -96,7 +96,7 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
                 value={date}
                 onChangeText={(text) => this.setState({ date: maskDate(text) })}
                 placeholder={`Date (${dateFormat(this.country)})`}
-                placeholderTextColor="#888888"
+                placeholderTextColor={colours.placeholderGrey}
                 keyboardType="number-pad"
                 maxLength={10}
                 style={[styles.input, { color: this.validateDate(date) ? 'white' : 'red' }]}
@@ -108,7 +108,7 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
                 value={waist}
                 onChangeText={(text) => this.setState({ waist: text })}
                 placeholder={t(inches ? 'obesity_risk_manual_scan_screen.text.inch' : 'obesity_risk_manual_scan_screen.text.cm')}
-                placeholderTextColor="#888888"
+                placeholderTextColor={colours.placeholderGrey}
                 keyboardType="numeric"
                 returnKeyType="done"
                 style={[styles.input, styles.centred, { color: this.validateWaist(waist) ? 'white' : 'red' }]}
@@ -143,13 +143,13 @@ export function ObesityRiskManualScanContextProvider({
 }
 
 const styles = StyleSheet.create({
-  prompt: { color: 'white', textAlign: 'center', fontFamily: 'nudista', fontSize: fontSize.medium, marginTop: 16 },
+  prompt: { color: 'white', textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.medium, marginTop: 16 },
   fields: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 16 },
-  field: { flex: 1, marginHorizontal: 8, borderBottomWidth: 1, borderBottomColor: '#888888' },
-  input: { fontFamily: 'nudista', fontSize: fontSize.medium, paddingVertical: 8 },
+  field: { flex: 1, marginHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colours.placeholderGrey },
+  input: { fontFamily: fonts.regular, fontSize: fontSize.medium, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   guide: { width: '100%', height: 200, justifyContent: 'center', alignItems: 'center' },
   guideTitle: { color: 'white', fontWeight: 'bold', fontSize: fontSize.large, textAlign: 'center' },
   guideInfo: { backgroundColor: 'white', padding: 16 },
-  guideText: { color: 'black', fontFamily: 'nudista', fontSize: fontSize.small },
+  guideText: { color: 'black', fontFamily: fonts.regular, fontSize: fontSize.small },
 });

@@ -11,7 +11,7 @@ import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
-import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients } from '../../../components';
+import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients, fonts, colours } from '../../../components';
 import { homeReadFailed, homeReadState } from '../../scans/home/homeReads';
 import { alertWriteFailed, isSavedStatus } from '../healthWrites';
 import { displayWaist, newestRating, readsInches, waistUnit, type WaistRecord } from './obesityRisk';
@@ -219,10 +219,10 @@ const styles = StyleSheet.create({
   error: { paddingHorizontal: 20, paddingVertical: 12 },
   riskImage: { width: '60%', height: 160, alignSelf: 'center', marginVertical: 8 },
   chartSection: { backgroundColor: 'white', paddingTop: 16, marginTop: 16 },
-  chartTitle: { color: 'black', fontFamily: 'nudistaSemi', fontSize: fontSize.large, textAlign: 'center', marginBottom: 8 },
+  chartTitle: { color: 'black', fontFamily: fonts.semi, fontSize: fontSize.large, textAlign: 'center', marginBottom: 8 },
   historyTitle: {
     color: AppConstants.highlightGreen,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     paddingHorizontal: 24,
     paddingVertical: 12,
@@ -236,6 +236,6 @@ const styles = StyleSheet.create({
     borderRadius: 8,
   },
   historyValues: { flex: 1, flexDirection: 'row', gap: 16 },
-  historyText: { color: '#E0E0E0', fontFamily: 'nudista', fontSize: fontSize.small },
+  historyText: { color: colours.historyGrey, fontFamily: fonts.regular, fontSize: fontSize.small },
   cross: { width: 24, height: 24 },
 });

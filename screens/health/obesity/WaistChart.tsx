@@ -1,6 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import Svg, { Circle, Line, Polyline, Text as SvgText } from 'react-native-svg';
+import { colours } from '../../../components/theme';
 
 // A line chart of the waist values: one series, oldest on the left, the
 // labels under the points and the values with two decimals.
@@ -42,7 +43,7 @@ export function WaistChart({ values, labels, width, height = 200 }: WaistChartPr
         ))}
         <Polyline points={points} fill="none" stroke={line} strokeWidth={3} />
         {values.map((value, index) => (
-          <Circle key={index} cx={x(index)} cy={y(value)} r={2} stroke="#15F1C5" strokeWidth={2} fill="white" />
+          <Circle key={index} cx={x(index)} cy={y(value)} r={2} stroke={colours.mint} strokeWidth={2} fill="white" />
         ))}
         {labels.map((text, index) => (
           <SvgText key={index} x={x(index)} y={height - 10} fontSize={10} fill={label} textAnchor="middle">

@@ -15,6 +15,7 @@ import {
   QuarnStyles,
   QuarnSVCurvedHeader,
   screenwidth,
+  fonts,
 } from '../../../components';
 import {
   GlossaryPopup,
@@ -136,7 +137,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConstants.backgroundDark },
   intro: {
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.small,
     textAlign: 'center',
     margin: fontSize.large,
@@ -144,16 +145,16 @@ const styles = StyleSheet.create({
   goalPicture: { width: pictureSize, height: pictureSize, alignSelf: 'center' },
   goalName: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     textAlign: 'center',
     marginTop: fontSize.mini,
   },
-  gender: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium, textAlign: 'center' },
+  gender: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.medium, textAlign: 'center' },
   panel: { margin: fontSize.large, alignItems: 'center' },
   supplement: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textDecorationLine: 'underline',
     textAlign: 'center',
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
   },
   link: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textAlign: 'center',
     alignSelf: 'center',

@@ -12,6 +12,7 @@ import {
   QuarnSpinner,
   QuarnStyles,
   QuarnSVCurvedHeader,
+  fonts,
 } from '../../../components';
 import {
   useSubmitSupplementResponse,
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   panel: { margin: fontSize.large },
   question: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textAlign: 'center',
     marginBottom: fontSize.medium,
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
   answer: {
     flexShrink: 1,
     color: AppConstants.highlight,
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
   },
   steps: { flexDirection: 'row', marginHorizontal: fontSize.large, marginBottom: fontSize.large },

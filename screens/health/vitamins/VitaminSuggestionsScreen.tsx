@@ -14,6 +14,7 @@ import {
   QuarnStyles,
   QuarnSVCurvedHeader,
   screenwidth,
+  fonts,
 } from '../../../components';
 import { GlossaryPopup, glossaryEntryFor, type GlossaryPopupEntry } from './GlossaryPopup';
 import { useSupplementResponse } from './supplementAccessors';
@@ -157,13 +158,13 @@ const styles = StyleSheet.create({
   },
   noSuggestions: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginVertical: 6,
   },
   suggestion: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textDecorationLine: 'underline',
     textAlign: 'center',
@@ -171,7 +172,7 @@ const styles = StyleSheet.create({
   },
   caution: {
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.small,
     textAlign: 'center',
   },
@@ -180,7 +181,7 @@ const styles = StyleSheet.create({
   arrowText: {
     flexShrink: 1,
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     textAlign: 'center',
   },

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { CustomCard, HeaderSize, QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../../components';
+import { CustomCard, HeaderSize, QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts } from '../../../components';
 import { HtmlContent } from '../../services/components/HtmlContent';
 import { questionnaireLinkKeyMapping } from './questionnaireLinks';
 
@@ -85,10 +85,10 @@ const styles = StyleSheet.create({
   // The article sits on white, over the scroll view's usual dark page.
   page: { backgroundColor: 'white' },
   column: { padding: 24, alignItems: 'center' },
-  html: { color: 'black', backgroundColor: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
+  html: { color: 'black', backgroundColor: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
   cardFrame: { width: '60%', marginTop: 16 },
   cardLeft: { justifyContent: 'center' },
-  cardText: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small, marginBottom: 12 },
+  cardText: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small, marginBottom: 12 },
   outlineButton: {
     alignSelf: 'flex-start',
     borderColor: AppConstants.highlight,
@@ -97,6 +97,6 @@ const styles = StyleSheet.create({
     paddingVertical: 6,
     paddingHorizontal: 16,
   },
-  outlineText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.mini },
+  outlineText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.mini },
   references: { paddingHorizontal: 24, paddingBottom: 24, width: '100%' },
 });

@@ -20,6 +20,8 @@ import {
   QuarnButton,
   QuarnGradientText,
   screenwidth,
+  fonts,
+  colours,
 } from '../../../components';
 import { calculateObesityRisk } from './obesityRating';
 import { shownText } from '../../../app/shownText';
@@ -175,7 +177,7 @@ export function ProductCard({
       style={styles.product}
       accessibilityRole="button"
     >
-      <LinearGradient colors={['#2a2d38', '#13131B']} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={[colours.cardGradientTop, AppConstants.backgroundBlack]} style={StyleSheet.absoluteFill} />
       <Image source={imageSource} style={styles.productImage} resizeMode="contain" />
       <Text style={styles.productTitle}>{title.toUpperCase()}</Text>
     </TouchableOpacity>
@@ -217,7 +219,7 @@ export function TagUs({ onPressed }: { onPressed?: () => void }): React.JSX.Elem
 
 const styles = StyleSheet.create({
   sectionTitle: {
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     letterSpacing: 1.98,
     textAlign: 'left',
@@ -245,12 +247,12 @@ const styles = StyleSheet.create({
     marginTop: 6,
   },
   pillText: { color: 'white', fontSize: fontSize.mini, textAlign: 'center' },
-  minutes: { color: '#bbbbbb', fontSize: fontSize.micro, marginTop: 6 },
+  minutes: { color: colours.captionGrey, fontSize: fontSize.micro, marginTop: 6 },
   supplementBadge: { width: 44, height: 44 },
   story: { width: 160, marginHorizontal: 8 },
   storyImage: { width: 160, height: 200, borderRadius: 10 },
   storyName: { color: 'white', fontSize: fontSize.small, fontWeight: 'bold', marginTop: 8 },
-  storyTitle: { color: '#bbbbbb', fontSize: fontSize.mini, marginBottom: 8 },
+  storyTitle: { color: colours.captionGrey, fontSize: fontSize.mini, marginBottom: 8 },
   product: {
     width: 150,
     height: 150,

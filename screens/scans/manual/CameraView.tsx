@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { Icon, QuarnSpinner, fontSize, topPadding } from '../../../components';
+import { Icon, QuarnSpinner, fontSize, topPadding, colours } from '../../../components';
 
 export interface CameraViewProps {
   /** null while the permission is not answered: nothing is shown. */
@@ -90,12 +90,12 @@ const styles = StyleSheet.create({
   cancelText: { color: 'white', fontSize: fontSize.medium },
   title: { color: 'white', fontSize: fontSize.medium, fontWeight: 'bold' },
   preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  previewIcon: { color: '#ffffff33', fontSize: 96 },
+  previewIcon: { color: colours.faintWhite, fontSize: 96 },
   bottomBar: {
     height: 80,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: '#00000088',
+    backgroundColor: colours.cameraScrim,
   },
   shutter: {
     width: 60,

@@ -23,6 +23,7 @@ import {
   fontSize,
   formatLocalDate,
   type UnitOption,
+  colours,
 } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeReads';
@@ -39,7 +40,7 @@ export const MANUAL_SCAN_ALERTS = {
   upload: { title: 'manual_scan_screen.alert.upload_failed', text: 'manual_scan_screen.alert.upload_failed_info' },
 } as const satisfies Record<string, PhotoAlert>;
 
-const invalidRowColour = '#FF000088';
+const invalidRowColour = colours.invalidRow;
 
 export interface ManualScanScreenProps {
   navigation: { goBack: () => void };
@@ -352,7 +353,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 6,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#333',
+    borderBottomColor: colours.charcoal,
   },
   invalidRow: { backgroundColor: invalidRowColour },
   label: { color: 'white', fontSize: fontSize.small, flexShrink: 1, marginRight: 10 },

@@ -22,6 +22,7 @@ import {
   QuarnStyles,
   fontSize,
   screenwidth,
+  fonts,
 } from '../../../components';
 import { ObesityRisk } from '../home/HomeCards';
 import { useHomeReads } from '../home/homeReads';
@@ -259,7 +260,7 @@ const styles = StyleSheet.create({
   },
   heading: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     textAlign: 'center',
   },
@@ -292,7 +293,7 @@ const styles = StyleSheet.create({
   },
   badgeText: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontWeight: 'bold',
     fontSize: fontSize.large,
     textAlign: 'center',
@@ -309,7 +310,7 @@ const styles = StyleSheet.create({
   },
   changeState: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.mini,
     lineHeight: fontSize.mini * 1.3,
     // Keeps the amounts of both blocks on one line when one has no direction word.
@@ -318,13 +319,13 @@ const styles = StyleSheet.create({
   },
   changeValue: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textAlign: 'center',
   },
   changeCaption: {
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.micro,
     textAlign: 'center',
   },
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
   },
   centredText: {
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.small,
     lineHeight: fontSize.small * 1.3,
     textAlign: 'center',

@@ -5,7 +5,7 @@ import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { Icon, fontSize, topPadding } from '../../../components';
+import { Icon, fontSize, topPadding, colours } from '../../../components';
 import { photoSource } from '../manual/photoSource';
 
 export interface ProgressTakePhotoScreenProps {
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     paddingHorizontal: 10,
-    backgroundColor: '#00000088',
+    backgroundColor: colours.cameraScrim,
   },
   shutter: {
     width: 60,

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../app/translation';
-import { Icon } from '../../../components';
+import { Icon, colours } from '../../../components';
 
 export interface SliderEntryData {
   title: string;
@@ -16,7 +16,7 @@ export interface SliderEntryProps {
   removepress?: (id: number | undefined) => void;
 }
 
-const darkColour = '#1a1917';
+const darkColour = colours.captionDark;
 
 /** One slide of the progress photos: the photo over a caption strip with its date and a bin. */
 export class SliderEntry extends React.Component<SliderEntryProps> {

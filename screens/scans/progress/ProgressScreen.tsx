@@ -20,6 +20,7 @@ import {
   QuarnSpinner,
   QuarnStyles,
   fontSize,
+  colours,
 } from '../../../components';
 import {
   buildChartOptions,
@@ -319,7 +320,7 @@ export function ProgressScreen(): React.JSX.Element {
               onWhatsThis={onWhatsThis}
             />
             <LegendEntry
-              colour="#0E69B4"
+              colour={colours.blue}
               label={t('progress_screen.text.body_mass')}
               topic="Lean Body Mass"
               onWhatsThis={onWhatsThis}
@@ -327,13 +328,13 @@ export function ProgressScreen(): React.JSX.Element {
           </View>
           <View style={styles.legendRow}>
             <LegendEntry
-              colour="#FF3366"
+              colour={colours.pink}
               label={t('progress_screen.text.skeletal_mass')}
               topic="Skeletal Muscle Mass"
               onWhatsThis={onWhatsThis}
             />
             <LegendEntry
-              colour="#ffec03"
+              colour={colours.yellow}
               label={t('progress_screen.text.fat_mass')}
               topic="Total Fat Mass"
               onWhatsThis={onWhatsThis}

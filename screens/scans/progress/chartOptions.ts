@@ -1,7 +1,9 @@
 import dayjs from 'dayjs';
 
+import { AppConstants } from '../../../app/settings';
 import type { ChartRequest } from '../../../app/types/records';
 import { isScanRecord, ScanParser } from '../model';
+import { colours } from '../../../components/theme';
 
 // The chart-options records that the account service's chart renderer draws, one
 // per progress chart, filled from the member's last ten scans.
@@ -20,9 +22,9 @@ export interface ChartSeries<Value = number | null> {
 
 const backgrounds: Record<ChartTag, string> = {
   OWP: 'transparent',
-  VF: '#1F232D',
-  TAVIX: '#191a22',
-  BAP: '#1F232D',
+  VF: colours.chartPanel,
+  TAVIX: AppConstants.backgroundDark,
+  BAP: colours.chartPanel,
 };
 
 const axisTitles: Record<ChartTag, string> = {
@@ -42,13 +44,13 @@ export function emptyChartOptions<Value = number | null>(
     credits: { enabled: false },
     chart: { type: 'line', backgroundColor: backgrounds[tag] },
     title: { text: '' },
-    xAxis: { categories, labels: { style: { fontSize: '16' } }, lineColor: '#08DEE0' },
+    xAxis: { categories, labels: { style: { fontSize: '16' } }, lineColor: AppConstants.highlight },
     legend: { enabled: false },
     yAxis: {
       title: { text: axisTitles[tag] },
       gridLineWidth: 0,
       lineWidth: 1,
-      lineColor: '#08DEE0',
+      lineColor: AppConstants.highlight,
       labels: { style: { fontSize: '14' } },
     },
     plotOptions: {
@@ -123,19 +125,19 @@ export function buildChartOptions(
 
   return {
     OWP: emptyChartOptions('OWP', categories, [
-      { name: 'Weight', data: series.weight, color: '#08DEE0' },
-      { name: 'Skeletal Mass', data: series.skeletal, color: '#FF3366' },
-      { name: 'Fat Mass', data: series.fat, color: '#ffec03' },
-      { name: 'Lean Body Mass', data: series.lean, color: '#0E69B4' },
+      { name: 'Weight', data: series.weight, color: AppConstants.highlight },
+      { name: 'Skeletal Mass', data: series.skeletal, color: colours.pink },
+      { name: 'Fat Mass', data: series.fat, color: colours.yellow },
+      { name: 'Lean Body Mass', data: series.lean, color: colours.blue },
     ]),
     VF: emptyChartOptions('VF', categories, [
-      { name: 'Visceral', data: series.visceral, color: '#08DEE0' },
+      { name: 'Visceral', data: series.visceral, color: AppConstants.highlight },
     ]),
     TAVIX: emptyChartOptions('TAVIX', categories, [
-      { name: 'TAVIX', data: series.tavix, color: '#0E69B4' },
+      { name: 'TAVIX', data: series.tavix, color: colours.blue },
     ]),
     BAP: emptyChartOptions('BAP', categories, [
-      { name: 'Bio Age', data: series.bioAge, color: '#FF3366' },
+      { name: 'Bio Age', data: series.bioAge, color: colours.pink },
     ]),
   };
 }

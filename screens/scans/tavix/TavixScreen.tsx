@@ -15,6 +15,8 @@ import {
   QuarnStyles,
   fontSize,
   screenwidth,
+  fonts,
+  colours,
 } from '../../../components';
 import { useHomeReads } from '../home/homeReads';
 import { shortest } from '../model';
@@ -168,13 +170,13 @@ const styles = StyleSheet.create({
   },
   subtitleText: {
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.small,
     textAlign: 'center',
   },
   score: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.xxxlarge,
     textAlign: 'center',
   },
@@ -209,16 +211,16 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: fontSize.mini,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#5a5f6e',
+    borderBottomColor: colours.slate,
   },
   bandTitle: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
   },
   bandRange: {
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'right',
   },
@@ -243,7 +245,7 @@ const styles = StyleSheet.create({
   },
   reference: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.mini,
     textDecorationLine: 'underline',
     marginBottom: fontSize.mini,

@@ -5,7 +5,7 @@ import { t } from '../../../app/translation';
 import { CustomCard } from '../../../components/cards/CustomCard';
 import { QuarnGradientText } from '../../../components/GradientText';
 import { QuarnButton } from '../../../components/QuarnButton';
-import { fontSize } from '../../../components/theme';
+import { fontSize, fonts } from '../../../components/theme';
 
 export interface LifeStyleScoreProps {
   score: unknown;
@@ -47,9 +47,9 @@ export function LifeStyleScore({ score, onPress }: LifeStyleScoreProps) {
 
 const styles = StyleSheet.create({
   wrap: { marginHorizontal: 15, marginVertical: 10 },
-  title: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
-  score: { fontFamily: 'nudistaSemi', fontSize: fontSize.large },
+  title: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small },
+  score: { fontFamily: fonts.semi, fontSize: fontSize.large },
   right: { alignItems: 'center' },
   buttonText: { fontSize: fontSize.small },
-  minutes: { color: 'white', fontFamily: 'nudistaLight', fontSize: fontSize.micro, marginTop: 4 },
+  minutes: { color: 'white', fontFamily: fonts.light, fontSize: fontSize.micro, marginTop: 4 },
 });

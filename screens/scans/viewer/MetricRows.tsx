@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, QuarnStyles } from '../../../components/theme';
+import { fontSize, QuarnStyles, fonts, colours } from '../../../components/theme';
 import type { ScanDiff, ScanMetric, ScanParser } from '../model';
 import { Difficon, WeightDifficon } from './Difficon';
 import type { MetricDescription, ScanSection } from './metricTable';
@@ -186,28 +186,28 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: 9,
-    borderBottomColor: '#2d303a',
+    borderBottomColor: colours.metricRule,
     borderBottomWidth: StyleSheet.hairlineWidth,
   },
   rowTitle: {
     flex: 1,
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.small,
     textDecorationLine: 'underline',
   },
   rowValue: { flexDirection: 'row', alignItems: 'center', marginLeft: 8 },
-  rowValueText: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  rowValueText: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small },
   icon: { marginLeft: 6 },
   detailRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingVertical: 6,
   },
-  detailLabel: { flex: 1, color: '#333', fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  detailLabel: { flex: 1, color: colours.charcoal, fontFamily: fonts.semi, fontSize: fontSize.small },
   detailValue: {
-    color: '#333',
-    fontFamily: 'nudista',
+    color: colours.charcoal,
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'right',
   },

@@ -17,7 +17,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import { Icon } from '../../../components/Icon';
 import { QuarnSpinner } from '../../../components/QuarnSpinner';
-import { fontSize, QuarnStyles, screenwidth, topPadding } from '../../../components/theme';
+import { fontSize, QuarnStyles, screenwidth, topPadding, fonts } from '../../../components/theme';
 import type { ScanLocation, ScanRecord } from '../model';
 import { viewerImages } from './images';
 import { deleteScan, downloadResultSheet, storedResultSheet } from './scanRequests';
@@ -255,12 +255,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  shareText: { color: AppConstants.highlightGreen, fontFamily: 'nudista', fontSize: fontSize.small },
+  shareText: { color: AppConstants.highlightGreen, fontFamily: fonts.regular, fontSize: fontSize.small },
   pdf: { flex: 1, width: '100%', marginTop: 25 },
   location: { alignItems: 'center', marginVertical: 10 },
   locationTitle: {
     color: 'grey',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontWeight: 'bold',
     fontSize: fontSize.large,
     textTransform: 'capitalize',
@@ -276,7 +276,7 @@ const styles = StyleSheet.create({
   removeImage: { width: 40, height: 40, resizeMode: 'contain' },
   removeText: {
     color: 'red',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     marginTop: 4,
   },

@@ -12,7 +12,7 @@ import { solidIconFontFamily } from '../../../components/Icon';
 import { QuarnButton } from '../../../components/QuarnButton';
 import { QuarnSpinner } from '../../../components/QuarnSpinner';
 import { QuarnModalPanel } from '../../../components/sheets/QuarnModalPanel';
-import { fontSize, QuarnStyles, screenwidth } from '../../../components/theme';
+import { fontSize, QuarnStyles, screenwidth, fonts, colours } from '../../../components/theme';
 import type { ScanNote, ScanRecord } from '../model';
 import { viewerImages } from './images';
 import { saveScanNotes } from './scanRequests';
@@ -212,22 +212,22 @@ const styles = StyleSheet.create({
     borderColor: AppConstants.highlight,
     marginRight: 10,
   },
-  noteText: { flex: 1, color: 'white', fontFamily: 'nudistaLight', fontSize: fontSize.small },
+  noteText: { flex: 1, color: 'white', fontFamily: fonts.light, fontSize: fontSize.small },
   picker: { padding: 20 },
   pickerHeading: {
-    color: '#333',
-    fontFamily: 'nudistaSemi',
+    color: colours.charcoal,
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textAlign: 'center',
     marginBottom: 10,
   },
-  pickerText: { flex: 1, color: '#333', fontFamily: 'nudista', fontSize: fontSize.small },
+  pickerText: { flex: 1, color: colours.charcoal, fontFamily: fonts.regular, fontSize: fontSize.small },
   buttonWrap: { alignItems: 'center', marginVertical: 10 },
   button: { width: screenwidth / 2, alignItems: 'center' },
   buttonImage: { width: 40, height: 40, resizeMode: 'contain' },
   buttonText: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     marginTop: 4,
   },

@@ -15,7 +15,7 @@ import {
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize } from '../../../components/theme';
+import { fontSize, fonts } from '../../../components/theme';
 import { viewerImages } from './images';
 import { rowWindow, rowWindowStep } from '../rowWindow';
 import { formatScanDate } from './viewerModel';
@@ -271,8 +271,8 @@ export function TimeCardCarousel({
 const styles = StyleSheet.create({
   pickerContent: { alignItems: 'center', paddingVertical: 12 },
   card: { alignItems: 'center', paddingVertical: 6 },
-  date: { color: AppConstants.highlightGreen, fontFamily: 'nudistaSemi', fontSize: fontSize.small },
-  time: { color: AppConstants.highlightGreen, fontFamily: 'nudistaLight', fontSize: fontSize.mini },
+  date: { color: AppConstants.highlightGreen, fontFamily: fonts.semi, fontSize: fontSize.small },
+  time: { color: AppConstants.highlightGreen, fontFamily: fonts.light, fontSize: fontSize.mini },
   arrows: {
     flexDirection: 'row',
     justifyContent: 'space-between',

@@ -16,7 +16,7 @@ import { QuarnDisclaimer } from '../../../components/QuarnDisclaimer';
 import { QuarnScrollView } from '../../../components/QuarnScrollView';
 import { QuarnSVCurvedHeader } from '../../../components/QuarnSVCurvedHeader';
 import { QuarnModalPanel } from '../../../components/sheets/QuarnModalPanel';
-import { fontSize, QuarnStyles } from '../../../components/theme';
+import { fontSize, QuarnStyles, fonts } from '../../../components/theme';
 import { isManualScan, ScanDiff, ScanParser, shortest, type ScanRecord } from '../model';
 import { viewerImages } from './images';
 import { LifeStyleScore } from './LifeStyleScore';
@@ -298,19 +298,19 @@ const styles = StyleSheet.create({
   },
   cardText: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     textAlign: 'center',
   },
   pictureTitle: {
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     color: AppConstants.highlightGreen,
   },
   disclaimer: {
     backgroundColor: AppConstants.backgroundLight,
     color: 'grey',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     fontSize: fontSize.micro,
     paddingHorizontal: 15,
     paddingBottom: 15,

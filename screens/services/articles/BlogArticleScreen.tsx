@@ -14,6 +14,7 @@ import {
   QuarnScrollView,
   QuarnSpinner,
   screenwidth,
+  fonts,
 } from '../../../components';
 import { questionnaireLinkKeyMapping } from '../../health/wellness/questionnaireLinks';
 import { HtmlContent } from '../components/HtmlContent';
@@ -137,7 +138,7 @@ const styles = StyleSheet.create({
   article: { backgroundColor: 'white', padding: 24 },
   title: {
     color: 'black',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
     textAlign: 'left',
     marginBottom: 16,
@@ -148,7 +149,7 @@ const styles = StyleSheet.create({
   cardLeft: { flex: 1, justifyContent: 'center', padding: 16 },
   cardText: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginBottom: 12,
   },
@@ -162,7 +163,7 @@ const styles = StyleSheet.create({
   },
   cardButtonText: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
   },
   references: { paddingHorizontal: 24, paddingBottom: 40 },

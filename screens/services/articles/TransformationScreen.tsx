@@ -16,6 +16,7 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
   screenwidth,
+  fonts,
 } from '../../../components';
 import { HtmlContent } from '../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   titleBlock: { alignItems: 'center', paddingBottom: 16 },
   heading: { fontSize: fontSize.xlarge, fontWeight: '600' },
   name: { color: 'white', fontSize: 22 },
-  headline: { fontFamily: 'nudistaSemi', fontSize: 20 },
+  headline: { fontFamily: fonts.semi, fontSize: 20 },
   beforeAfter: {
     alignSelf: 'center',
     marginTop: 32,
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
   textBlock: { margin: 32, alignItems: 'center' },
   text: {
     color: 'black',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: 16,
     lineHeight: 26,
     textAlign: 'center',

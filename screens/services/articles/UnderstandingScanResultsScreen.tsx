@@ -17,6 +17,7 @@ import {
   QuarnScrollView,
   QuarnSVCurvedHeader,
   screenwidth,
+  fonts,
 } from '../../../components';
 import { scanResultsReferences } from '../guidance/guidanceLinks';
 
@@ -191,11 +192,11 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: 'white', borderRadius: 20, padding: 24 },
   subHeading: {
     color: 'black',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginBottom: 24,
   },
-  body: { color: 'black', fontFamily: 'nudista', fontSize: fontSize.small, lineHeight: 22 },
+  body: { color: 'black', fontFamily: fonts.regular, fontSize: fontSize.small, lineHeight: 22 },
   gap: { marginBottom: 24 },
   title: { marginTop: 32, marginBottom: 24 },
   hangingList: { marginLeft: 10, marginRight: 20 },
@@ -205,7 +206,7 @@ const styles = StyleSheet.create({
   references: { marginTop: 24 },
   reference: {
     color: 'black',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.micro,
     lineHeight: 22,
     textDecorationLine: 'underline',

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontSize, HtmlText } from '../../../components';
+import { fontSize, HtmlText, fonts } from '../../../components';
 
 export interface HtmlContentProps {
   html: string;
@@ -35,7 +35,7 @@ export function HtmlContent(props: HtmlContentProps): React.JSX.Element {
 }
 
 const styles = StyleSheet.create({
-  text: { color: 'black', fontFamily: 'nudista', fontSize: fontSize.small, marginBottom: 8 },
-  heading: { fontFamily: 'nudistaBold' },
+  text: { color: 'black', fontFamily: fonts.regular, fontSize: fontSize.small, marginBottom: 8 },
+  heading: { fontFamily: fonts.bold },
   item: { marginLeft: 8 },
 });

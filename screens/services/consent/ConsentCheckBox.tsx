@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { checkable, fontSize, Icon } from '../../../components';
+import { checkable, fontSize, Icon, fonts } from '../../../components';
 
 export interface ConsentCheckBoxProps {
   checked: boolean;
@@ -50,5 +50,5 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: AppConstants.highlight },
   tick: { color: AppConstants.backgroundBlack, fontSize: fontSize.small },
-  label: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium, marginLeft: 12, flexShrink: 1 },
+  label: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.medium, marginLeft: 12, flexShrink: 1 },
 });

@@ -10,7 +10,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
 import type { ScreenProps } from '../../../app/types/parentState';
-import { fontSize, QuarnButton, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader } from '../../../components';
+import { fontSize, QuarnButton, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../../components';
 import { ConsentCheckBox } from './ConsentCheckBox';
 import {
   buildConsentReceipt,
@@ -166,8 +166,8 @@ const styles = StyleSheet.create({
     borderBottomColor: AppConstants.backgroundLight,
   },
   rowText: { flex: 1 },
-  label: { color: 'white', fontFamily: 'nudistaSemi', fontSize: fontSize.medium },
-  count: { color: '#8A8D96', fontFamily: 'nudista', fontSize: fontSize.small, marginTop: 4 },
+  label: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium },
+  count: { color: colours.labelGrey, fontFamily: fonts.regular, fontSize: fontSize.small, marginTop: 4 },
   submit: { marginTop: 32, borderColor: AppConstants.highlight, backgroundColor: 'transparent' },
   submitText: { color: AppConstants.highlight },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize, HeaderSize, QuarnScrollView, QuarnSVCurvedHeader } from '../../../components';
+import { fontSize, HeaderSize, QuarnScrollView, QuarnSVCurvedHeader, fonts } from '../../../components';
 
 export interface GuidancePageProps {
   title: string;
@@ -66,10 +66,10 @@ export function Panel({
 }
 
 export const guidanceText = StyleSheet.create({
-  body: { color: 'black', fontFamily: 'nudista', fontSize: fontSize.small, lineHeight: 22 },
+  body: { color: 'black', fontFamily: fonts.regular, fontSize: fontSize.small, lineHeight: 22 },
   subHeading: {
     color: 'black',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     marginBottom: 16,
   },

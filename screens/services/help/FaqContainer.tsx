@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, Text, TouchableHighlight, View } from 'react-native';
 
-import { fontSize, Icon } from '../../../components';
+import { fontSize, Icon, fonts, colours } from '../../../components';
 import type { FaqItem } from './faqQueries';
 import { useTranslatedKey } from './useTranslatedKey';
 
@@ -75,15 +75,15 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 16,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#cccccc',
+    borderBottomColor: colours.ruleGrey,
     backgroundColor: 'white',
   },
-  question: { width: '90%', fontFamily: 'nudistaSemi', fontSize: fontSize.medium, color: 'black' },
+  question: { width: '90%', fontFamily: fonts.semi, fontSize: fontSize.medium, color: 'black' },
   chevron: { fontSize: fontSize.medium, color: 'black' },
   answerBox: { padding: 24, backgroundColor: 'white' },
   answer: {
     textAlign: 'left',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.medium,
     lineHeight: 24,
     color: 'black',

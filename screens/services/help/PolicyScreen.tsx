@@ -12,6 +12,7 @@ import {
   QuarnScrollView,
   QuarnSpinner,
   QuarnSVCurvedHeader,
+  fonts,
 } from '../../../components';
 import { PolicyView } from '../../account/PolicyView';
 import { useTranslatedKey } from './useTranslatedKey';
@@ -145,7 +146,7 @@ const styles = StyleSheet.create({
   icon: { width: 40, height: 40, marginBottom: 10 },
   tileText: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
     textAlign: 'center',
   },

@@ -22,6 +22,8 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
   type SheetHandle,
+  fonts,
+  colours,
 } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import { readDevicePosition, type Coordinates } from './devicePosition';
@@ -333,20 +335,20 @@ const styles = StyleSheet.create({
   world: { position: 'absolute', top: 120, width: '100%', height: 320, opacity: 0.6 },
   search: { padding: 24 },
   currentButton: { marginBottom: 24 },
-  label: { color: '#8A8D96', fontFamily: 'nudistaSemi', fontSize: fontSize.small, textTransform: 'uppercase' },
+  label: { color: colours.labelGrey, fontFamily: fonts.semi, fontSize: fontSize.small, textTransform: 'uppercase' },
   country: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     minHeight: 32,
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: '#8A8D96',
+    borderBottomColor: colours.labelGrey,
   },
-  info: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.medium, marginTop: 24 },
+  info: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.medium, marginTop: 24 },
   field: {
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.large,
     borderBottomWidth: 1,
     borderBottomColor: AppConstants.highlight,
@@ -355,9 +357,9 @@ const styles = StyleSheet.create({
   },
   results: { padding: 20 },
   entry: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: AppConstants.backgroundLight },
-  name: { color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.large },
+  name: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.large },
   link: { color: AppConstants.highlight },
-  host: { color: '#8A8D96', fontFamily: 'nudista', fontSize: fontSize.small },
-  entryLabel: { color: '#8A8D96', fontFamily: 'nudistaSemi', fontSize: fontSize.mini, marginTop: 10 },
-  entryText: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small },
+  host: { color: colours.labelGrey, fontFamily: fonts.regular, fontSize: fontSize.small },
+  entryLabel: { color: colours.labelGrey, fontFamily: fonts.semi, fontSize: fontSize.mini, marginTop: 10 },
+  entryText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
 });

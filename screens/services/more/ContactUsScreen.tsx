@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, QuarnScrollView, QuarnStyles, QuarnSVCurvedHeader } from '../../../components';
+import { fontSize, QuarnScrollView, QuarnStyles, QuarnSVCurvedHeader, fonts } from '../../../components';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const arrow = require('../../../assets/images/IconArrow.png');
@@ -39,14 +39,14 @@ const styles = StyleSheet.create({
   title: {
     color: 'white',
     textAlign: 'center',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.medium,
     marginBottom: 20,
   },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   link: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     flex: 1,
   },

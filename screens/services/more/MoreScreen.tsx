@@ -13,7 +13,7 @@ import type { RoutesWithoutParams, ScreenNavigation, SettingsStackParamList } fr
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t, type TranslationKey } from '../../../app/translation';
-import { fontSize, QuarnScrollView, QuarnSVCurvedHeader } from '../../../components';
+import { fontSize, QuarnScrollView, QuarnSVCurvedHeader, fonts } from '../../../components';
 import { useLogout } from '../../account/useLogout';
 import { VersionLine } from '../../account/VersionLine';
 
@@ -201,7 +201,7 @@ const styles = StyleSheet.create({
   tileText: {
     color: 'white',
     textAlign: 'center',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.small,
   },
   foot: { height: 40 },

@@ -12,6 +12,7 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
   QuarnTextInput,
+  fonts,
 } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import { memberRefusalText } from '../../../app/requests/memberRefusal';
@@ -252,7 +253,7 @@ const styles = StyleSheet.create({
   login: { marginTop: 12 },
   heading: {
     color: 'white',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.large,
     textAlign: 'center',
     marginTop: 32,
@@ -260,7 +261,7 @@ const styles = StyleSheet.create({
   banner: { width: '100%', height: 160, borderRadius: 10, marginTop: 16 },
   soon: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.medium,
     textAlign: 'center',
     marginTop: 16,

@@ -7,7 +7,7 @@ import { Alert } from '../../../app/platform';
 import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader } from '../../../components';
+import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
 import {
   trainerName,
@@ -89,7 +89,7 @@ export function AddTrainerScreen(): React.JSX.Element {
               value={code}
               onChangeText={setCode}
               placeholder={t('add_trainer_screen.placeholder.enter_trainer_code')}
-              placeholderTextColor="#8A8D96"
+              placeholderTextColor={colours.labelGrey}
               autoComplete="off"
               autoCorrect={false}
               keyboardType="default"
@@ -119,7 +119,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 24, paddingVertical: 32, alignItems: 'center' },
   heading: {
     color: 'white',
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
     textTransform: 'uppercase',
     textAlign: 'center',
@@ -127,23 +127,23 @@ const styles = StyleSheet.create({
   field: {
     alignSelf: 'stretch',
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.large,
     textAlign: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: '#8A8D96',
+    borderBottomColor: colours.labelGrey,
     paddingVertical: 12,
     marginTop: 24,
   },
   name: {
     color: AppConstants.highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.xlarge,
     textAlign: 'center',
     marginTop: 24,
   },
-  text: { color: 'white', fontFamily: 'nudista', fontSize: fontSize.small, textAlign: 'center', marginTop: 16 },
-  notFound: { color: AppConstants.highlightRed, fontFamily: 'nudista', fontSize: fontSize.small, marginTop: 8 },
+  text: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small, textAlign: 'center', marginTop: 16 },
+  notFound: { color: AppConstants.highlightRed, fontFamily: fonts.regular, fontSize: fontSize.small, marginTop: 8 },
   button: { marginTop: 32, minWidth: 220 },
   dimmed: { opacity: 0.5 },
 });

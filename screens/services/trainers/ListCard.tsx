@@ -2,7 +2,7 @@ import React from 'react';
 import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { fontSize, Icon } from '../../../components';
+import { fontSize, Icon, fonts } from '../../../components';
 
 export interface ListCardProps {
   statusText?: string | null;
@@ -65,9 +65,9 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  pillText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.mini, textTransform: 'uppercase' },
-  title: { color: 'white', fontFamily: 'nudistaBold', fontSize: fontSize.xlarge, textTransform: 'uppercase' },
+  pillText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.mini, textTransform: 'uppercase' },
+  title: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.xlarge, textTransform: 'uppercase' },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
-  buttonText: { color: AppConstants.highlight, fontFamily: 'nudistaSemi', fontSize: fontSize.small },
+  buttonText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.small },
   chevron: { color: AppConstants.highlight, fontSize: fontSize.small, marginLeft: 4 },
 });

@@ -13,6 +13,7 @@ import {
   QuarnScrollView,
   QuarnSpinner,
   QuarnSVCurvedHeader,
+  fonts,
 } from '../../../components';
 import { ListCard } from './ListCard';
 import { trainerName, trainerStatus, useTrainerList } from './trainerAccessors';
@@ -74,14 +75,14 @@ export function TrainerListScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   body: { paddingVertical: 24, backgroundColor: AppConstants.backgroundDark },
   title: {
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xxlarge,
     textTransform: 'uppercase',
     textAlign: 'center',
   },
   heading: {
     color: 'white',
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     textAlign: 'center',
     marginTop: 16,
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   },
   text: {
     color: 'white',
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'center',
     marginTop: 8,
