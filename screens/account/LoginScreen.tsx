@@ -12,7 +12,7 @@ import { t } from '../../app/translation';
 import { QuarnButton, QuarnLink, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize } from '../../components';
 import { emailKeyboardType } from './accountForm';
 import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { requestPasswordGrant } from './loginRequest';
+import { requestPasswordGrant } from './loginRequests';
 import { RememberMeDisclaimer } from './RememberMeDisclaimer';
 import { forgetUser, getRememberedUser, rememberUser } from './rememberedUser';
 

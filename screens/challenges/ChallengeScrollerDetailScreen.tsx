@@ -12,7 +12,7 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
 } from '../../components';
-import { useChallengeQAndADetailsById } from './challengeAccessors';
+import { useChallengeQAndADetailsById } from './challengeScreenQueries';
 
 const headingSizes = [24, 20, 18];
 

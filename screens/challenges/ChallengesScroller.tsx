@@ -12,7 +12,7 @@ import {
   itemById,
   useCombinedChallengesQAndA,
   type ChallengeCardEntry,
-} from './challengeAccessors';
+} from './challengeScreenQueries';
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

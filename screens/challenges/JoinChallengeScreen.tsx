@@ -8,7 +8,7 @@ import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import { fontSize, HeaderSize, QuarnSpinner, QuarnSVCurvedHeader } from '../../components';
 import { KeyboardAwareScroll } from '../account/KeyboardAwareScroll';
-import { useJoinChallenge, type JoinChallengeAnswer } from './challengeAccessors';
+import { useJoinChallenge, type JoinChallengeAnswer } from './challengeScreenQueries';
 
 /** Joins a challenge by the code the member was given. */
 export function JoinChallengeScreen(): React.JSX.Element {

@@ -13,7 +13,7 @@ import {
   QuarnStyles,
   fontSize,
 } from '../../components';
-import { useProductDetails } from './queries';
+import { useProductDetails } from './commerceQueries';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

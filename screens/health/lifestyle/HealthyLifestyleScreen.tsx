@@ -31,9 +31,9 @@ import {
   type LifestyleAnswers,
   type LifestyleQuestion,
 } from './lifestyleScoring';
-import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthWrites';
+import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthRequests';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
-import { useHomeReads } from '../../scans/home/homeReads';
+import { useHomeReads } from '../../scans/home/homeQueries';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {

@@ -18,7 +18,7 @@ import {
   useSupplementQuestions,
   useSupplementResponse,
   type SupplementAnswers,
-} from './supplementAccessors';
+} from './supplementQueries';
 import {
   answerText,
   progress,

@@ -44,7 +44,7 @@ import {
   type HomeReadOutcome,
   type HomeRequestKey,
 } from './homeData';
-import { homeReadFailed, reloadHomeReads } from './homeReads';
+import { homeReadFailed, reloadHomeReads } from './homeQueries';
 import {
   homeImages,
   LifestyleScore,
@@ -60,7 +60,7 @@ import {
 import { homeLinks } from './homeLinks';
 import { ChallengesScroller } from '../../challenges/ChallengesScroller';
 import { NutritionList } from '../../health/nutrition';
-import { homeGet, homeRead } from './homeRequest';
+import { homeGet, homeRead } from './homeRequests';
 import { loadConsent } from './consentLoad';
 import { getWaistCm } from './obesityRating';
 import { scanRecordsOf } from '../model';

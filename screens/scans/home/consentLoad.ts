@@ -1,6 +1,6 @@
 import { AppConstants } from '../../../app/settings';
 import { consentService } from '../../services/consent/consentService';
-import type { HomeGet } from './homeRequest';
+import type { HomeGet } from './homeRequests';
 import { consentFrom, lacksConsentProfile, type ConsentResult } from './homeData';
 
 export interface ConsentLoadOptions {

@@ -25,7 +25,7 @@ import {
   type UnitOption,
 } from '../../../components';
 import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
-import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeReads';
+import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeQueries';
 import { CameraView } from './CameraView';
 import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';

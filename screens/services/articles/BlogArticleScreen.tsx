@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
-import { useBlogArticle } from '../../../app/queries/blog';
+import { useBlogArticle } from '../../../app/queries/blogQueries';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import {

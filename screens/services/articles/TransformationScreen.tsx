@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   useTransformationFeatures,
   useTransformationFeaturesList,
-} from '../../../app/queries/transformation';
+} from '../../../app/queries/transformationQueries';
 import type { ScreenRoute } from '../../../app/navigation/paramLists';
 import { t } from '../../../app/translation';
 import {

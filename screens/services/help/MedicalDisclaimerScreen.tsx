@@ -11,7 +11,7 @@ import {
   QuarnSVCurvedHeader,
 } from '../../../components';
 import { HtmlContent } from '../components/HtmlContent';
-import { useMedicalDisclaimer } from './disclaimerQuery';
+import { useMedicalDisclaimer } from './disclaimerQueries';
 import { useTranslatedKey } from './useTranslatedKey';
 
 /** The medical disclaimer of the content service, in the device language where it has one. */

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { usePrivacyPolicy, useTermsAndConditions } from '../../../app/queries/content';
+import { usePrivacyPolicy, useTermsAndConditions } from '../../../app/queries/contentQueries';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import type { ContentEntry } from '../../../app/types/records';

@@ -14,7 +14,7 @@ import {
   useAddTrainer,
   useSearchTrainers,
   type TrainerSearchResult,
-} from './trainerAccessors';
+} from './trainerQueries';
 
 /** Finds a trainer by the code the trainer gave the member, and sends the request to link them. */
 export function AddTrainerScreen(): React.JSX.Element {

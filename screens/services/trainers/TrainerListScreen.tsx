@@ -15,7 +15,7 @@ import {
   QuarnSVCurvedHeader,
 } from '../../../components';
 import { ListCard } from './ListCard';
-import { trainerName, trainerStatus, useTrainerList } from './trainerAccessors';
+import { trainerName, trainerStatus, useTrainerList } from './trainerQueries';
 import { cardImageFor } from './trainerImages';
 
 const statusTexts = {

@@ -6,7 +6,7 @@ import {
   useChallengesRank,
   useScanWeekChallengeDates,
   type ChallengeArgs,
-} from '../../app/queries/challenges';
+} from '../../app/queries/challengeQueries';
 import {
   accountRequest,
   contentCollectionRequest,

@@ -5,7 +5,7 @@ import type { RequestError } from '../../../app/requests/makeRequest';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
 import type { MemberRecord } from '../../../app/types';
-import { alertUpdateUnsuccessful } from '../vitamins/supplementAccessors';
+import { alertUpdateUnsuccessful } from '../vitamins/supplementQueries';
 import { readMemberRecord } from '../../../app/state/memberRecord';
 
 /** The macro choices the supplement questionnaire saves. */

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import { whileLoggedIn } from '../../app/queries/serviceRequests';
 import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
-import { PaymentsService } from './paymentsService';
+import { PaymentsService } from './paymentRequests';
 import type { OfferRecord, SupplementProduct } from './types';
 
 /** Query keys of the shop's reads. */

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { isDelivered } from './orderStatus';
-import { PaymentsService } from './paymentsService';
+import { PaymentsService } from './paymentRequests';
 import type { OrderRecord } from './types';
 
 type OrderId = OrderRecord['order_id'];

@@ -11,7 +11,7 @@ import {
   type HomeReadOutcome,
   type HomeRequestKey,
 } from './homeData';
-import { homeRead } from './homeRequest';
+import { homeRead } from './homeRequests';
 
 // The reads of the home load that failed stay listed in the shared state under
 // `homeReadFailures`; the screens built on their keys show the load-error block

@@ -4,7 +4,7 @@ import {
   recordedRequests,
   withStandInServices,
 } from '../../../testing/services';
-import { PaymentsService, parseProductIds } from '../paymentsService';
+import { PaymentsService, parseProductIds } from '../paymentRequests';
 
 withStandInServices();
 
