@@ -9,7 +9,7 @@ import type {
   ScanRecord,
   ScanWeekRecord,
 } from '../types/records';
-import { accountRequest, hasId, pathSegment, whileLoggedIn } from './serviceRequests';
+import { accountRequest, hasId, pathSegment, whileLoggedIn } from '../requests/serviceRequests';
 
 export type ChallengeId = string | number;
 

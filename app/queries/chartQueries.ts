@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
 import type { ChartRequest } from '../types/records';
-import { accountRequest, whileLoggedIn } from './serviceRequests';
+import { accountRequest, whileLoggedIn } from '../requests/serviceRequests';
 
 export const chartKeys = {
   chart: (request: ChartRequest | null | undefined) => ['chart', request] as const,

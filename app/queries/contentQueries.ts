@@ -2,7 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import type { RequestError } from '../requests/makeRequest';
 import type { ContentCollection, ContentEntry } from '../types/records';
-import { contentCollectionRequest } from './serviceRequests';
+import { contentCollectionRequest } from '../requests/serviceRequests';
 
 export interface PolicyEntry extends ContentEntry {
   policy?: string;

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
 import type { CountryRecord } from '../types/records';
-import { accountRequest } from './serviceRequests';
+import { accountRequest } from '../requests/serviceRequests';
 
 export const countryKeys = {
   all: () => ['countries'] as const,

@@ -3,7 +3,7 @@ import { useQuery } from '@tanstack/react-query';
 import type { RequestError } from '../requests/makeRequest';
 import { useAccessToken } from '../state/AuthContext';
 import type { TransformationFeature, TransformationResponse } from '../types/records';
-import { accountRequest, whileLoggedIn } from './serviceRequests';
+import { accountRequest, whileLoggedIn } from '../requests/serviceRequests';
 
 export const transformationKeys = {
   features: () => ['transformationFeatures'] as const,

@@ -62,9 +62,9 @@ import {
   wholeNumber,
   type ImperialHeights,
 } from './accountForm';
-import { scrollToTopOnKeyboardHide } from './KeyboardAwareScroll';
+import { scrollToTopOnKeyboardHide } from '../../components/KeyboardAwareScroll';
 import { readTokenResponse } from './loginRequests';
-import { PolicyView } from './PolicyView';
+import { PolicyView } from '../../components/PolicyView';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const usernameGlyph = require('../../assets/images/GlyphUsername.png');

@@ -6,8 +6,7 @@ import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { ErrorState, PictureCard, ProfileScroller } from '../../components';
-import { SectionTitle } from '../scans/home/HomeCards';
+import { ErrorState, PictureCard, ProfileScroller, SectionTitle } from '../../components';
 import {
   itemById,
   useCombinedChallengesQAndA,

@@ -7,7 +7,7 @@ import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import { fontSize, HeaderSize, QuarnSpinner, QuarnSVCurvedHeader } from '../../components';
-import { KeyboardAwareScroll } from '../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { useJoinChallenge, type JoinChallengeAnswer } from './challengeScreenQueries';
 
 /** Joins a challenge by the code the member was given. */

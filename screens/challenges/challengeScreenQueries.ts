@@ -11,7 +11,7 @@ import {
   accountRequest,
   contentCollectionRequest,
   pathSegment,
-} from '../../app/queries/serviceRequests';
+} from '../../app/requests/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
 import { doneOnAny2xx } from '../../app/requests/memberRefusal';
 import { useAccessToken } from '../../app/state/AuthContext';

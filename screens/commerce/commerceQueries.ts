@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { whileLoggedIn } from '../../app/queries/serviceRequests';
+import { whileLoggedIn } from '../../app/requests/serviceRequests';
 import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import { PaymentsService } from './paymentRequests';

@@ -1,4 +1,4 @@
-import { pathSegment } from '../../app/queries/serviceRequests';
+import { pathSegment } from '../../app/requests/serviceRequests';
 import { serviceFetch } from '../../app/requests/serviceFetch';
 import { AppConstants } from '../../app/settings';
 import type {

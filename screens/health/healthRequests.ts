@@ -1,5 +1,5 @@
 import { Alert } from '../../app/platform';
-import { accountRequest } from '../../app/queries/serviceRequests';
+import { accountRequest } from '../../app/requests/serviceRequests';
 import { RequestError } from '../../app/requests/makeRequest';
 import { doneOnAny2xx } from '../../app/requests/memberRefusal';
 import { t, type TranslationKey } from '../../app/translation';

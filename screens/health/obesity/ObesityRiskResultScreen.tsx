@@ -12,7 +12,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
 import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients } from '../../../components';
-import { homeReadFailed, homeReadState } from '../../scans/home/homeQueries';
+import { homeReadFailed, homeReadState } from '../../../app/queries/homeQueries';
 import { alertWriteFailed, isSavedStatus } from '../healthRequests';
 import { displayWaist, newestRating, readsInches, waistUnit, type WaistRecord } from './obesityRisk';
 import { ObesityIntroduction, ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';

@@ -1,6 +1,6 @@
 import { useMutation } from '@tanstack/react-query';
 
-import { accountRequest } from '../../../app/queries/serviceRequests';
+import { accountRequest } from '../../../app/requests/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';

@@ -1,7 +1,7 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { Alert } from '../../../app/platform';
-import { accountRequest, whileLoggedIn } from '../../../app/queries/serviceRequests';
+import { accountRequest, whileLoggedIn } from '../../../app/requests/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
 import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';

@@ -24,7 +24,7 @@ import {
   screenwidth,
 } from '../../../components';
 import { ObesityRisk } from '../home/HomeCards';
-import { useHomeReads } from '../home/homeQueries';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 import { MetricGlossary, shortest } from '../model';
 import { bodyPicture } from './bodyPictures';
 import {

@@ -28,7 +28,7 @@ import {
   type ChartTag,
 } from './chartOptions';
 import { storeChart } from './chartFiles';
-import { useHomeReads } from '../home/homeQueries';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 import { scanRecordsOf } from '../model';
 
 type Navigation = ScreenNavigation<'ProgressScreen'>;

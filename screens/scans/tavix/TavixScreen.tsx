@@ -16,7 +16,7 @@ import {
   fontSize,
   screenwidth,
 } from '../../../components';
-import { useHomeReads } from '../home/homeQueries';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 import { shortest } from '../model';
 import { QuarnImageHeader } from './QuarnImageHeader';
 import {

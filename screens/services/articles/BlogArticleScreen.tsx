@@ -15,8 +15,8 @@ import {
   QuarnSpinner,
   screenwidth,
 } from '../../../components';
-import { questionnaireLinkKeyMapping } from '../../health/wellness/questionnaireLinks';
-import { HtmlContent } from '../components/HtmlContent';
+import { questionnaireLinkKeyMapping } from '../../health/utilsIndex';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

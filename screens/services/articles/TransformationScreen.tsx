@@ -17,7 +17,7 @@ import {
   QuarnSVCurvedHeader,
   screenwidth,
 } from '../../../components';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

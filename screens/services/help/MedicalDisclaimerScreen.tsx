@@ -10,7 +10,7 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
 } from '../../../components';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { useMedicalDisclaimer } from './disclaimerQueries';
 import { useTranslatedKey } from './useTranslatedKey';
 

@@ -13,7 +13,7 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
 } from '../../../components';
-import { PolicyView } from '../../account/PolicyView';
+import { PolicyView } from '../../../components/PolicyView';
 import { useTranslatedKey } from './useTranslatedKey';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

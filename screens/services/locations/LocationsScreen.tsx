@@ -23,7 +23,7 @@ import {
   QuarnSVCurvedHeader,
   type SheetHandle,
 } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { readDevicePosition, type Coordinates } from './devicePosition';
 import {
   distanceText,

@@ -13,7 +13,7 @@ import {
   QuarnSVCurvedHeader,
   QuarnTextInput,
 } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { memberRefusalText } from '../../../app/requests/memberRefusal';
 import { isSuccess, trackerCall, type TrackerAnswer } from './trackerRequests';
 

@@ -8,7 +8,7 @@ import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import {
   trainerName,
   useAddTrainer,

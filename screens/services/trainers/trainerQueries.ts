@@ -1,6 +1,6 @@
 import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import { accountRequest, pathSegment, whileLoggedIn } from '../../../app/queries/serviceRequests';
+import { accountRequest, pathSegment, whileLoggedIn } from '../../../app/requests/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
 import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';

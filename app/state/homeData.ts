@@ -1,5 +1,5 @@
-import type { ParentStateUpdate } from '../../../app/types/parentState';
-import type { ScanRecord } from '../../../app/types/records';
+import type { ParentStateUpdate } from '../types/parentState';
+import type { ScanRecord } from '../types/records';
 
 // What one home load reads and how its answers become the shared-state keys.
 

@@ -1,4 +1,4 @@
-import { remoteConfig } from '../../../app/platform';
+import { remoteConfig } from '../platform';
 
 /** Hands out the bearer token of the consent-management API, kept in the remote configuration. */
 export class ConsentService {

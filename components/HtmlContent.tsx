@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
-import { fontSize, HtmlText } from '../../../components';
+import { fontSize, HtmlText } from '.';
 
 export interface HtmlContentProps {
   html: string;
@@ -20,7 +20,7 @@ const defaultHeadings = [
   { fontSize: fontSize.medium },
 ];
 
-/** Server HTML as native texts in the services' fonts, headings sized by level. */
+/** Server HTML as native texts in the app's fonts, headings sized by level. */
 export function HtmlContent(props: HtmlContentProps): React.JSX.Element {
   const headings = props.headingStyles ?? defaultHeadings;
   return (

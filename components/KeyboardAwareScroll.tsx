@@ -1,7 +1,7 @@
 import React, { useEffect, useRef } from 'react';
 import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, type EmitterSubscription, type StyleProp, type ViewStyle } from 'react-native';
 
-import { AppConstants } from '../../app/settings';
+import { AppConstants } from '../app/settings';
 
 /** Scrolls back to the top of `scroll` each time the keyboard closes, until the answer is removed. */
 export function scrollToTopOnKeyboardHide(scroll: React.RefObject<ScrollView | null>): EmitterSubscription {

@@ -1,7 +1,7 @@
-import { settings } from '../../../app/config';
+import { settings } from './config';
 
-// Outside addresses of the home screen's video cards and social card. They sit
-// on the content service beside the explainer video.
+// Outside addresses of the home screen's video cards and social card, also used
+// by the challenge screens. They sit on the content service beside the explainer video.
 const media = (name: string) => `${settings.productionCms.replace(/\/+$/, '')}/media/${name}`;
 
 export const homeLinks = {

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { endSession, type SessionEndReason } from '../../app/state/sessionEnd';
+import { endSession, type SessionEndReason } from './sessionEnd';
 
 /**
  * The app's logout: the account service is asked to end the member's tokens,

@@ -1,5 +1,5 @@
-import { makeRequest } from '../../../app/requests/makeRequest';
-import type { HomeReadOutcome } from './homeData';
+import { makeRequest } from './makeRequest';
+import type { HomeReadOutcome } from '../state/homeData';
 
 /**
  * The home screen's GET: the parsed body on a 2xx answer, null on any failure

@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { fontSize } from '../../components/theme';
-import { getAppVersion, getBuildNumber } from '../../app/platform';
-import { t } from '../../app/translation';
+import { fontSize } from './theme';
+import { getAppVersion, getBuildNumber } from '../app/platform';
+import { t } from '../app/translation';
 
 /** "Version: " with the installed version name and, in parentheses, the build number. */
 export function versionText(): string {

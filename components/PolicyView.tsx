@@ -2,7 +2,7 @@ import React from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
-import { openLink } from '../../app/platform';
+import { openLink } from '../app/platform';
 import { policyDocument } from './policyHtml';
 
 export interface PolicyViewProps {

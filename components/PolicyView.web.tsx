@@ -1,8 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { openLink } from '../../app/platform';
-import { fontSize } from '../../components';
+import { openLink } from '../app/platform';
+import { fontSize } from '.';
 import { policyBlocks, type PolicyBlock } from './policyHtml';
 
 export interface PolicyViewProps {

@@ -1,4 +1,4 @@
-import { makeRequest, type RequestOptions } from '../requests/makeRequest';
+import { makeRequest, type RequestOptions } from './makeRequest';
 import { AppConstants } from '../settings';
 
 /**

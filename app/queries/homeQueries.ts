@@ -1,17 +1,17 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { AppConstants } from '../../../app/settings';
-import { useAccessToken } from '../../../app/state/AuthContext';
-import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
-import { currentSession } from '../../../app/state/session';
-import type { ParentState, ParentStateUpdate } from '../../../app/types/parentState';
+import { AppConstants } from '../settings';
+import { useAccessToken } from '../state/AuthContext';
+import { useScreenPropsPolyfill } from '../state/ScreenPropsPolyfill';
+import { currentSession } from '../state/session';
+import type { ParentState, ParentStateUpdate } from '../types/parentState';
 import {
   homeReadsState,
   homeRequests,
   type HomeReadOutcome,
   type HomeRequestKey,
-} from './homeData';
-import { homeRead } from './homeRequests';
+} from '../state/homeData';
+import { homeRead } from '../requests/homeRequests';
 
 // The reads of the home load that failed stay listed in the shared state under
 // `homeReadFailures`; the screens built on their keys show the load-error block

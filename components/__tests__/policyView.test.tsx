@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
-import { getOpenedLinks } from '../../../app/platform/testing';
+import { getOpenedLinks } from '../../app/platform/testing';
 import { policyBlocks, policyDocument } from '../policyHtml';
 import { shouldLoadInPolicyView } from '../PolicyView';
 import { PolicyView as BrowserPolicyView } from '../PolicyView.web';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-webview', () => require('../testSupport/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../testing/fakeWebView'));
 
 const hostile =
   '<h2>Privacy &amp; you</h2><script>alert(1)</script><p onclick="steal()">Read <a href="https://quarn.test/privacy">the <b>full</b> text</a>' +
