@@ -12,7 +12,7 @@ jest.mock('react-native-safe-area-context', () =>
 // Gesture handling (used by the stack navigators) has a JavaScript form for Jest.
 require('react-native-gesture-handler/jestSetup');
 // The web view is a native module; any screen tree that imports it gets a plain view.
-jest.mock('react-native-webview', () => require('./screens/account/testSupport/fakeWebView'));
+jest.mock('react-native-webview', () => require('./testing/fakeWebView'));
 // The native platform constants report the installed React Native version (the
 // preset's stand-in says 1000.0.0, which makes the stack navigator reach for
 // the deprecated InteractionManager that the real 0.85 build does without).

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { openLink } from '../app/platform';
-import { policyBlocks, type PolicyBlock } from '../screens/account/policyHtml';
+import { policyBlocks, type PolicyBlock } from './policyHtml';
 
 export interface HtmlTextProps {
   html: string;

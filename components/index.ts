@@ -35,6 +35,7 @@ export { SvgImage, type SvgImageProps } from './SvgImage';
 export { ErrorState, type ErrorStateProps } from './ErrorState';
 export { checkable, type CheckableProps, type CheckableRole } from './checkable';
 export { HtmlText, type HtmlTextProps } from './HtmlText';
+export { SectionTitle } from './SectionTitle';
 export {
   QuarnDisclaimer,
   QuarnDisclaimerModal,

@@ -2,9 +2,9 @@ import { useRoute } from '@react-navigation/native';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in for a screen that is not built yet. It shows the name of the route it
-// is registered under, so one component serves every route that uses it (and
-// "OrdersScreen" and "ProfileOrdersScreen" still tell themselves apart).
+// Stand-in for the screens beside the one a test renders. It shows the name of
+// the route it is registered under, so one component serves every route that
+// uses it (and "OrdersScreen" and "ProfileOrdersScreen" still tell themselves apart).
 
 export function PlaceholderScreen(): React.JSX.Element {
   const route = useRoute();
@@ -15,7 +15,7 @@ export function PlaceholderScreen(): React.JSX.Element {
   );
 }
 
-/** A named component that renders the placeholder, for the screen barrels. */
+/** A named component that renders the placeholder, for the stubbed screen barrels of tests. */
 export function placeholderScreen(componentName: string): React.ComponentType {
   const Placeholder = () => <PlaceholderScreen />;
   Placeholder.displayName = componentName;

@@ -9,7 +9,7 @@ import * as services from '../../screens/services';
 
 // Every route of the app by navigator, in registration order: the first route of
 // a table is the one its stack opens with. Screens are taken from their feature's
-// barrel, so a feature replaces a placeholder there without touching this file.
+// barrel, so a feature can rename or split a screen there without touching this file.
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type RouteComponent = React.ComponentType<any>;

@@ -1,7 +1,7 @@
-export * from './blog';
-export * from './challenges';
-export * from './chart';
-export * from './content';
-export * from './countries';
-export * from './transformation';
+export * from './blogQueries';
+export * from './challengeQueries';
+export * from './chartQueries';
+export * from './contentQueries';
+export * from './countryQueries';
+export * from './transformationQueries';
 export { useUxCamScrollTag } from '../recording/useUxCamScrollTag';

@@ -20,7 +20,7 @@ import type {
   TokenResponse,
 } from '../types/auth';
 import { saveAuthRecord } from './authStorage';
-import { revokeTokens } from './logoutRequest';
+import { revokeTokens } from './logoutRequests';
 import { currentSession, setTokenRenewal, startNewSession } from './session';
 import { endSession, onSessionEnd } from './sessionEnd';
 import { lifetimeSeconds } from './tokenLifetime';

@@ -5,9 +5,9 @@ import { Alert } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
 import { QuarnButton, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize } from '../../components';
-import { requestPasswordReset } from './accountCalls';
+import { requestPasswordReset } from './accountRequests';
 import { emailKeyboardType } from './accountForm';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const emailGlyph = require('../../assets/images/GlyphEmail.png');

@@ -20,8 +20,8 @@ import { fontSize, fonts } from '../../components/theme';
 import { QuarnSheet } from '../../components/pickers/QuarnSheet';
 import type { PickerItem, SheetHandle } from '../../components/pickers/types';
 import { isUnverified } from './memberStatus';
-import { useLogout } from './useLogout';
-import { VersionLine } from './VersionLine';
+import { useLogout } from '../../app/state/useLogout';
+import { VersionLine } from '../../components/VersionLine';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const welcomeBackground = require('../../assets/images/quarn-welcome.gif');

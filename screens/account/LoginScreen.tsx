@@ -11,8 +11,8 @@ import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import { QuarnButton, QuarnLink, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize, colours } from '../../components';
 import { emailKeyboardType } from './accountForm';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
-import { requestPasswordGrant } from './loginRequest';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { requestPasswordGrant } from './loginRequests';
 import { RememberMeDisclaimer } from './RememberMeDisclaimer';
 import { forgetUser, getRememberedUser, rememberUser } from './rememberedUser';
 

@@ -11,7 +11,7 @@ import { endSession } from '../../app/state/sessionEnd';
 import { t, type TranslationKey } from '../../app/translation';
 import type { MemberRecord } from '../../app/types';
 import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, fontSize } from '../../components';
-import { AccountCallError, fetchMemberRecord, resendVerificationEmail } from './accountCalls';
+import { AccountCallError, fetchMemberRecord, resendVerificationEmail } from './accountRequests';
 import { isUnverified } from './memberStatus';
 
 export type NotVerifiedNavigation = Pick<ScreenNavigation<'NotVerifiedScreen'>, 'reset'>;

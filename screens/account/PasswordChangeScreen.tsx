@@ -15,7 +15,7 @@ import {
   fontSize,
 } from '../../components';
 import { isValidPassword, sendAccountWrite } from './accountForm';
-import { KeyboardAwareScroll } from './KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 
 export interface PasswordChangeScreenProps {
   navigation: { goBack: () => void };

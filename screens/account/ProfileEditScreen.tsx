@@ -51,14 +51,14 @@ import {
   wholeNumber,
   type ImperialHeights,
 } from './accountForm';
-import { scrollToTopOnKeyboardHide } from './KeyboardAwareScroll';
+import { scrollToTopOnKeyboardHide } from '../../components/KeyboardAwareScroll';
 import { ActivityLevelSelect } from './macros/ActivityLevelSelect';
 import { ActivityTypeSelect } from './macros/ActivityTypeSelect';
 import { BodyTypeSelect } from './macros/BodyTypeSelect';
 import { FatLossSelect } from './macros/FatLossSelect';
 import { GoalSelect } from './macros/GoalSelect';
 import { NutritionPreferenceSelect } from './macros/NutritionPreferenceSelect';
-import { useLogout } from './useLogout';
+import { useLogout } from '../../app/state/useLogout';
 import { shownText } from '../../app/shownText';
 import { readMemberRecord } from '../../app/state/memberRecord';
 

@@ -18,7 +18,7 @@ import {
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { Alert } from '../../app/platform';
 import { useCountries, usePrivacyPolicy, useTermsAndConditions } from '../../app/queries/queryAccessorIndex';
-import type { PolicyEntry, TermsEntry } from '../../app/queries/content';
+import type { PolicyEntry, TermsEntry } from '../../app/queries/contentQueries';
 import { AppConstants } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
@@ -62,9 +62,9 @@ import {
   wholeNumber,
   type ImperialHeights,
 } from './accountForm';
-import { scrollToTopOnKeyboardHide } from './KeyboardAwareScroll';
-import { readTokenResponse } from './loginRequest';
-import { PolicyView } from './PolicyView';
+import { scrollToTopOnKeyboardHide } from '../../components/KeyboardAwareScroll';
+import { readTokenResponse } from './loginRequests';
+import { PolicyView } from '../../components/PolicyView';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const usernameGlyph = require('../../assets/images/GlyphUsername.png');

@@ -18,4 +18,4 @@ export { YourNutritionContextProvider } from './macros/SelectGoalScreen';
 export { SelectGoalContextProvider } from './macros/SelectGoalScreen';
 export { ProfileEditContextProvider } from './ProfileEditScreen';
 export { PasswordChangeContextProvider } from './PasswordChangeScreen';
-export { useLogout } from './useLogout';
+export { useLogout } from '../../app/state/useLogout';

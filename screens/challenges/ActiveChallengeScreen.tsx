@@ -12,8 +12,8 @@ import {
 } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
-import { useChart } from '../../app/queries/chart';
-import { usePoint } from '../../app/queries/challenges';
+import { useChart } from '../../app/queries/chartQueries';
+import { usePoint } from '../../app/queries/challengeQueries';
 import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
@@ -29,7 +29,7 @@ import {
   colours,
 } from '../../components';
 import { challengeImages } from './challengeAssets';
-import { useActiveChallengeMemberScans } from './challengeAccessors';
+import { useActiveChallengeMemberScans } from './challengeScreenQueries';
 import { selectChallengeDateLocale } from './challengeDates';
 import {
   calculateScanBrackets,

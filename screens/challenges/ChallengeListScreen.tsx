@@ -6,7 +6,7 @@ import {
   useActiveChallengeList,
   useCompleteChallengeList,
   useUpComingChallengeList,
-} from '../../app/queries/challenges';
+} from '../../app/queries/challengeQueries';
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';

@@ -13,7 +13,7 @@ import {
   QuarnSVCurvedHeader,
   fonts,
 } from '../../components';
-import { useChallengeQAndADetailsById } from './challengeAccessors';
+import { useChallengeQAndADetailsById } from './challengeScreenQueries';
 
 const headingSizes = [24, 20, 18];
 

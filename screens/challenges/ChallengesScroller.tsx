@@ -6,13 +6,12 @@ import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { openLink } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { ErrorState, PictureCard, ProfileScroller } from '../../components';
-import { SectionTitle } from '../scans/home/HomeCards';
+import { ErrorState, PictureCard, ProfileScroller, SectionTitle } from '../../components';
 import {
   itemById,
   useCombinedChallengesQAndA,
   type ChallengeCardEntry,
-} from './challengeAccessors';
+} from './challengeScreenQueries';
 
 const nonEmptyText = (value: unknown): value is string =>
   typeof value === 'string' && value.trim() !== '';

@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenRoute } from '../../app/navigation/paramLists';
-import { useCompletedChallengeMemberScan, usePoint } from '../../app/queries/challenges';
+import { useCompletedChallengeMemberScan, usePoint } from '../../app/queries/challengeQueries';
 import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';

@@ -7,8 +7,8 @@ import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
 import { fontSize, HeaderSize, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../components';
-import { KeyboardAwareScroll } from '../account/KeyboardAwareScroll';
-import { useJoinChallenge, type JoinChallengeAnswer } from './challengeAccessors';
+import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
+import { useJoinChallenge, type JoinChallengeAnswer } from './challengeScreenQueries';
 
 /** Joins a challenge by the code the member was given. */
 export function JoinChallengeScreen(): React.JSX.Element {

@@ -1,4 +1,4 @@
-import { homeLinks } from '../scans/home/homeLinks';
+import { homeLinks } from '../../app/homeLinks';
 
 /* eslint-disable @typescript-eslint/no-require-imports -- bundled pictures are required by path */
 

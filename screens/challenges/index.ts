@@ -1,5 +1,5 @@
-// Screens of this feature as the navigators register them. A screen still shown
-// as a placeholder is swapped for the real one by replacing its line here.
+// Screens of this feature as the navigators register them, and the row of
+// challenge cards that the home screen draws.
 
 export { ChallengeListScreen } from './ChallengeListScreen';
 export { JoinChallengeScreen } from './JoinChallengeScreen';
@@ -7,3 +7,4 @@ export { ActiveChallengeScreen } from './ActiveChallengeScreen';
 export { CompletedChallengeScreen } from './CompletedChallengeScreen';
 export { ChallengeFaqsScreen } from './ChallengeFaqsScreen';
 export { ChallengeScrollerDetailScreen } from './ChallengeScrollerDetailScreen';
+export { ChallengesScroller } from './ChallengesScroller';

@@ -30,7 +30,7 @@ import {
 import { IconButton } from './components/IconButton';
 import { ProductItem } from './components/ProductItem';
 import { isPaymentPageAddress } from './paymentReturn';
-import { PaymentsService } from './paymentsService';
+import { PaymentsService } from './paymentRequests';
 import { httpDateInstant, paymentBaseline } from './placedOrder';
 import type { BundleProduct, BundleRecord } from './types';
 

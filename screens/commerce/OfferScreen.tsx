@@ -11,7 +11,7 @@ import { t } from '../../app/translation';
 import { QuarnSVCurvedHeader, QuarnScrollView, fonts, colours } from '../../components';
 import { secondsUntil } from './countdown';
 import { OfferCountdown } from './OfferCountdown';
-import { offerList, useOfferExpiry } from './queries';
+import { offerList, useOfferExpiry } from './commerceQueries';
 import type { OfferRecord } from './types';
 import { shownText } from '../../app/shownText';
 

@@ -7,7 +7,7 @@ import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
 import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, fontSize, fonts, colours } from '../../components';
 import { OrderItem } from './components/OrderItem';
-import { useOrderList } from './useOrderList';
+import { useOrderList } from './orderQueries';
 
 export function OrdersScreen({ accessToken }: { accessToken: string | null }): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'OrdersScreen' | 'ProfileOrdersScreen'>>();

@@ -15,7 +15,7 @@ import {
   fonts,
   colours,
 } from '../../components';
-import { useProductDetails } from './queries';
+import { useProductDetails } from './commerceQueries';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : value == null ? '' : String(value);

@@ -1,4 +1,4 @@
-import { PaymentsService } from './paymentsService';
+import { PaymentsService } from './paymentRequests';
 import type { OrderRecord } from './types';
 
 // A payment counts as done only when the account service lists the order it

@@ -1,3 +1,3 @@
 // The small utilities of the health programmes that other screens use.
 export { questionnaireLinkKeyMapping } from './wellness/questionnaireLinks';
-export { getWaistCm } from './obesity/obesityRisk';
+export { calculateObesityRisk, getWaistCm } from './obesity/obesityRisk';

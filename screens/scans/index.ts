@@ -1,5 +1,4 @@
-// Screens of this feature as the navigators register them. A screen still shown
-// as a placeholder is swapped for the real one by replacing its line here.
+// Screens of this feature as the navigators register them.
 
 export { ProgressTakePhotoScreen } from './photos';
 export { ProfileContextProvider } from './home/ProfileScreen';

@@ -16,7 +16,7 @@ jest.mock('expo-localization', () => ({
 }));
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-webview', () => require('../testSupport/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../../testing/fakeWebView'));
 
 withStandInServices();
 jest.useFakeTimers();

@@ -10,7 +10,7 @@ import { currentSession } from '../../../app/state/session';
 import { t, type TranslationKey } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
 import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles } from '../../../components';
-import { homeReadState, homeReadsDone } from '../../scans/home/homeReads';
+import { homeReadState, homeReadsDone } from '../../../app/queries/homeQueries';
 import { ActivityLevelSelect } from './ActivityLevelSelect';
 import { ActivityTypeSelect } from './ActivityTypeSelect';
 import { BodyTypeSelect } from './BodyTypeSelect';

@@ -10,7 +10,7 @@ import {
   servicesState,
   withStandInServices,
 } from '../../../testing/services';
-import { ViewScansContextProvider } from '../../scans/viewer/ViewScansScreen';
+import { ViewScansContextProvider } from '../../scans/viewer';
 import { ActiveChallengeScreen } from '../ActiveChallengeScreen';
 import { todayText } from '../challengeRules';
 import { renderForDemo, RouteProbe } from '../testSupport/challengeScreens';

@@ -6,7 +6,7 @@ import { files } from '../../../app/platform';
 import { base64ToBytes, bytesToBase64, utf8Decode } from '../../../app/platform/base64';
 import type { ChartRequest, ScanRecord } from '../../../app/types/records';
 import { ScanParser } from '../../scans/model';
-import { emptyChartOptions } from '../../scans/progress/chartOptions';
+import { emptyChartOptions } from '../../scans/progress';
 import { instantOf } from '../challengeRules';
 import { colours } from '../../../components/theme';
 

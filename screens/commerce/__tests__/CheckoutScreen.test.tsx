@@ -8,7 +8,7 @@ import { forceResponse, recordedRequests, withStandInServices } from '../../../t
 import { CheckoutContextProvider } from '../CheckoutScreen';
 import { PaymentCompleteScreen } from '../PaymentCompleteScreen';
 import { PaymentScreen } from '../PaymentScreen';
-import { PaymentsService } from '../paymentsService';
+import { PaymentsService } from '../paymentRequests';
 import { demoSession } from '../testSupport/session';
 import type { BundleRecord } from '../types';
 

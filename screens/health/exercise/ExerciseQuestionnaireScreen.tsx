@@ -16,7 +16,7 @@ import {
   readExerciseQuestions,
   type ExerciseAnswerMap,
 } from './exerciseAnswers';
-import { alertWriteFailed, postHealthWrite } from '../healthWrites';
+import { alertWriteFailed, postHealthWrite } from '../healthRequests';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { openLink } from '../../../app/platform';
-import { accountRequest } from '../../../app/queries/serviceRequests';
+import { accountRequest } from '../../../app/requests/serviceRequests';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
@@ -32,9 +32,9 @@ import {
   type LifestyleAnswers,
   type LifestyleQuestion,
 } from './lifestyleScoring';
-import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthWrites';
+import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthRequests';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
-import { useHomeReads } from '../../scans/home/homeReads';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {

@@ -1,5 +1,5 @@
 import { t, type TranslationKey } from '../../../app/translation';
-import { Decimal } from '../../scans/model/decimal';
+import { Decimal } from '../../scans/model';
 
 // The healthy-lifestyle questionnaire's records, scoring and result texts.
 // Question, answer, topic and callout texts sit in per-language fields whose

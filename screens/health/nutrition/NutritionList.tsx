@@ -6,7 +6,7 @@ import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize, ProfileScroller, screenwidth, fonts } from '../../../components';
-import { MetricGlossary } from '../../scans/model/MetricGlossary';
+import { MetricGlossary } from '../../scans/model';
 import { NutritionItem } from './NutritionItem';
 import { NutritionModal } from './NutritionModal';
 import { rangeEnd, type NutritionTargets } from './nutritionValues';

@@ -10,7 +10,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
 import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts, colours } from '../../../components';
-import { alertWriteFailed, isSavedStatus } from '../healthWrites';
+import { alertWriteFailed, isSavedStatus } from '../healthRequests';
 import { readsInches } from './obesityRisk';
 import { ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
 import { dateFormat, maskDate, newMeasurement, validateDate, validateWaist } from './waistEntry';

@@ -24,7 +24,7 @@ import {
   SupplementQuestionnaireStep as Step,
   type HeldMacros,
 } from './questionnaireSteps';
-import { useUpdateMacros } from './useUpdateMacros';
+import { useUpdateMacros } from './macroQueries';
 
 const headers: Record<Step, TranslationKey> = {
   [Step.goal]: 'supplement_questionnaire_screen.text.goal.header',

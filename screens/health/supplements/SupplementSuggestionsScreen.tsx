@@ -22,7 +22,7 @@ import {
   glossaryEntryFor,
   type GlossaryPopupEntry,
 } from '../vitamins/GlossaryPopup';
-import { useSupplementResponse } from '../vitamins/supplementAccessors';
+import { useSupplementResponse } from '../vitamins/supplementQueries';
 import {
   ArrowLink,
   CautionNote,

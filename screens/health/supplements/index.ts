@@ -17,4 +17,4 @@ export {
   type HeldMacros,
   type NextMove,
 } from './questionnaireSteps';
-export { useUpdateMacros, type MacroUpdate } from './useUpdateMacros';
+export { useUpdateMacros, type MacroUpdate } from './macroQueries';

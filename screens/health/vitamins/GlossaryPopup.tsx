@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { openLink } from '../../../app/platform';
 import { t } from '../../../app/translation';
 import { fontSize, PopupCloseButton, PopupFrame, QuarnStyles } from '../../../components';
-import { MetricGlossary } from '../../scans/model/MetricGlossary';
+import { MetricGlossary } from '../../scans/model';
 
 /** What the pop-up shows for one supplement. */
 export interface GlossaryPopupEntry {

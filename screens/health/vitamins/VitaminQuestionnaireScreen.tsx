@@ -19,7 +19,7 @@ import {
   useSupplementQuestions,
   useSupplementResponse,
   type SupplementAnswers,
-} from './supplementAccessors';
+} from './supplementQueries';
 import {
   answerText,
   progress,

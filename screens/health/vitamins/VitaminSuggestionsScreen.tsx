@@ -17,7 +17,7 @@ import {
   fonts,
 } from '../../../components';
 import { GlossaryPopup, glossaryEntryFor, type GlossaryPopupEntry } from './GlossaryPopup';
-import { useSupplementResponse } from './supplementAccessors';
+import { useSupplementResponse } from './supplementQueries';
 import { hasAnswers, storedAnswers, suggestedNames } from './vitaminQuestionnaire';
 
 /* eslint-disable @typescript-eslint/no-require-imports */

@@ -19,7 +19,7 @@ export {
   type SupplementQuestion,
   type SupplementResponse,
   type SupplementResponseRequest,
-} from './supplementAccessors';
+} from './supplementQueries';
 export {
   answerText,
   hasAnswers,

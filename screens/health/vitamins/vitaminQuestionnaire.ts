@@ -3,7 +3,7 @@ import type {
   SupplementAnswers,
   SupplementQuestion,
   SupplementResponse,
-} from './supplementAccessors';
+} from './supplementQueries';
 
 // Rules of the vitamin questionnaire and its suggestions, apart from the screens.
 

@@ -5,7 +5,7 @@ import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/para
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { CustomCard, HeaderSize, QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts } from '../../../components';
-import { HtmlContent } from '../../services/components/HtmlContent';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { questionnaireLinkKeyMapping } from './questionnaireLinks';
 
 export interface WellnessArticle {

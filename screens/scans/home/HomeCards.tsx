@@ -20,10 +20,9 @@ import {
   QuarnButton,
   QuarnGradientText,
   screenwidth,
-  fonts,
   colours,
 } from '../../../components';
-import { calculateObesityRisk } from './obesityRating';
+import { calculateObesityRisk } from '../../health/utilsIndex';
 import { shownText } from '../../../app/shownText';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
@@ -38,10 +37,6 @@ export const homeImages = {
   placeholder: require('../../../assets/images/ImagePlaceholder.png'),
 } as const;
 /* eslint-enable @typescript-eslint/no-require-imports */
-
-export function SectionTitle({ title }: { title: string }): React.JSX.Element {
-  return <BlueGreenText style={styles.sectionTitle}>{title.toUpperCase()}</BlueGreenText>;
-}
 
 function Pill({ text }: { text: string }): React.JSX.Element {
   return (
@@ -218,15 +213,6 @@ export function TagUs({ onPressed }: { onPressed?: () => void }): React.JSX.Elem
 }
 
 const styles = StyleSheet.create({
-  sectionTitle: {
-    fontFamily: fonts.semi,
-    fontSize: fontSize.large,
-    letterSpacing: 1.98,
-    textAlign: 'left',
-    marginHorizontal: 16,
-    marginTop: 24,
-    marginBottom: 12,
-  },
   tileTitle: {
     color: 'white',
     fontSize: fontSize.small,

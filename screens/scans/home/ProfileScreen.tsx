@@ -34,6 +34,7 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
   screenwidth,
+  SectionTitle,
 } from '../../../components';
 import {
   contentItems,
@@ -43,26 +44,25 @@ import {
   type ConsentResult,
   type HomeReadOutcome,
   type HomeRequestKey,
-} from './homeData';
-import { homeReadFailed, reloadHomeReads } from './homeReads';
+} from '../../../app/state/homeData';
+import { homeReadFailed, reloadHomeReads } from '../../../app/queries/homeQueries';
 import {
   homeImages,
   LifestyleScore,
   LocationsSection,
   ObesityRisk,
   ProductCard,
-  SectionTitle,
   SupplementStack,
   TagUs,
   TavixIndex,
   TransformationFeature,
 } from './HomeCards';
-import { homeLinks } from './homeLinks';
-import { ChallengesScroller } from '../../challenges/ChallengesScroller';
+import { homeLinks } from '../../../app/homeLinks';
+import { ChallengesScroller } from '../../challenges';
 import { NutritionList } from '../../health/nutrition';
-import { homeGet, homeRead } from './homeRequest';
+import { homeGet, homeRead } from '../../../app/requests/homeRequests';
 import { loadConsent } from './consentLoad';
-import { getWaistCm } from './obesityRating';
+import { getWaistCm } from '../../health/utilsIndex';
 import { scanRecordsOf } from '../model';
 import { RecipeModal as RecipePopup, type RecipeMacroTable as MacroTable } from '../../health/nutrition';
 import { shownText } from '../../../app/shownText';

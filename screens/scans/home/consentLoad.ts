@@ -1,7 +1,7 @@
 import { AppConstants } from '../../../app/settings';
-import { consentService } from '../../services/consent/consentService';
-import type { HomeGet } from './homeRequest';
-import { consentFrom, lacksConsentProfile, type ConsentResult } from './homeData';
+import { consentService } from '../../../app/requests/consentService';
+import type { HomeGet } from '../../../app/requests/homeRequests';
+import { consentFrom, lacksConsentProfile, type ConsentResult } from '../../../app/state/homeData';
 
 export interface ConsentLoadOptions {
   get: HomeGet;

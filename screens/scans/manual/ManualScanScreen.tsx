@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { analytics } from '../../../app/platform';
-import { accountRequest } from '../../../app/queries/serviceRequests';
+import { accountRequest } from '../../../app/requests/serviceRequests';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -25,8 +25,8 @@ import {
   type UnitOption,
   colours,
 } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
-import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../home/homeReads';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
+import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../../../app/queries/homeQueries';
 import { CameraView } from './CameraView';
 import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';

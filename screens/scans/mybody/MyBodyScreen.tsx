@@ -25,7 +25,7 @@ import {
   fonts,
 } from '../../../components';
 import { ObesityRisk } from '../home/HomeCards';
-import { useHomeReads } from '../home/homeReads';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 import { MetricGlossary, shortest } from '../model';
 import { bodyPicture } from './bodyPictures';
 import {

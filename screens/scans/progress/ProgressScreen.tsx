@@ -3,7 +3,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
-import { useChart } from '../../../app/queries/chart';
+import { useChart } from '../../../app/queries/chartQueries';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
@@ -29,7 +29,7 @@ import {
   type ChartTag,
 } from './chartOptions';
 import { storeChart } from './chartFiles';
-import { useHomeReads } from '../home/homeReads';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 import { scanRecordsOf } from '../model';
 
 type Navigation = ScreenNavigation<'ProgressScreen'>;

@@ -8,6 +8,7 @@ export {
 export {
   buildChartOptions,
   CHART_TAGS,
+  emptyChartOptions,
   type ChartOptions,
   type ChartOptionSet,
   type ChartTag,

@@ -18,7 +18,7 @@ import {
   fonts,
   colours,
 } from '../../../components';
-import { useHomeReads } from '../home/homeReads';
+import { useHomeReads } from '../../../app/queries/homeQueries';
 import { shortest } from '../model';
 import { QuarnImageHeader } from './QuarnImageHeader';
 import {

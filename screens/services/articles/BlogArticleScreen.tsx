@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
-import { useBlogArticle } from '../../../app/queries/blog';
+import { useBlogArticle } from '../../../app/queries/blogQueries';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import {
@@ -16,8 +16,8 @@ import {
   screenwidth,
   fonts,
 } from '../../../components';
-import { questionnaireLinkKeyMapping } from '../../health/wellness/questionnaireLinks';
-import { HtmlContent } from '../components/HtmlContent';
+import { questionnaireLinkKeyMapping } from '../../health/utilsIndex';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

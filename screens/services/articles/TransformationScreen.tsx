@@ -5,7 +5,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import {
   useTransformationFeatures,
   useTransformationFeaturesList,
-} from '../../../app/queries/transformation';
+} from '../../../app/queries/transformationQueries';
 import type { ScreenRoute } from '../../../app/navigation/paramLists';
 import { t } from '../../../app/translation';
 import {
@@ -18,7 +18,7 @@ import {
   screenwidth,
   fonts,
 } from '../../../components';
-import { HtmlContent } from '../components/HtmlContent';
+import { HtmlContent } from '../../../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');

@@ -21,7 +21,7 @@ import {
   type ConsentPurpose,
 } from './consentModel';
 import { fetchConsentProfiles, postConsentReceipt } from './consentRequests';
-import { consentService } from './consentService';
+import { consentService } from '../../../app/requests/consentService';
 
 export interface ConsentPurposeScreenProps {
   navigation: ScreenNavigation<'ConsentPurposeScreen'>;

@@ -10,8 +10,8 @@ import {
   QuarnSpinner,
   QuarnSVCurvedHeader,
 } from '../../../components';
-import { HtmlContent } from '../components/HtmlContent';
-import { useMedicalDisclaimer } from './disclaimerQuery';
+import { HtmlContent } from '../../../components/HtmlContent';
+import { useMedicalDisclaimer } from './disclaimerQueries';
 import { useTranslatedKey } from './useTranslatedKey';
 
 /** The medical disclaimer of the content service, in the device language where it has one. */

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
-import { usePrivacyPolicy, useTermsAndConditions } from '../../../app/queries/content';
+import { usePrivacyPolicy, useTermsAndConditions } from '../../../app/queries/contentQueries';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import type { ContentEntry } from '../../../app/types/records';
@@ -14,7 +14,7 @@ import {
   QuarnSVCurvedHeader,
   fonts,
 } from '../../../components';
-import { PolicyView } from '../../account/PolicyView';
+import { PolicyView } from '../../../components/PolicyView';
 import { useTranslatedKey } from './useTranslatedKey';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports

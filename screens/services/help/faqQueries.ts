@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { accountRequest, whileLoggedIn } from '../../../app/queries/serviceRequests';
+import { accountRequest, whileLoggedIn } from '../../../app/requests/serviceRequests';
 import type { RequestError } from '../../../app/requests/makeRequest';
 import { useAccessToken } from '../../../app/state/AuthContext';
 

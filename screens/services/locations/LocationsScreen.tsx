@@ -4,7 +4,7 @@ import React from 'react';
 import { Image, Linking, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
-import { useCountries } from '../../../app/queries/countries';
+import { useCountries } from '../../../app/queries/countryQueries';
 import { Alert, openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
@@ -25,7 +25,7 @@ import {
   fonts,
   colours,
 } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { readDevicePosition, type Coordinates } from './devicePosition';
 import {
   distanceText,
@@ -35,7 +35,7 @@ import {
   websiteHost,
   type LocationRecord,
   type SearchOutcome,
-} from './locationSearch';
+} from './locationRequests';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a bundled picture is required by path
 const worldScan = require('../../../assets/images/services/BackgroundWorldScan.png');

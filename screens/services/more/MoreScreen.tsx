@@ -14,8 +14,8 @@ import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t, type TranslationKey } from '../../../app/translation';
 import { fontSize, QuarnScrollView, QuarnSVCurvedHeader, fonts } from '../../../components';
-import { useLogout } from '../../account/useLogout';
-import { VersionLine } from '../../account/VersionLine';
+import { useLogout } from '../../../app/state/useLogout';
+import { VersionLine } from '../../../components/VersionLine';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const icons = {

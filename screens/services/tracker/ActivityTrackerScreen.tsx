@@ -14,7 +14,7 @@ import {
   QuarnTextInput,
   fonts,
 } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { memberRefusalText } from '../../../app/requests/memberRefusal';
 import { isSuccess, trackerCall, type TrackerAnswer } from './trackerRequests';
 

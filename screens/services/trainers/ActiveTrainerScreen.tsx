@@ -27,7 +27,7 @@ import {
   useDeleteTrainer,
   useTrainerList,
   type TrainerRecord,
-} from './trainerAccessors';
+} from './trainerQueries';
 import { durationText, endText, startText } from './trainerProgress';
 
 dayjs.locale(t('common.locale'));

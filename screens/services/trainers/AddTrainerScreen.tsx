@@ -8,13 +8,13 @@ import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../../components';
-import { KeyboardAwareScroll } from '../../account/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import {
   trainerName,
   useAddTrainer,
   useSearchTrainers,
   type TrainerSearchResult,
-} from './trainerAccessors';
+} from './trainerQueries';
 
 /** Finds a trainer by the code the trainer gave the member, and sends the request to link them. */
 export function AddTrainerScreen(): React.JSX.Element {

@@ -16,7 +16,7 @@ import {
   fonts,
 } from '../../../components';
 import { ListCard } from './ListCard';
-import { trainerName, trainerStatus, useTrainerList } from './trainerAccessors';
+import { trainerName, trainerStatus, useTrainerList } from './trainerQueries';
 import { cardImageFor } from './trainerImages';
 
 const statusTexts = {

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
 import { t } from '../../../app/translation';
-import { trainerStatus, type TrainerRecord } from './trainerAccessors';
+import { trainerStatus, type TrainerRecord } from './trainerQueries';
 
 // The span of the member's scans under a trainer, as the trainer screen writes it.
 

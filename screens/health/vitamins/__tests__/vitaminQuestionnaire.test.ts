@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../../app/translation';
-import { withSentAnswers } from '../supplementAccessors';
+import { withSentAnswers } from '../supplementQueries';
 import {
   answerText,
   hasAnswers,

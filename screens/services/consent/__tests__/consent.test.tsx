@@ -11,7 +11,7 @@ import {
   setRemoteConfig,
   withStandInServices,
 } from '../../../../testing/services';
-import { consentFrom } from '../../../scans/home/homeData';
+import { consentFrom } from '../../../../app/state/homeData';
 import { ConsentPurposeContextProvider } from '../ConsentPurposeScreen';
 import { ConsentTopicContextProvider } from '../ConsentTopicScreen';
 

@@ -7,7 +7,7 @@ import { MedicalDisclaimerScreen } from '../MedicalDisclaimerScreen';
 import { PolicyScreen } from '../PolicyScreen';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-jest.mock('react-native-webview', () => require('../../../account/testSupport/fakeWebView'));
+jest.mock('react-native-webview', () => require('../../../../testing/fakeWebView'));
 
 let mockDeviceLocale = 'en_GB';
 jest.mock('../../../../components/dates/useLocale', () => ({

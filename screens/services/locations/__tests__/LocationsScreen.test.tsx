@@ -8,7 +8,7 @@ import { dismissAlert, getCurrentAlert, getOpenedLinks, pressAlertButton } from 
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
-import { distanceText, mapsLink } from '../locationSearch';
+import { distanceText, mapsLink } from '../locationRequests';
 import { LocationsContextProvider } from '../LocationsScreen';
 
 jest.mock('expo-location', () => ({

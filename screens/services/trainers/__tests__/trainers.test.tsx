@@ -6,7 +6,7 @@ import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
 import { ActiveTrainerScreen } from '../ActiveTrainerScreen';
 import { AddTrainerScreen } from '../AddTrainerScreen';
-import type { TrainerRecord } from '../trainerAccessors';
+import type { TrainerRecord } from '../trainerQueries';
 import { cardImageFor } from '../trainerImages';
 import { durationText, endText, startText } from '../trainerProgress';
 import { TrainerListScreen } from '../TrainerListScreen';
