@@ -17,7 +17,54 @@ export interface DownloadResult {
   status: number;
   /** Address of the stored file; only set when the download succeeded. */
   uri: string | null;
+  /** Set when a 2xx answer was not the kind of file asked for (a sign-in page of a Wi-Fi, say). */
+  wrongContent?: true;
 }
+
+/** What a download brought: the media type the answer named and the first bytes of its body. */
+export interface DownloadedContent {
+  /** Lower case, without parameters; null when the answer named none. */
+  contentType: string | null;
+  head: Uint8Array;
+}
+
+/** Whether what a download brought is the file asked for; only then does it replace the stored one. */
+export type DownloadCheck = (content: DownloadedContent) => boolean;
+
+/** How many bytes of a download the checks look at. */
+const headLength = 16;
+
+const startsWith = (head: Uint8Array, signature: readonly number[], offset = 0) =>
+  head.length >= offset + signature.length &&
+  signature.every((byte, index) => head[offset + index] === byte);
+
+const bytesOf = (text: string) => [...text].map((character) => character.charCodeAt(0));
+
+const imageSignatures: readonly (readonly [readonly number[], number])[] = [
+  [[0xff, 0xd8, 0xff], 0], // JPEG
+  [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 0], // PNG
+  [bytesOf('GIF8'), 0],
+  [bytesOf('WEBP'), 8], // after "RIFF" and the size
+  [bytesOf('ftyp'), 4], // HEIC, HEIF, AVIF
+  [bytesOf('BM'), 0],
+  [[0x49, 0x49, 0x2a, 0x00], 0], // TIFF, little-endian
+  [[0x4d, 0x4d, 0x00, 0x2a], 0], // TIFF, big-endian
+];
+
+export const downloadChecks = {
+  /** A PDF: named so by the answer, or starting as every PDF file does. */
+  pdf: ({ contentType, head }: DownloadedContent): boolean =>
+    contentType === 'application/pdf' || startsWith(head, bytesOf('%PDF-')),
+  /** A picture: named so by the answer, or starting as a common picture format does. */
+  image: ({ contentType, head }: DownloadedContent): boolean =>
+    (contentType !== null && contentType.startsWith('image/')) ||
+    imageSignatures.some(([signature, offset]) => startsWith(head, signature, offset)),
+} satisfies Record<string, DownloadCheck>;
+
+const mediaTypeOf = (value: string | null | undefined): string | null => {
+  const type = typeof value === 'string' ? value.split(';')[0].trim().toLowerCase() : '';
+  return type === '' ? null : type;
+};
 
 export class UnsafePathError extends Error {
   constructor() {
@@ -58,6 +105,12 @@ const mimeTypes: Record<string, string> = {
 
 const mimeTypeOf = (path: string) =>
   mimeTypes[path.split('.').pop()?.toLowerCase() ?? ''] ?? 'application/octet-stream';
+
+/** The status and media type of a download's answer, its body written to the file. */
+interface Fetched {
+  status: number;
+  contentType: string | null;
+}
 
 // In-memory document directory -------------------------------------------------
 
@@ -146,10 +199,13 @@ const memoryBackend = {
     memoryFiles.delete(from);
   },
   // Like a phone's download: whatever the service answers is written to the file.
-  async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
+  async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<Fetched> {
     const response = await serviceFetch(url, { headers });
     memoryWrite(path, new Uint8Array(await response.arrayBuffer()));
-    return response.status;
+    return { status: response.status, contentType: mediaTypeOf(response.headers.get('content-type')) };
+  },
+  async head(path: string): Promise<Uint8Array> {
+    return memoryRead(path).slice(0, headLength);
   },
   async displayUri(path: string) {
     return `data:${mimeTypeOf(path)};base64,${bytesToBase64(memoryRead(path))}`;
@@ -205,7 +261,7 @@ const nativeBackend = {
     await FileSystem.moveAsync({ from: nativeBackend.uri(from), to: nativeBackend.uri(to) });
   },
   // The system download writes the answer to the file whatever its status.
-  async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<number> {
+  async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<Fetched> {
     // A download that gets no answer in time fails like a lost connection.
     const timeoutMs = requestTimeoutMs();
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -214,10 +270,22 @@ const nativeBackend = {
     });
     try {
       const download = FileSystem.downloadAsync(url, nativeBackend.uri(path), { headers });
-      return (await Promise.race([download, timedOut])).status;
+      const result = await Promise.race([download, timedOut]);
+      const named = Object.entries(result.headers ?? {}).find(
+        ([name]) => name.toLowerCase() === 'content-type',
+      );
+      return { status: result.status, contentType: mediaTypeOf(result.mimeType ?? named?.[1]) };
     } finally {
       clearTimeout(timer);
     }
+  },
+  async head(path: string): Promise<Uint8Array> {
+    const base64 = await FileSystem.readAsStringAsync(nativeBackend.uri(path), {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length: headLength,
+    });
+    return base64ToBytes(base64);
   },
   async displayUri(path: string) {
     return nativeBackend.uri(path);
@@ -289,13 +357,15 @@ export const files = {
    * Downloads `url` into the file at `path` with the given request headers. The
    * answer goes to a temporary file beside it first, so a file already at `path`
    * (a result sheet kept for reading offline) is replaced only by a 2xx answer
-   * and stays as it was when the download fails or is refused. The status is
+   * that passes `check`, and stays as it was when the download fails, is refused
+   * or brings something else (a Wi-Fi sign-in page answering 200). The status is
    * given back; a transfer that fails outright rejects.
    */
   async download(
     url: string,
     path: string,
     headers: Record<string, string> = {},
+    check?: DownloadCheck,
   ): Promise<DownloadResult> {
     const target = normalisePath(path);
     // The headers may carry a bearer token: only the target is recorded and logged.
@@ -304,8 +374,9 @@ export const files = {
     downloadCount += 1;
     const partial = `${target}.${downloadCount}.download`;
     let status: number;
+    let contentType: string | null;
     try {
-      status = await store.fetchTo(url, partial, headers);
+      ({ status, contentType } = await store.fetchTo(url, partial, headers));
     } catch (error) {
       await store.delete(partial).catch(() => undefined);
       platformLog('debug', 'files', `download ${target} failed`);
@@ -318,6 +389,11 @@ export const files = {
       return { status, uri: null };
     }
     try {
+      if (check && !check({ contentType, head: await store.head(partial) })) {
+        platformLog('info', 'files', `download ${target} ${status} brought another kind of file`);
+        await store.delete(partial).catch(() => undefined);
+        return { status, uri: null, wrongContent: true };
+      }
       await store.move(partial, target);
     } catch (error) {
       await store.delete(partial).catch(() => undefined);

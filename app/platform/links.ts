@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 
+import { t } from '../translation';
+import { Alert } from './alert';
 import { onPlatformReset, recordCall } from './recorder';
-import { isTestRun, platformLog } from './runtime';
+import { isTestRun, isWeb, platformLog } from './runtime';
 
 // Opening links outside the app: web pages, e-mail and the dialler. Any other
 // scheme (javascript:, file:, intent:, app deep links...) is refused, so content
@@ -71,31 +73,82 @@ export async function canOpen(url: string): Promise<boolean> {
   }
 }
 
+export interface OpenLinkOptions {
+  /**
+   * Set by a caller that tells the member itself when the link does not open;
+   * without it a link that does not open raises the app's "link not opened" alert.
+   */
+  quiet?: boolean;
+}
+
+/** Tells the member that a link they tapped could not be opened. */
+export function alertLinkNotOpened(): void {
+  Alert.alert(t('common.alert.link_failed'), t('common.alert.link_failed_info'), [
+    { text: t('common.button.ok') },
+  ]);
+}
+
 /**
- * Opens `url` in the phone's browser, mail app or dialler (a new tab on web).
- * Resolves true once it opened and false when it was refused or failed; it never
- * rejects, so a tap handler need not guard it.
+ * A new tab in the browser. Opened without "noopener" so that a tab the browser
+ * blocked (no window given back) is told from one that opened; the new tab is
+ * cut off from this one before its page loads.
  */
-export async function openLink(url: string): Promise<boolean> {
+function openBrowserTab(address: string): boolean {
+  if (linkScheme(address) === 'tel') {
+    // The dialler takes over from the page itself, as react-native-web does it.
+    window.location.href = address;
+    return true;
+  }
+  const tab = window.open(address, '_blank');
+  if (!tab) {
+    return false;
+  }
+  tab.opener = null;
+  return true;
+}
+
+async function tryOpen(url: string): Promise<boolean> {
   recordCall('links', 'open', url);
   if (!isAllowedLink(url)) {
     return refuse('open', url);
   }
+  const address = url.trim();
   if (isTestRun) {
     if (fakeCanOpen) {
-      opened.push(url.trim());
+      opened.push(address);
     }
     return fakeCanOpen;
   }
   try {
-    await Linking.openURL(url.trim());
-    opened.push(url.trim());
+    if (isWeb()) {
+      if (!openBrowserTab(address)) {
+        platformLog('warn', 'links', `The browser did not open a "${linkScheme(address)}" link`);
+        return false;
+      }
+    } else {
+      await Linking.openURL(address);
+    }
+    opened.push(address);
     return true;
   } catch (error) {
     const kind = error instanceof Error ? error.name : typeof error;
-    platformLog('warn', 'links', `Opening a "${linkScheme(url)}" link failed (${kind})`);
+    platformLog('warn', 'links', `Opening a "${linkScheme(address)}" link failed (${kind})`);
     return false;
   }
+}
+
+/**
+ * Opens `url` in the phone's browser, mail app or dialler (a new tab on web).
+ * Resolves true once it opened and false when it was refused or failed, after
+ * telling the member (unless `quiet`); it never rejects, so a tap handler need
+ * not guard it.
+ */
+export async function openLink(url: string, options: OpenLinkOptions = {}): Promise<boolean> {
+  const done = await tryOpen(url);
+  if (!done && options.quiet !== true) {
+    alertLinkNotOpened();
+  }
+  return done;
 }
 
 // Test controls exist in development and test builds only (app/platform/testing.ts

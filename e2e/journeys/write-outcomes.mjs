@@ -261,6 +261,41 @@ export const journeys = [
     },
   },
   {
+    name: 'a result-sheet download answered 200 by a Wi-Fi sign-in page says so and keeps the stored sheet, which opens offline',
+    async run({ page, baseUrl, services, context }) {
+      await logIn(page, baseUrl);
+      await openViewer(page);
+      const openSheet = () => byTestId(page, 'result-sheet-button').click();
+      /** The bytes the sheet view shows, from the data address of its frame. */
+      const shownSheet = async () => {
+        const frame = byTestId(page, 'result-sheet-pdf').locator('iframe');
+        await frame.waitFor({ timeout: 15_000 });
+        const src = await frame.getAttribute('src');
+        return Buffer.from(src.slice(src.indexOf(',') + 1), 'base64').toString('latin1');
+      };
+
+      await openSheet();
+      const first = await shownSheet();
+      assert.ok(first.startsWith('%PDF-'), 'the sheet downloaded online is a PDF');
+      await byTestId(page, 'result-sheet-back').click();
+      await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
+
+      await services.force({ path: '/api/scanpdf/:id', status: 200, body: captivePortal, times: 1 });
+      await openSheet();
+      await expectAlert(page, 'RESULT SHEET UNAVAILABLE', sheetFailed);
+      await waitForNoOverlay(page);
+      assert.equal(await byTestId(page, 'result-sheet-view').count(), 0, 'the viewer stays');
+
+      await context.setOffline(true);
+      await page.getByText('OFFLINE').waitFor({ timeout: 5_000 });
+      await openSheet();
+      const offline = await shownSheet();
+      assert.equal(offline, first, 'the stored sheet is the PDF downloaded before');
+      assert.doesNotMatch(offline, /Sign in to the Wi-Fi/);
+      await context.setOffline(false);
+    },
+  },
+  {
     name: 'a note save or a scan removal that fails is told in the app’s words, and the service keeps the scan as it was',
     async run({ page, baseUrl, services }) {
       await logIn(page, baseUrl);

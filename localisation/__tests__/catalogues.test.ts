@@ -40,16 +40,16 @@ const codePointOrder = (a: string, b: string) => (a < b ? -1 : a > b ? 1 : 0);
 describe('the English catalogue', () => {
   const texts = leaves(en);
 
-  it('holds 78 namespaces and 1,216 texts, keys of 2 to 5 names', () => {
+  it('holds 78 namespaces and 1,218 texts, keys of 2 to 5 names', () => {
     expect(Object.keys(en)).toHaveLength(78);
     expect(namespaces).toEqual(Object.keys(en));
-    expect(texts).toHaveLength(1216);
+    expect(texts).toHaveLength(1218);
     const byDepth = texts.reduce<Record<number, number>>((counts, [key]) => {
       const depth = key.split('.').length;
       counts[depth] = (counts[depth] ?? 0) + 1;
       return counts;
     }, {});
-    expect(byDepth).toEqual({ 2: 33, 3: 890, 4: 254, 5: 39 });
+    expect(byDepth).toEqual({ 2: 33, 3: 892, 4: 254, 5: 39 });
   });
 
   it('keeps every level in ascending order of its characters', () => {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getOpenedLinks } from '../../platform/testing';
+import { getOpenAlerts, getOpenedLinks } from '../../platform/testing';
 import { openStoreLink } from '../storeLink';
 
 const originalOS = Platform.OS;
@@ -24,6 +24,7 @@ describe('openStoreLink', () => {
     };
     await expect(openStoreLink(version)).resolves.toBe(true);
     expect(getOpenedLinks()).toEqual(['https://apps.example/app']);
+    expect(getOpenAlerts()).toEqual([]);
   });
 
   it.each([
@@ -31,9 +32,12 @@ describe('openStoreLink', () => {
     ['an app deep link', { number: '2.0.0', android: { url: 'intent://store#Intent;end' } }],
     ['no page for the platform', { number: '2.0.0', ios: { url: 'https://apps.example/app' } }],
     ['no version record', undefined],
-  ])('opens nothing for %s', async (_name, version) => {
+  ])('opens nothing for %s, and says the link was not opened', async (_name, version) => {
     Platform.OS = 'android';
     await expect(openStoreLink(version)).resolves.toBe(false);
     expect(getOpenedLinks()).toEqual([]);
+    expect(getOpenAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['LINK NOT OPENED', 'This link could not be opened on this device.'],
+    ]);
   });
 });

@@ -143,6 +143,22 @@ describe('a live challenge the member ranks in', () => {
     });
     expect(await files.readText('OWP.svg')).toMatch(/^data:image\/svg\+xml;base64,/);
   });
+
+  it('keeps the chart file and draws no page when a Wi-Fi sign-in page answers for the chart', async () => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const earlier = `data:image/svg+xml;base64,${Buffer.from('<svg id="earlier"/>').toString('base64')}`;
+    await files.writeText('OWP.svg', earlier);
+    forceResponse({
+      path: '/api/chartservice',
+      status: 200,
+      body: '<html><body><svg viewBox="0 0 1 1"/>Sign in to the Wi-Fi</body></html>',
+    });
+    await openChallenge(paramsOf(302, true));
+    await waitFor(() => expect(chartRequests()).toHaveLength(1));
+    await waitFor(() => expect(log).toHaveBeenCalledWith('ERR: Chart file', 'not an SVG document'));
+    expect(screen.queryByTestId('challenge-chart')).toBeNull();
+    expect(await files.readText('OWP.svg')).toBe(earlier);
+  });
 });
 
 it('charts the last ten of eleven scans, with no skeletal or fat mass for a manual scan', async () => {

@@ -6,7 +6,7 @@ import { files } from '../../../app/platform';
 import { base64ToBytes, bytesToBase64, utf8Decode } from '../../../app/platform/base64';
 import type { ChartRequest, ScanRecord } from '../../../app/types/records';
 import { ScanParser } from '../../scans/model';
-import { emptyChartOptions } from '../../scans/progress';
+import { emptyChartOptions, holdsSvgDocument } from '../../scans/progress';
 import { instantOf } from '../challengeRules';
 import { colours } from '../../../components/theme';
 
@@ -91,7 +91,13 @@ export function useStoredChartImage(answer: Blob | undefined): string | null {
     let active = true;
     queue.current = queue.current.then(async () => {
       try {
-        await files.writeText(CHART_FILE, await chartDataUrl(answer));
+        const dataUrl = await chartDataUrl(answer);
+        // An answer that is no chart (a Wi-Fi sign-in page) leaves the chart file as it was.
+        if (!holdsSvgDocument(dataUrl)) {
+          console.log('ERR: Chart file', 'not an SVG document');
+          return;
+        }
+        await files.writeText(CHART_FILE, dataUrl);
         const shown = svgImageFromStored(await files.readText(CHART_FILE));
         if (active && turn === latest.current && shown) setImage(shown);
       } catch (error) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { getOpenedLinks } from '../../../app/platform/testing';
+import { getOpenAlerts, getOpenedLinks, setLinksOpenable } from '../../../app/platform/testing';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, withStandInServices } from '../../../testing/services';
 import { OfferDetailContextProvider } from '../OfferDetailScreen';
@@ -143,6 +143,20 @@ describe('offer detail', () => {
       await jest.advanceTimersByTimeAsync(0);
     });
     expect(getOpenedLinks()).toEqual(['https://shop.example/scans', 'https://shop.example/scans']);
+  });
+
+  it('says so, once per tap, when the redeem link cannot be opened', async () => {
+    await openDetail('Scan Bundle');
+    setLinksOpenable(false);
+    fireEvent.press(screen.getByText('Redeem Offer'));
+    await act(async () => {
+      await jest.advanceTimersByTimeAsync(0);
+    });
+    expect(getOpenedLinks()).toEqual([]);
+    expect(getOpenAlerts().map(({ title, message }) => [title, message])).toEqual([
+      ['LINK NOT OPENED', 'This link could not be opened on this device.'],
+    ]);
+    expect(screen.getByText('FIVE SCANS FOR THE PRICE OF FOUR')).toBeTruthy();
   });
 
   it('plays the banner video when the entry has no banner picture', async () => {

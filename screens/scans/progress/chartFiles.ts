@@ -33,6 +33,29 @@ export async function chartDataUrl(answer: Blob): Promise<string> {
   return url.replace(/^data:[^;,]*/, `data:${mediaType}`);
 }
 
+/**
+ * True when a stored chart text (a data URL) holds an SVG document: "<svg" after at most a BOM,
+ * white space, an XML declaration, comments and a doctype. A Wi-Fi sign-in page answering in
+ * the chart service's place is not one, even with an SVG icon inside it.
+ */
+export function holdsSvgDocument(dataUrl: string): boolean {
+  const comma = dataUrl.indexOf(',');
+  if (comma < 0) return false;
+  let markup: string;
+  try {
+    markup = utf8Decode(base64ToBytes(dataUrl.slice(comma + 1)));
+  } catch {
+    return false;
+  }
+  let rest = markup.replace(/^\uFEFF/, '');
+  for (;;) {
+    const trimmed = rest.trimStart();
+    const prolog = /^(<\?xml[^>]*\?>|<!--[\s\S]*?-->|<!DOCTYPE[^>]*>)/i.exec(trimmed);
+    if (!prolog) return /^<svg[\s>/]/i.test(trimmed);
+    rest = trimmed.slice(prolog[0].length);
+  }
+}
+
 /** Writes the text as the whole content of the file. */
 export function writeFile(path: string, text: string): Promise<void> {
   return files.writeText(path, text);
@@ -51,9 +74,14 @@ export async function readFile(path: string): Promise<string | null> {
   return start < 0 ? null : `${SVG_IMAGE_PREFIX}${markup.slice(start)}`;
 }
 
-/** Stores one chart answer in its file and gives the address to draw it from. */
+/**
+ * Stores one chart answer in its file and gives the address to draw it from; null for an
+ * answer that is no SVG document, which leaves the file as it was.
+ */
 export async function storeChart(tag: ChartTag, answer: Blob): Promise<string | null> {
   const path = chartFileName(tag);
-  await writeFile(path, await chartDataUrl(answer));
+  const dataUrl = await chartDataUrl(answer);
+  if (!holdsSvgDocument(dataUrl)) return null;
+  await writeFile(path, dataUrl);
   return readFile(path);
 }

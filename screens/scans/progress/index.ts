@@ -13,4 +13,4 @@ export {
   type ChartOptionSet,
   type ChartTag,
 } from './chartOptions';
-export { chartFileName, storeChart } from './chartFiles';
+export { chartFileName, holdsSvgDocument, storeChart } from './chartFiles';

@@ -1,4 +1,4 @@
-import { files } from '../../../app/platform';
+import { downloadChecks, files } from '../../../app/platform';
 import { makeRequest } from '../../../app/requests/makeRequest';
 import { AppConstants } from '../../../app/settings';
 import { getLanguage } from '../../../app/translation';
@@ -59,7 +59,8 @@ export function resultSheetFile(scan: ScanRecord | undefined): string | null {
 
 /**
  * Downloads the scan's result sheet into its file and gives the file's address. Rejects when
- * the transfer fails or the service refuses it (nothing is kept then).
+ * the transfer fails, the service refuses it or the answer is not a sheet (a PDF for a kiosk
+ * scan, a picture for a manual one); the sheet stored before stays then.
  */
 export async function downloadResultSheet(
   scan: ScanRecord,
@@ -67,14 +68,18 @@ export async function downloadResultSheet(
 ): Promise<string> {
   const file = resultSheetFile(scan);
   if (!file) throw new Error('The scan has no result sheet file name');
-  const path = isManualScan(scan) ? '/api/manualscanimage/' : '/api/scanpdf/';
-  const result = await files.download(`${AppConstants.apiurl}${path}${segment(scan.id)}`, file, {
-    Authorization: `Bearer ${accessToken ?? ''}`,
-    'Accept-Language': getLanguage(),
-  });
+  const manual = isManualScan(scan);
+  const path = manual ? '/api/manualscanimage/' : '/api/scanpdf/';
+  const result = await files.download(
+    `${AppConstants.apiurl}${path}${segment(scan.id)}`,
+    file,
+    { Authorization: `Bearer ${accessToken ?? ''}`, 'Accept-Language': getLanguage() },
+    manual ? downloadChecks.image : downloadChecks.pdf,
+  );
   if (!result.uri) {
-    console.log('ERR: Result sheet', `GET ${path} ${result.status}`);
-    throw new Error(`Result sheet download failed with status ${result.status}`);
+    const what = result.wrongContent ? 'not a result sheet' : 'refused';
+    console.log('ERR: Result sheet', `GET ${path} ${result.status} ${what}`);
+    throw new Error(`Result sheet download ${what} (status ${result.status})`);
   }
   return result.uri;
 }

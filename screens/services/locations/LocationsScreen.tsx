@@ -5,7 +5,7 @@ import { Image, Linking, Platform, StyleSheet, Text, TextInput, TouchableOpacity
 
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { useCountries } from '../../../app/queries/countryQueries';
-import { Alert, openLink } from '../../../app/platform';
+import { Alert, alertLinkNotOpened, openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
@@ -164,11 +164,16 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
 
   onLocationPress = async (location: LocationRecord): Promise<void> => {
     const url = mapsLink(location, Platform.OS);
+    // The maps app's own scheme, opened directly: the link layer opens web, mail and phone links only.
     try {
-      if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+      if (await Linking.canOpenURL(url)) {
+        await Linking.openURL(url);
+        return;
+      }
     } catch {
-      // A maps link the phone cannot open is ignored.
+      // Told below, as a link the phone has no app for.
     }
+    alertLinkNotOpened();
   };
 
   onWebsitePress = (website: string): void => {

@@ -4,7 +4,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
-import { Alert, canOpen, openLink } from '../../../app/platform';
+import { Alert, alertLinkNotOpened, canOpen, openLink } from '../../../app/platform';
 import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { useMember } from '../../../app/state/MemberContext';
@@ -39,12 +39,10 @@ const statusTexts = {
 
 const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** Opens a mail or phone link when the phone has an app for it, and says so when it cannot. */
 async function openContact(url: string): Promise<void> {
-  try {
-    if (await canOpen(url)) await openLink(url);
-  } catch {
-    // A contact link the phone cannot open is ignored.
-  }
+  if (await canOpen(url)) await openLink(url);
+  else alertLinkNotOpened();
 }
 
 /** The six measures of the progress summary: title key, first and last field, whether it is a mass. */

@@ -535,24 +535,49 @@ describe('result sheet', () => {
     expect(await files.exists('2107.pdf')).toBe(false);
   });
 
-  it('still opens the sheet fetched before offline after a refused re-download', async () => {
+  const signInPage = '<!DOCTYPE html><html><body>Sign in to the Wi-Fi</body></html>';
+
+  it.each([
+    ['refused', { status: 503 }],
+    ['answered 200 by a Wi-Fi sign-in page', { status: 200, body: signInPage }],
+  ])('still opens the sheet fetched before offline after a re-download %s', async (_, answer) => {
     await openViewer();
     fireEvent.press(screen.getByTestId('result-sheet-button'));
     await screen.findByTestId('result-sheet-pdf');
     fireEvent.press(screen.getByTestId('result-sheet-back'));
     await screen.findByText('VIEW YOUR SCANS HERE');
 
-    forceResponse({ path: '/api/scanpdf/:id', status: 503, times: 1 });
+    forceResponse({ path: '/api/scanpdf/:id', ...answer, times: 1 });
     fireEvent.press(screen.getByTestId('result-sheet-button'));
     await waitFor(() => expect(getCurrentAlert()).toMatchObject(downloadFailed));
     pressAlertButton('OK');
     expect(recordedRequests({ path: '/api/scanpdf/2107' })).toHaveLength(2);
     expect(screen.queryByTestId('result-sheet-view')).toBeNull();
+    expect(await files.list()).toEqual(['2107.pdf']);
 
     act(() => shared.setOnline(false));
     fireEvent.press(screen.getByTestId('result-sheet-button'));
     await screen.findByTestId('result-sheet-pdf');
-    expect(await files.readText('2107.pdf')).toContain('Quarn Vista result sheet 2107');
+    const stored = await files.readText('2107.pdf');
+    expect(stored.startsWith('%PDF-')).toBe(true);
+    expect(stored).toContain('Quarn Vista result sheet 2107');
+  });
+
+  it('keeps a manual scan\'s stored photo when a Wi-Fi sign-in page answers in its place', async () => {
+    await openViewer();
+    showOlder(3);
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await screen.findByTestId('result-sheet-image');
+    const photo = await files.readBase64('2026-06-21-result-sheet.jpg');
+    fireEvent.press(screen.getByTestId('result-sheet-back'));
+    await screen.findByText('VIEW YOUR SCANS HERE');
+
+    forceResponse({ path: '/api/manualscanimage/:id', status: 200, body: signInPage, times: 1 });
+    fireEvent.press(screen.getByTestId('result-sheet-button'));
+    await waitFor(() => expect(getCurrentAlert()).toMatchObject(downloadFailed));
+    pressAlertButton('OK');
+    expect(screen.queryByTestId('result-sheet-view')).toBeNull();
+    expect(await files.readBase64('2026-06-21-result-sheet.jpg')).toBe(photo);
   });
 
   it('opens a sheet fetched before while offline, and says when there is none', async () => {

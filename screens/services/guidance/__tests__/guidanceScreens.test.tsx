@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getOpenedLinks, setLinksOpenable } from '../../../../app/platform/testing';
+import { getOpenAlerts, getOpenedLinks, setLinksOpenable } from '../../../../app/platform/testing';
 import { t, type TranslationKey } from '../../../../app/translation';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { UnderstandingScanResultsScreen } from '../../articles/UnderstandingScanResultsScreen';
@@ -95,10 +95,15 @@ describe('scan condition videos', () => {
     expect(getOpenedLinks()).toEqual(scanConditionVideos);
   });
 
-  it('ignores a video that cannot be opened', () => {
+  it('says so when a video cannot be opened, and stays on the screen', async () => {
     setLinksOpenable(false);
     renderScreens({ BestScanningConditionsScreen });
     fireEvent.press(screen.getByTestId('video-card-1'));
+    await waitFor(() =>
+      expect(getOpenAlerts().map(({ title, message }) => [title, message])).toEqual([
+        ['LINK NOT OPENED', 'This link could not be opened on this device.'],
+      ]),
+    );
     expect(screen.getByText('BEST SCAN\nCONDITIONS')).toBeTruthy();
   });
 });

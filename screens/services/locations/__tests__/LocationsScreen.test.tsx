@@ -4,7 +4,14 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Linking } from 'react-native';
 
 import { settings } from '../../../../app/config';
-import { dismissAlert, getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
+import {
+  dismissAlert,
+  getCurrentAlert,
+  getOpenAlerts,
+  getOpenedLinks,
+  pressAlertButton,
+  setLinksOpenable,
+} from '../../../../app/platform/testing';
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
@@ -202,6 +209,37 @@ describe('location finder: search by position', () => {
     await waitFor(() => expect(openURL).toHaveBeenCalled());
     expect(getOpenedLinks()).toEqual(['https://www.peakform.test/islington', 'tel:020 7946 0321']);
     expect(openURL.mock.calls[0][0]).toMatch(/^(maps|geo):0,0\?q=/);
+  });
+
+  const siteAddress = () => screen.getByTestId('location-address-0');
+  it.each([
+    [
+      'the maps app is missing',
+      () => jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(false),
+      siteAddress,
+    ],
+    [
+      'the maps link fails to open',
+      () => {
+        jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
+        jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('Unable to open URL'));
+      },
+      siteAddress,
+    ],
+    ['the dialler is missing', () => setLinksOpenable(false), () => screen.getByTestId('location-phone-0')],
+  ])('says so when %s', async (_, breakLinks, target) => {
+    openFinder();
+    fireEvent.press(await screen.findByTestId('locations-current'));
+    await screen.findByText('LOCATIONS');
+    breakLinks();
+    fireEvent.press(target());
+    await waitFor(() =>
+      expect(getOpenAlerts().map(({ title, message }) => [title, message])).toEqual([
+        ['LINK NOT OPENED', 'This link could not be opened on this device.'],
+      ]),
+    );
+    expect(getOpenedLinks()).toEqual([]);
+    expect(screen.getByText('LOCATIONS')).toBeTruthy();
   });
 
   it('no site close by raises its own "SORRY"', async () => {

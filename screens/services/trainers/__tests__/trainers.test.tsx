@@ -1,6 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
+import {
+  getCurrentAlert,
+  getOpenAlerts,
+  getOpenedLinks,
+  pressAlertButton,
+  setLinksOpenable,
+} from '../../../../app/platform/testing';
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
 import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
@@ -210,6 +216,23 @@ describe('a linked trainer', () => {
     expect(screen.getByTestId('trainer-summary-0')).toHaveTextContent(/Weight.*71.4kg.*68.2kg.*3.20kg/);
     expect(screen.getByTestId('trainer-summary-2')).toHaveTextContent(/31%.*27.7%/);
   });
+
+  it.each(['trainer-email', 'trainer-phone'])(
+    'says once that %s cannot be opened on a phone with no app for it',
+    async (row) => {
+      openTrainers('ActiveTrainerScreen', { trainerId: 'PT4821' });
+      await screen.findByText('JONAS WHITCOMBE');
+      setLinksOpenable(false);
+      fireEvent.press(screen.getByTestId(row));
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('LINK NOT OPENED'));
+      expect(getOpenAlerts().map(({ message }) => message)).toEqual([
+        'This link could not be opened on this device.',
+      ]);
+      expect(getOpenedLinks()).toEqual([]);
+      pressAlertButton('OK');
+      expect(screen.getByText('JONAS WHITCOMBE')).toBeTruthy();
+    },
+  );
 
   it('an IMPERIAL member sees the masses in pounds and the percentages unconverted', async () => {
     openTrainers('ActiveTrainerScreen', { trainerId: 'PT4821' }, 'IMPERIAL');
