@@ -8,6 +8,8 @@ export {
   bottomCardHeight,
   QuarnStyles,
   normalize,
+  fonts,
+  colours,
   type FontSizeName,
 } from './theme';
 export { Icon, type IconName, type IconProps } from './Icon';

@@ -407,3 +407,13 @@ export const QuarnStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
+
+/** The app's typefaces, as loaded at start-up. */
+export const fonts = { regular: 'nudista', light: 'nudistaLight', semi: 'nudistaSemi', bold: 'nudistaBold' } as const;
+
+/** Colours without a place in `AppConstants`, named by their role. */
+export const colours = {
+  lineGrey: '#333333',
+  placeholderGrey: '#444444',
+  white: '#ffffff',
+} as const;
