@@ -26,12 +26,13 @@ import { scrollToTopOnKeyboardHide } from './KeyboardAwareScroll';
 import { SheetHandles } from './memberForm/sheetHandles';
 import { ProfileEditFields, type ProfileSheet } from './profileEdit/ProfileEditFields';
 import {
-  completenessRows,
+  analyticsProperties,
+  firstMessage,
   formFields,
   formValues,
-  analyticsProperties,
+  incompleteIn,
+  rowsInForce,
   updateBody,
-  type CompletenessRow,
   type FormValues,
   type ProfileEditState,
   type ProfileSubScreen,
@@ -116,29 +117,13 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     return heightText(height, units, 'notMetric');
   }
 
-  /**
-   * A state is asked for unless the chosen country is known to have none; a
-   * member of such a country could otherwise never save.
-   */
-  private stateNeeded(): boolean {
-    const country = this.selectedCountry();
-    return !country || (Array.isArray(country.countrystates) && country.countrystates.length > 0);
-  }
-
-  private rowsInForce(): readonly CompletenessRow[] {
-    return this.stateNeeded() ? completenessRows : completenessRows.filter((row) => row.field !== 'profileCountrystate');
-  }
-
   hasValidationError(): boolean {
-    return this.rowsInForce().some((row) => {
-      const value = this.state[row.field];
-      return row.incomplete === 'empty' ? value === '' : !this.isDefined(value);
-    });
+    return incompleteIn(this.state, rowsInForce(this.selectedCountry()));
   }
 
   validatedErrorMessage(): string | null {
-    const row = this.rowsInForce().find((entry) => this.state[entry.field] === entry.messageWhen);
-    return row ? t(row.message) : null;
+    const message = firstMessage(this.state, rowsInForce(this.selectedCountry()));
+    return message ? t(message) : null;
   }
 
   private hideSpinner = (): void => {

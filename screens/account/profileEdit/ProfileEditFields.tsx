@@ -1,16 +1,17 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
-import { t, type TranslationKey } from '../../../app/translation';
+import { t } from '../../../app/translation';
 import type { CountryRecord } from '../../../app/types/records';
-import { QuarnButton, QuarnSVCurvedHeader, QuarnSpinner, UnitPicker, colours, fontSize } from '../../../components';
+import { QuarnButton, QuarnSVCurvedHeader, QuarnSpinner, UnitPicker, fontSize } from '../../../components';
 import { chosenLabel, countryItems, emailKeyboardType, genderItems, heightText, stateItems, wholeNumber } from '../accountForm';
 import { DobField, MobileSheet } from '../memberForm/MemberFields';
 import { ChoicePicker, HeightPicker } from '../memberForm/MemberPickers';
 import type { SheetHandles } from '../memberForm/sheetHandles';
 import { activityLevelTexts, activityTypeTexts, bodyTypeTexts, goalText, nutritionTexts, textOf } from './macroTexts';
 import type { ProfileEditState } from './profileEditForm';
+import { Row, TextRow } from './ProfileRows';
 
 export type ProfileSheet = 'gender' | 'country' | 'state' | 'height' | 'phone';
 
@@ -29,63 +30,6 @@ export interface ProfileEditFieldsProps {
   onPassword: () => void;
   onUpdate: () => void;
   onRemove: () => void;
-}
-
-interface RowProps {
-  label: TranslationKey;
-  value: React.ReactNode;
-  onPress?: () => void;
-  testID?: string;
-}
-
-/** A label on the left, the value (a button when it opens a chooser) on the right. */
-function Row({ label, value, onPress, testID }: RowProps): React.JSX.Element {
-  const content =
-    typeof value === 'string' || value === null || value === undefined ? <Text style={styles.value}>{value}</Text> : value;
-  return (
-    <View style={styles.row}>
-      <Text style={styles.label}>{t(label)}</Text>
-      {onPress ? (
-        <Pressable testID={testID} accessibilityRole="button" style={styles.valueBox} onPress={onPress}>
-          {content}
-        </Pressable>
-      ) : (
-        <View style={styles.valueBox}>{content}</View>
-      )}
-    </View>
-  );
-}
-
-type TextFieldName = 'profileFirstName' | 'profileLastName' | 'profileEmail';
-
-interface TextRowProps {
-  label: TranslationKey;
-  field: TextFieldName;
-  value: string | undefined;
-  onChange: ProfileEditFieldsProps['onChange'];
-  input: React.ComponentProps<typeof TextInput>;
-}
-
-function TextRow({ label, field, value, onChange, input }: TextRowProps): React.JSX.Element {
-  return (
-    <Row
-      label={label}
-      value={
-        <TextInput
-          testID={`profile-${field}`}
-          style={styles.input}
-          value={value ?? ''}
-          onChangeText={(text) => onChange({ [field]: text })}
-          placeholderTextColor={colours.placeholderGrey}
-          spellCheck={false}
-          autoCorrect={false}
-          returnKeyType="done"
-          underlineColorAndroid="transparent"
-          {...input}
-        />
-      }
-    />
-  );
 }
 
 /** The profile form: the member's record and macro answers, Update and Remove account, and the choosers. */
@@ -310,19 +254,6 @@ export function ProfileEditFields({
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: fontSize.large, marginBottom: fontSize.medium },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    borderBottomWidth: 1,
-    borderBottomColor: colours.lineGrey,
-    minHeight: fontSize.small * 3.5,
-  },
-  label: { color: 'white', fontSize: fontSize.small, flex: 1 },
-  // A row: pickers that fill their box stay centred on the label's line.
-  valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'stretch' },
-  value: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right' },
-  input: { flex: 1, color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right', paddingVertical: fontSize.small },
   error: { color: 'red', textAlign: 'center', fontSize: fontSize.small, marginBottom: fontSize.small },
   button: { width: '75%', alignSelf: 'center', marginBottom: fontSize.medium },
   buttonIncomplete: { borderColor: 'red' },

@@ -2,7 +2,9 @@ import type { AnalyticsValue } from '../../../app/platform/analytics';
 import { shownText } from '../../../app/shownText';
 import type { TranslationKey } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types';
+import type { CountryRecord } from '../../../app/types/records';
 import { formatLocalDate, parseLocalDate, type UnitOption } from '../../../components';
+import { isDefined } from '../accountForm';
 
 // The profile form's state, where it comes from in the member record, and
 // which of its fields must be filled before it can be sent.
@@ -65,6 +67,28 @@ export const completenessRows: readonly CompletenessRow[] = [
     message: 'profile_edit_screen.validate_error.nutrition_preference',
   },
 ];
+
+/**
+ * The rows that hold for the chosen country: a state is asked for unless the
+ * country is known to have none; a member of such a country could otherwise never save.
+ */
+export function rowsInForce(country: CountryRecord | undefined): readonly CompletenessRow[] {
+  const stateNeeded = !country || (Array.isArray(country.countrystates) && country.countrystates.length > 0);
+  return stateNeeded ? completenessRows : completenessRows.filter((row) => row.field !== 'profileCountrystate');
+}
+
+/** A field the rows ask for is not filled. */
+export function incompleteIn(state: ProfileEditState, rows: readonly CompletenessRow[]): boolean {
+  return rows.some((row) => {
+    const value = state[row.field];
+    return row.incomplete === 'empty' ? value === '' : !isDefined(value);
+  });
+}
+
+/** The message of the first row whose field holds exactly the value it names. */
+export function firstMessage(state: ProfileEditState, rows: readonly CompletenessRow[]): TranslationKey | null {
+  return rows.find((entry) => state[entry.field] === entry.messageWhen)?.message ?? null;
+}
 
 const textOrNothing = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : shownText(value) || undefined;

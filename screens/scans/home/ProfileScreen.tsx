@@ -16,7 +16,6 @@ import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { currentSession } from '../../../app/state/session';
-import { AppConstants } from '../../../app/settings';
 import { shownText as text } from '../../../app/shownText';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
@@ -24,12 +23,12 @@ import type { ScreenProps } from '../../../app/types/parentState';
 import { scanRecordsOf } from '../model';
 import { loadConsent } from './consentLoad';
 import { withMacroTable, type Entry, type RecipeEntry, type SelectedRecipe } from './homeContent';
-import { contentItems, isRecord, type ConsentResult, type HomeRequestKey } from './homeData';
+import { isRecord, type ConsentResult, type HomeRequestKey } from './homeData';
 import { HomeDashboard } from './HomeDashboard';
 import { homeOptionTarget, openTabScreen } from './homeOptions';
 import { reloadHomeReads } from './homeReads';
 import { homeGet } from './homeRequest';
-import { readHome, registerPushToken } from './homeLoad';
+import { readContentList, readHome, registerPushToken } from './homeLoad';
 import { failedReads, type HomeQuery } from './HomeSections';
 
 export type { HomeQuery } from './HomeSections';
@@ -183,12 +182,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   loadDetail = async (label: string, path: string): Promise<Entry[] | null> => {
     this.setSafeState(() => ({ loadingDetail: true }));
     try {
-      const items = contentItems(await this.makeRequest(`${AppConstants.apiurl}/${path}`, label));
-      if (!items) {
-        console.log('Error fetching transformation details', label);
-        return null;
-      }
-      return items.filter(isRecord);
+      return await readContentList(this.makeRequest, label, path);
     } finally {
       this.setSafeState(() => ({ loadingDetail: false }));
     }

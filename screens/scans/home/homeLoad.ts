@@ -1,10 +1,20 @@
 import { push } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import type { ParentStateUpdate } from '../../../app/types/parentState';
-import { homeRequests, homeStateFrom, type ConsentResult, type HomeReadOutcome, type HomeRequestKey } from './homeData';
+import type { Entry } from './homeContent';
+import {
+  contentItems,
+  homeRequests,
+  homeStateFrom,
+  isRecord,
+  type ConsentResult,
+  type HomeReadOutcome,
+  type HomeRequestKey,
+} from './homeData';
 import { homeRead } from './homeRequest';
 
-// The home's own reads: the member's data in one load, and the phone's push token.
+// The home's own reads: the member's data in one load, the full content lists
+// its cards open, and the phone's push token.
 
 /**
  * Every read of the home load at once, with the consent load beside them, as one
@@ -39,4 +49,18 @@ export async function registerPushToken(get: (url: string, label: string) => Pro
   }
   if (typeof token !== 'string' || token === '') return;
   void get(`${AppConstants.apiurl}/api/storeuserdevicetoken/${encodeURIComponent(token)}`, 'Device token');
+}
+
+/** A full content list (the recipes, the wellness articles): its entries that are records, or null without a list. */
+export async function readContentList(
+  get: (url: string, label: string) => Promise<unknown>,
+  label: string,
+  path: string,
+): Promise<Entry[] | null> {
+  const items = contentItems(await get(`${AppConstants.apiurl}/${path}`, label));
+  if (!items) {
+    console.log('Error fetching transformation details', label);
+    return null;
+  }
+  return items.filter(isRecord);
 }
