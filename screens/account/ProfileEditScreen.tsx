@@ -40,9 +40,6 @@ import {
 import { ProfileMacroPage } from './profileEdit/ProfileMacroPages';
 import { useLogout } from './useLogout';
 
-export { completenessRows, type ProfileEditState, type ProfileSubScreen } from './profileEdit/profileEditForm';
-export { goalText } from './profileEdit/macroTexts';
-
 const macroPages: readonly ProfileSubScreen[] = ['goal', 'fatloss', 'bodytype', 'activitylevel', 'activitytype', 'nutritionpreference'];
 const isMacroPage = (screen: string): screen is Exclude<ProfileSubScreen, ''> =>
   screen !== '' && (macroPages as readonly string[]).includes(screen);

@@ -46,8 +46,6 @@ import {
   type Verdicts,
 } from './register/registration';
 
-export type { RegisterState, TextField } from './register/registration';
-
 export interface RegisterScreenProps {
   navigation: Pick<ScreenNavigation<'RegisterScreen'>, 'navigate'>;
   countries?: CountryRecord[];

@@ -31,8 +31,6 @@ import { homeGet } from './homeRequest';
 import { readContentList, readHome, registerPushToken } from './homeLoad';
 import { failedReads, type HomeQuery } from './HomeSections';
 
-export type { HomeQuery } from './HomeSections';
-
 export interface ProfileScreenProps {
   navigation: ScreenNavigation<'ProfileScreen'>;
   route?: ScreenRoute<'ProfileScreen'>;
