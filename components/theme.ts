@@ -3,6 +3,7 @@ import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 
 import { AppConstants } from '../app/settings';
+import type { FontFamily } from '../assets/fonts';
 
 // Screen metrics, font sizes and the shared style sheet. Everything here is
 // computed once, when the module is first loaded, and never again: the app does
@@ -101,6 +102,90 @@ export const topPadding: number = topPaddingFor({
 
 export const bottomCardHeight = 110;
 
+// The app's font families, by weight: each a family registered at start-up
+// (assets/fonts). A new one is named by its weight, as these are; `system` is the
+// platform's own sans-serif, for text set as a document.
+export const fonts = {
+  regular: 'nudista',
+  light: 'nudistaLight',
+  semi: 'nudistaSemi',
+  bold: 'nudistaBold',
+  system: 'sans-serif',
+} as const satisfies Record<string, FontFamily | 'sans-serif'>;
+
+// Colours the screens draw beside the brand colours. A colour that is already in
+// AppConstants (`highlight`, `backgroundDark` ...) is used from there, not copied
+// here. A new one is named in lowerCamelCase by its role where it has one
+// (`placeholderGrey`, `sheetBackdrop`) or else by its plain colour (`orange`);
+// values are kept exactly as written, since chart requests send some of them on.
+export const colours = {
+  // Neutrals, darkest first.
+  black: '#000000',
+  charcoal: '#333333',
+  hintGrey: '#444444',
+  darkGrey: '#555555',
+  placeholderGrey: '#888888',
+  labelGrey: '#8A8D96',
+  borderGrey: '#999999',
+  orderLabelGrey: '#9A9CA8',
+  captionGrey: '#bbbbbb',
+  silver: '#C4C4C4',
+  smallPrintGrey: '#C9CAD3',
+  ruleGrey: '#cccccc',
+  countdownLabelGrey: '#D6D6DC',
+  idleGrey: '#D9D9D9',
+  listRuleGrey: '#dddddd',
+  optionHighlightGrey: '#DDDDE2',
+  historyGrey: '#E0E0E0',
+  offerLineGrey: '#E4E4EA',
+  paleGrey: '#ededed',
+  offWhite: '#F4F4F4',
+  optionSheetWhite: '#F4F5F8',
+  white: '#FFFFFF',
+  selectedRowAqua: '#e6fbfb',
+  // Dark surfaces and rules.
+  captionDark: '#1a1917',
+  lowRiskPanel: '#1F2025',
+  chartPanel: '#1F232D',
+  panelDark: '#23252D',
+  orderPanel: '#272A35',
+  popupRule: '#2a2a2a',
+  cardGradientTop: '#2a2d38',
+  metricRule: '#2d303a',
+  buttonDark: '#32303E',
+  slate: '#5a5f6e',
+  // See-through layers.
+  spinnerScrim: '#000000DD',
+  sheetBackdrop: '#000000BB',
+  cameraScrim: '#00000088',
+  faintWhite: '#ffffff33',
+  invalidRow: '#FF000088',
+  highlightTranslucent: '#08DEE0AA',
+  // Accents.
+  pink: '#FF3366',
+  alertPink: '#EC4269',
+  yellow: '#ffec03',
+  amber: '#EBAE12',
+  orange: '#F5A623',
+  gold: '#D4AF37',
+  blue: '#0E69B4',
+  royalBlue: '#3662C1',
+  brightBlue: '#4192FF',
+  navy: '#1E3A8A',
+  linkBlue: '#0EBFE9',
+  teal: '#00BACC',
+  mint: '#15F1C5',
+  aqua: '#14EAD1',
+  blueGreen: '#0ee8d4',
+  darkTeal: '#238D87',
+  // Badge gradient stops.
+  badgePurple: '#946991',
+  badgeBlue: '#3b8cbf',
+  badgeTeal: '#57c0c8',
+  completedBadgeLight: '#63D8DD',
+  completedBadgeTeal: '#58C4D1',
+} as const;
+
 const { backgroundDark, backgroundBlack, backgroundLight, highlight, highlightGreen } =
   AppConstants;
 
@@ -113,7 +198,7 @@ export const QuarnStyles = StyleSheet.create({
     backgroundColor: 'white',
   },
   HomeScrollView: {
-    backgroundColor: '#000000',
+    backgroundColor: colours.black,
     paddingTop: topPadding,
   },
   fixedView: {
@@ -193,14 +278,14 @@ export const QuarnStyles = StyleSheet.create({
   sectionHeadingTextStyle: {
     fontSize: fontSize.medium,
     color: highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     textAlign: 'center',
     textTransform: 'uppercase',
   },
   sectionHeadingLargeTextStyle: {
     fontSize: fontSize.xlarge,
     color: highlightGreen,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     textAlign: 'center',
     letterSpacing: 3.25,
     textTransform: 'uppercase',
@@ -218,21 +303,21 @@ export const QuarnStyles = StyleSheet.create({
   backButtonText: {
     color: 'white',
     // The app's regular family; the back label keeps its fixed size on every screen.
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: 19,
   },
   sectionOverviewParagraphText: {
     color: 'white',
     fontSize: fontSize.small,
     lineHeight: fontSize.small * 1.2,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'left',
     marginBottom: fontSize.mini,
   },
   sectionOverviewHeadingText: {
     color: highlight,
     fontSize: fontSize.medium,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     textAlign: 'center',
     marginBottom: fontSize.micro / 2,
   },
@@ -240,7 +325,7 @@ export const QuarnStyles = StyleSheet.create({
     color: 'white',
     fontSize: fontSize.small,
     lineHeight: fontSize.small * 1.2,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'center',
   },
   sectionHeadingShareText: {
@@ -248,19 +333,19 @@ export const QuarnStyles = StyleSheet.create({
     fontSize: fontSize.micro,
     lineHeight: fontSize.medium,
     color: highlight,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     textAlign: 'center',
   },
   sectionHeadingTextTagStyle: {
     fontSize: fontSize.small,
     color: 'white',
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'center',
   },
   textHelpLink: {
     color: highlight,
     fontSize: fontSize.small,
-    fontFamily: 'nudistaLight',
+    fontFamily: fonts.light,
     textAlign: 'center',
   },
   textHelpTouchable: {
@@ -275,7 +360,7 @@ export const QuarnStyles = StyleSheet.create({
     maxHeight: '90%',
   },
   modalChallengeRankContent: {
-    backgroundColor: '#23252D',
+    backgroundColor: colours.panelDark,
     color: 'white',
     padding: fontSize.large,
     borderRadius: 20,
@@ -305,40 +390,40 @@ export const QuarnStyles = StyleSheet.create({
     marginBottom: fontSize.mini,
   },
   modalHeading: {
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     textAlign: 'center',
     color: backgroundBlack,
   },
   modalDescription: {
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.mini,
     textAlign: 'left',
     lineHeight: fontSize.mini * 1.3,
     color: backgroundBlack,
   },
   modalProteinDescription: {
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'center',
     lineHeight: fontSize.small * 1.3,
     color: backgroundBlack,
   },
   modalHeadingWhite: {
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     fontSize: fontSize.large,
     textAlign: 'center',
     color: 'white',
   },
   modalDescriptionWhite: {
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'left',
     lineHeight: fontSize.small * 1.3,
     color: 'white',
   },
   modalList: {
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'left',
     color: backgroundBlack,
@@ -350,7 +435,7 @@ export const QuarnStyles = StyleSheet.create({
     marginTop: fontSize.mini,
   },
   modalFooter: {
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     fontSize: fontSize.small,
     textAlign: 'center',
     color: backgroundBlack,
@@ -407,13 +492,3 @@ export const QuarnStyles = StyleSheet.create({
     textAlign: 'center',
   },
 });
-
-/** The app's typefaces, as loaded at start-up. */
-export const fonts = { regular: 'nudista', light: 'nudistaLight', semi: 'nudistaSemi', bold: 'nudistaBold' } as const;
-
-/** Colours without a place in `AppConstants`, named by their role. */
-export const colours = {
-  lineGrey: '#333333',
-  placeholderGrey: '#444444',
-  white: '#ffffff',
-} as const;

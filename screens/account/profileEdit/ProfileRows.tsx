@@ -54,7 +54,7 @@ export function TextRow({ label, field, value, onChange, input }: TextRowProps):
           style={styles.input}
           value={value ?? ''}
           onChangeText={(text) => onChange({ [field]: text })}
-          placeholderTextColor={colours.placeholderGrey}
+          placeholderTextColor={colours.hintGrey}
           spellCheck={false}
           autoCorrect={false}
           returnKeyType="done"
@@ -72,7 +72,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: colours.lineGrey,
+    borderBottomColor: colours.charcoal,
     minHeight: fontSize.small * 3.5,
   },
   label: { color: 'white', fontSize: fontSize.small, flex: 1 },

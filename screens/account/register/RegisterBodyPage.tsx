@@ -186,7 +186,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderBottomColor: colours.lineGrey,
+    borderBottomColor: colours.charcoal,
     paddingVertical: fontSize.medium,
   },
   rowLabel: { color: 'white', fontSize: fontSize.small, flex: 1 },

@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: 1,
-    borderBottomColor: colours.lineGrey,
+    borderBottomColor: colours.charcoal,
     paddingVertical: fontSize.small,
   },
   mobileText: { flex: 1, color: 'white', fontSize: fontSize.medium },
