@@ -195,3 +195,21 @@ export async function sendAccountWrite({
   console.log(`FAILURE: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
   return { kind: 'refused', status: response.status, error: body.json ? memberRefusalText(response.status, body.value) : null };
 }
+
+/** The youngest a member may be, in years. */
+export const minimumAge = 13;
+
+/** The moment exactly `years` years before now. */
+export function yearsBeforeNow(years: number): Date {
+  const moment = new Date();
+  moment.setFullYear(moment.getFullYear() - years);
+  return moment;
+}
+
+/** The day the date-of-birth wheel starts on when no date is chosen: 1 January, eighteen years ago. */
+export const firstDobShown = (): string => `${new Date().getFullYear() - 18}-01-01`;
+
+/** The label of the item holding the value, or null when none does. */
+export function chosenLabel<V>(items: ReadonlyArray<PickerItem<V>>, value: V | null | undefined): string | null {
+  return items.find((item) => item.value === value)?.label ?? null;
+}
