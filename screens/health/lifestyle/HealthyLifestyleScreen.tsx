@@ -34,6 +34,7 @@ import {
 import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 import { useHomeReads } from '../../scans/home/homeReads';
+import { isRecord } from '../../../app/guards';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {
@@ -62,9 +63,6 @@ interface HealthyLifestyleScreenState {
   /** The last question load failed. */
   questionsFailed: boolean;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const storedScore = (response: unknown): number | null =>
   isRecord(response) && typeof response.score === 'number' ? response.score : null;

@@ -39,11 +39,11 @@ import {
   contentItems,
   homeRequests,
   homeStateFrom,
-  isRecord,
   type ConsentResult,
   type HomeReadOutcome,
   type HomeRequestKey,
 } from './homeData';
+import { isRecord } from '../../../app/guards';
 import { homeReadFailed, reloadHomeReads } from './homeReads';
 import {
   homeImages,
@@ -520,10 +520,10 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     const { member } = this.props;
     const lifestyle = parentState.HealthyLifestyleResponse;
     const score = isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
-    const first = Array.isArray(parentState.obesity) ? parentState.obesity[0] : undefined;
+    const first = parentState.obesity?.[0];
     // The rating's thresholds are centimetres, so every member's card gets the
     // stored centimetres (for country 224 `getWaistCm` would give inches).
-    const waistCm = isRecord(first) ? getWaistCm({ waist: first.waist, countryCode: null }) : undefined;
+    const waistCm = first ? getWaistCm({ waist: first.waist, countryCode: null }) : undefined;
     const failed = this.failed('HealthyLifestyleResponse', 'obesity');
     return (
       <>
@@ -579,7 +579,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
         <SectionTitle title={title} />
         {failed.length > 0 ? this.renderReadError(options.dataType, failed, `${options.testID}-error`) : null}
         <ProfileScroller>
-          {(hasEntries(entries) ? entries : []).filter(isRecord).map((entry) => (
+          {(entries ?? []).map((entry) => (
             <PictureCard
               key={text(entry.id)}
               testID={`${options.testID}-${text(entry.id)}`}
@@ -721,11 +721,11 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
               onPress={() => this.onPressOption('selectgoal')}
             />
           </ProfileScroller>
-          {isRecord(nutrition) || nutritionFailed ? (
+          {nutrition || nutritionFailed ? (
             <>
               <SectionTitle title={t('profile_screen.text.my_calories_macros')} />
               {nutritionFailed ? this.renderReadError('Calories & Macros', ['nutrition'], 'home-nutrition-error') : null}
-              {isRecord(nutrition) ? <NutritionList nutrition={nutrition} /> : null}
+              {nutrition ? <NutritionList nutrition={nutrition} /> : null}
             </>
           ) : null}
           <SectionTitle title={t('profile_screen.text.understanding_results.title')} />
