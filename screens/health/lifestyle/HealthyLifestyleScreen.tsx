@@ -34,7 +34,6 @@ import {
 import { alertWriteFailed, failureDetail, postHealthWrite } from '../healthWrites';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 import { useHomeReads } from '../../scans/home/homeReads';
-import { isRecord } from '../../../app/guards';
 
 /* eslint-disable @typescript-eslint/no-require-imports */
 const images = {
@@ -64,8 +63,8 @@ interface HealthyLifestyleScreenState {
   questionsFailed: boolean;
 }
 
-const storedScore = (response: unknown): number | null =>
-  isRecord(response) && typeof response.score === 'number' ? response.score : null;
+const storedScore = (response: Record<string, unknown> | null): number | null =>
+  typeof response?.score === 'number' ? response.score : null;
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -82,7 +81,7 @@ export class HealthyLifestyleScreen extends React.Component<
       totalscore: storedScore(response),
       answers: {},
       resultAnswers: props.screenProps.parentState.HealthyLifestyleAnswers,
-      completed: isRecord(response),
+      completed: Boolean(response),
       spinner: true,
       questionsFailed: false,
     };
@@ -102,8 +101,8 @@ export class HealthyLifestyleScreen extends React.Component<
     const response = this.props.screenProps.parentState.HealthyLifestyleResponse;
     const { completed, question, answers } = this.state;
     if (
-      !isRecord(previous.screenProps.parentState.HealthyLifestyleResponse) &&
-      isRecord(response) &&
+      !previous.screenProps.parentState.HealthyLifestyleResponse &&
+      response &&
       !completed &&
       question === 0 &&
       Object.keys(answers).length === 0

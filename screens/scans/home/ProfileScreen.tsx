@@ -519,7 +519,7 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     const { parentState } = this.props.screenProps;
     const { member } = this.props;
     const lifestyle = parentState.HealthyLifestyleResponse;
-    const score = isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
+    const score = typeof lifestyle?.score === 'number' ? lifestyle.score : undefined;
     const first = parentState.obesity?.[0];
     // The rating's thresholds are centimetres, so every member's card gets the
     // stored centimetres (for country 224 `getWaistCm` would give inches).
