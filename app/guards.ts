@@ -45,5 +45,10 @@ export function figureOf(value: unknown): number | null {
 /** Whether the value is a finite number or a text that reads as one. */
 export const isFigure = (value: unknown): value is number | string => figureOf(value) !== null;
 
+/** A record identifier: a whole number of at least 0, or a text of digits. */
+export const isIdentifier = (value: unknown): value is number | string =>
+  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
+  (typeof value === 'string' && /^\d+$/.test(value));
+
 /** The value when it is a list, else the empty list. */
 export const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);

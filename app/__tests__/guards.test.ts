@@ -3,6 +3,7 @@ import {
   filledRecord,
   hasText,
   isFigure,
+  isIdentifier,
   isRecord,
   listOf,
   numberOrNull,
@@ -79,6 +80,22 @@ describe('number readers', () => {
     expect(numberOrNull(value)).toBe(number);
     expect(figureOf(value)).toBe(figure);
     expect(isFigure(value)).toBe(figure !== null);
+  });
+});
+
+describe('isIdentifier', () => {
+  it.each([
+    [7, true],
+    [0, true],
+    ['42', true],
+    [-1, false],
+    [1.5, false],
+    ['4a', false],
+    ['', false],
+    [odd.object, false],
+    [odd.nothing, false],
+  ])('isIdentifier(%p) is %p', (value, expected) => {
+    expect(isIdentifier(value)).toBe(expected);
   });
 });
 

@@ -1,14 +1,10 @@
 import type { MemberRecord } from '../types/member';
-import { isFigure, isRecord, isText } from '../guards';
+import { isFigure, isIdentifier, isRecord, isText } from '../guards';
 
 // The member record as the app holds it, read from whatever the account
 // service or the store gave. A field of the wrong kind is left out, so screens
 // show it as missing rather than as "[object Object]" or "NaN"; fields the app
 // does not know stay as they came.
-
-const isIdentifier = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
 
 type Check = (value: unknown) => boolean;
 const orNull =
