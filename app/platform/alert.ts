@@ -2,6 +2,7 @@ import { Alert as NativeAlert } from 'react-native';
 
 import { onPlatformReset, recordCall } from './recorder';
 import { platformLog, usesFakes } from './runtime';
+import { stringOf } from '../guards';
 
 // Native alerts. On phones this is react-native's Alert. In the browser, where
 // react-native-web's Alert does nothing, and under Jest, alerts go into a queue
@@ -39,9 +40,6 @@ const listeners = new Set<() => void>();
 
 const notify = () => listeners.forEach((listener) => listener());
 
-const asText = (value: unknown): string =>
-  value === undefined || value === null ? '' : typeof value === 'string' ? value : String(value);
-
 function showAlert(
   title: string,
   message?: string,
@@ -52,8 +50,8 @@ function showAlert(
   recordCall('alert', 'alert', title, message, shownButtons, options);
   if (!usesFakes()) {
     NativeAlert.alert(
-      asText(title),
-      message === undefined ? undefined : asText(message),
+      stringOf(title),
+      message === undefined ? undefined : stringOf(message),
       buttons,
       options,
     );
@@ -63,8 +61,8 @@ function showAlert(
     ...queue,
     {
       id: nextId++,
-      title: asText(title),
-      message: asText(message),
+      title: stringOf(title),
+      message: stringOf(message),
       buttons: shownButtons,
       options: { ...options },
     },

@@ -4,6 +4,7 @@ import * as Device from 'expo-device';
 import { DevSettings, Platform } from 'react-native';
 
 import { onPlatformReset, recordCall } from './recorder';
+import { hasText } from '../guards';
 import { isTestRun, platformLog } from './runtime';
 
 // The installed app (version name, build number, bundle id), the device it runs
@@ -20,7 +21,7 @@ export interface AppInfo {
 }
 
 const nonEmpty = (value: unknown): string | null =>
-  typeof value === 'string' && value.trim() !== ''
+  hasText(value)
     ? value
     : typeof value === 'number'
       ? String(value)

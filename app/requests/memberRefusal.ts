@@ -1,4 +1,5 @@
 import { RequestError } from './makeRequest';
+import { isRecord } from '../guards';
 
 // A failed write tells the member why in the catalogue's words. The one
 // exception is a refusal the service words for the member: a 4xx answer to a
@@ -6,9 +7,6 @@ import { RequestError } from './makeRequest';
 // not valid"). Anything else a service sends (5xx pages, database errors,
 // bodies of no known shape) and everything the browser says about a dropped
 // connection stays out of sight.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Tags or a database error code mark a text that was never meant for the member. */
 const looksInternal = (text: string): boolean =>

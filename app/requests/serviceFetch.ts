@@ -1,4 +1,5 @@
 import { settings } from '../config';
+import { figureOf } from '../guards';
 import { currentSession, renewRefusedToken, withinSession } from '../state/session';
 
 // Every request of the app goes out through here: `makeRequest` and the few
@@ -12,8 +13,8 @@ import { currentSession, renewRefusedToken, withinSession } from '../state/sessi
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
 
 const positive = (value: unknown): number | null => {
-  const number = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof number === 'number' && Number.isFinite(number) && number > 0 ? number : null;
+  const number = figureOf(value);
+  return number !== null && number > 0 ? number : null;
 };
 
 /** How long a request may wait for its answer, in milliseconds. */

@@ -47,6 +47,7 @@ import { earlyFontLoad, fontsAfterFirstScreen, fontsBeforeFirstScreen } from './
 import { StatusBarAlert } from './StatusBarAlert';
 import { openStoreLink } from './storeLink';
 import { startTranslations } from './translations';
+import { remoteConfigOf } from '../state/parentRecords';
 
 export interface QuarnAppProps {
   screenProps: ScreenProps;
@@ -334,7 +335,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
       await remoteConfig.fetchAndActivate();
       const config: unknown = JSON.parse(remoteConfig.getValue(REMOTE_CONFIG_KEY).asString());
       const appKey = remoteConfig.getValue(UXCAM_APP_KEY).asString();
-      this.props.screenProps.updateParentState({ remoteConfig: config });
+      this.props.screenProps.updateParentState({ remoteConfig: remoteConfigOf(config) });
       this.update({ uxCamAppKey: appKey });
       this.handleDisplayVersionDialog(config, getAppVersion());
       void this.handleDisplayMessageDialog(config);

@@ -1,6 +1,7 @@
 // The two comparisons the gate needs, without the rest of the library (ranges and the like).
 import lt from 'semver/functions/lt';
 import valid from 'semver/functions/valid';
+import { isRecord } from '../guards';
 
 // The app configuration held in the remote-configuration value "remote_config",
 // and the decisions the root takes from it.
@@ -42,9 +43,6 @@ export const REMOTE_CONFIG_KEY = 'remote_config';
 export const UXCAM_APP_KEY = 'uxcam_app_key';
 
 export type VersionAction = 'gate' | 'update-alert' | 'none';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function versionOf(label: string, value: unknown): string {
   if (typeof value !== 'string' || valid(value) === null) {

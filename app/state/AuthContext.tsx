@@ -25,6 +25,7 @@ import { currentSession, setTokenRenewal, startNewSession } from './session';
 import { endSession, onSessionEnd } from './sessionEnd';
 import { lifetimeSeconds } from './tokenLifetime';
 import { useStorage } from './StorageProvider';
+import { textOrNull } from '../guards';
 
 /** How often a held token is checked for its expiry. */
 export const TOKEN_CHECK_INTERVAL_MS = 60_000;
@@ -54,9 +55,6 @@ const toInstant = (value: InstantInput | null | undefined): Date | null => {
   const instant = value instanceof Date ? new Date(value.getTime()) : new Date(value);
   return Number.isNaN(instant.getTime()) ? null : instant;
 };
-
-const textOrNull = (value: unknown): string | null =>
-  typeof value === 'string' && value !== '' ? value : null;
 
 function fromHydrated(record: StoredAuthRecord | null | undefined): AuthState {
   return {

@@ -16,11 +16,10 @@ import { useAuth } from './AuthContext';
 import { currentSession } from './session';
 import { onSessionEnd } from './sessionEnd';
 import { store } from './store';
+import { isRecord } from '../guards';
+import { parentStateOf } from './parentRecords';
 
 export const STATE_KEY = 'state';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The shared screen state at start, before the stored record is laid over it. */
 export function initialParentState(): ParentState {
@@ -83,10 +82,10 @@ export const appLevelParentFields: readonly (keyof ParentState)[] = [
 
 /** The update that puts every member field of `state` back to its start value (absent when it has none). */
 export function clearedParentFields(state: ParentState): ParentStateUpdate {
-  const initial = initialParentState() as Record<string, unknown>;
+  const initial: Record<string, unknown> = { ...initialParentState() };
   const cleared: Record<string, unknown> = {};
   for (const field of new Set([...Object.keys(initial), ...Object.keys(state)])) {
-    if (!appLevelParentFields.includes(field)) cleared[field] = initial[field];
+    if (!appLevelParentFields.includes(field as keyof ParentState)) cleared[field] = initial[field];
   }
   return cleared as ParentStateUpdate;
 }
@@ -214,7 +213,7 @@ export function ScreenPropsPolyfillProvider({
     const hydrated = hydratedOnce.current;
     hydratedOnce.current = null;
     if (isRecord(hydrated)) {
-      updateParentState({ ...hydrated, currentEnv: apiConfig.env } as ParentStateUpdate);
+      updateParentState({ ...parentStateOf(hydrated), currentEnv: apiConfig.env });
     }
   }, [updateParentState]);
 

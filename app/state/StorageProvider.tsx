@@ -6,6 +6,7 @@ import type { StoredAuthRecord } from '../types/auth';
 import type { MemberRecord } from '../types/member';
 import { loadAuthRecord } from './authStorage';
 import { store, type Store } from './store';
+import { isRecord } from '../guards';
 
 export interface HydratedStorage {
   state: Record<string, unknown> | null;
@@ -19,9 +20,6 @@ export interface StorageContextValue {
 }
 
 export const StorageContext = createContext<StorageContextValue>({ store, hydrated: null });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 async function readOrNull<T>(reader: () => Promise<unknown>): Promise<T | null> {
   try {

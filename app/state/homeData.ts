@@ -1,5 +1,12 @@
 import type { ParentStateUpdate } from '../types/parentState';
-import type { ScanRecord } from '../types/records';
+import {
+  contentEntriesOf,
+  parentStateOf,
+  scanListOf,
+  scanNoteRecordsOf,
+} from './parentRecords';
+import { filledRecord, isRecord } from '../guards';
+import type { ConsentPurpose, ConsentRecord } from '../../screens/services/consent/consentModel';
 
 // What one home load reads and how its answers become the shared-state keys.
 
@@ -21,31 +28,10 @@ export const homeRequests = [
 
 export type HomeRequestKey = (typeof homeRequests)[number]['key'];
 
-export interface ConsentTopic {
-  Id: unknown;
-  Name: unknown;
-  IsConsented: boolean;
-}
-
-export interface ConsentPurpose {
-  Id: unknown;
-  CustomPreferenceId: unknown;
-  Label: unknown;
-  Description: unknown;
-  Topics?: ConsentTopic[];
-}
-
 export interface ConsentResult {
-  consent?: { Purposes: ConsentPurpose[] };
+  consent?: ConsentRecord;
   consentCollectionPointToken?: string;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/** A record with at least one field, else null. */
-const filledRecord = (value: unknown) =>
-  isRecord(value) && Object.keys(value).length > 0 ? value : null;
 
 /** `data.items` of a content-list answer, or undefined. */
 export function contentItems(answer: unknown): unknown[] | undefined {
@@ -58,12 +44,7 @@ export function contentItems(answer: unknown): unknown[] | undefined {
 function stateOfRead(key: HomeRequestKey, answer: unknown): ParentStateUpdate {
   switch (key) {
     case 'memberscans':
-      return {
-        memberscans: (answer ?? null) as ScanRecord[] | null,
-        scannoterecords: Array.isArray(answer)
-          ? answer.map((scan) => (isRecord(scan) ? scan.notes : undefined))
-          : [],
-      };
+      return { memberscans: scanListOf(answer), scannoterecords: scanNoteRecordsOf(answer) ?? [] };
     case 'nutrition':
       return { nutrition: filledRecord(answer) };
     case 'HealthyLifestyleResponse': {
@@ -76,9 +57,9 @@ function stateOfRead(key: HomeRequestKey, answer: unknown): ParentStateUpdate {
     }
     case 'Wellness':
     case 'RecipeBooks':
-      return { [key]: contentItems(answer) };
+      return { [key]: contentEntriesOf(contentItems(answer)) };
     default:
-      return { [key]: answer };
+      return parentStateOf({ [key]: answer });
   }
 }
 
@@ -164,7 +145,7 @@ function purposeFrom(purpose: Record<string, unknown>): ConsentPurpose {
 export function consentFrom(
   answer: unknown,
   collectionPointId: string,
-): { Purposes: ConsentPurpose[] } | undefined {
+): ConsentRecord | undefined {
   if (answer === null || answer === undefined) return undefined;
   const points = listOf(isRecord(answer) ? answer.content : undefined, 'content');
   if (points.length === 0) return undefined;

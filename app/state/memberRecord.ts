@@ -1,23 +1,10 @@
 import type { MemberRecord } from '../types/member';
+import { isFigure, isIdentifier, isRecord, isText } from '../guards';
 
 // The member record as the app holds it, read from whatever the account
 // service or the store gave. A field of the wrong kind is left out, so screens
 // show it as missing rather than as "[object Object]" or "NaN"; fields the app
 // does not know stay as they came.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-
-/** A number, or a text that reads as one (the service sends some figures as text). */
-const isFigure = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
-const isIdentifier = (value: unknown): boolean =>
-  (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
-  (typeof value === 'string' && /^\d+$/.test(value));
 
 type Check = (value: unknown) => boolean;
 const orNull =

@@ -1,53 +1,68 @@
-import type { ScanRecord } from './records';
+import type { RemoteConfig } from '../startup/remoteConfig';
+import type { OfferDetailEntry, OfferRecord } from '../../screens/commerce/types';
+import type { ExerciseAnswerMap, ExerciseQuestion } from '../../screens/health/exercise/exerciseAnswers';
+import type { LifestyleQuestion } from '../../screens/health/lifestyle/lifestyleScoring';
+import type { NutritionTargets } from '../../screens/health/nutrition/nutritionValues';
+import type { WaistRecord } from '../../screens/health/obesity/obesityRisk';
+import type { ScanNote, ScanNoteEntry } from '../../screens/scans/model/ScanRecord';
+import type { HomeRequestKey } from '../state/homeData';
+import type { ConsentPurpose, ConsentRecord } from '../../screens/services/consent/consentModel';
+import type { ContentCollection, ContentEntry, ScanRecord } from './records';
+
+/** The notes chosen for one scan, as its record holds them; null when the record has no list. */
+export type ScanNoteRecord = ScanNoteEntry[] | null;
 
 /**
- * The app-wide shared screen state. Feature screens own the shape of most
- * fields; the shell only fixes their names and start values.
+ * The app-wide shared screen state. Answers are read into these records where
+ * they enter (the home load, the screens' writes, the restore from storage),
+ * so a reader takes a field as its type says. Fields typed `null` are kept
+ * only at their start value.
  */
 export interface ParentState {
-  tavix: unknown;
+  tavix: null;
   shouldDisplaySplash: boolean;
-  remoteConfig: unknown;
+  remoteConfig: RemoteConfig | null;
   loading: boolean;
   isLoadingComplete: boolean;
   memberscans: ScanRecord[] | null;
-  HealthyLifestyleQuestions: unknown;
-  HealthyLifestyleAnswers: unknown;
-  HealthyLifestyleResponse: unknown;
-  SupplementQuestions: unknown;
-  ExerciseQuestions: unknown;
-  ExerciseAnswers: unknown;
+  HealthyLifestyleQuestions: LifestyleQuestion[] | null;
+  /** The answers of the member's last result (`answers` of the response); empty when it has none. */
+  HealthyLifestyleAnswers: Record<string, unknown> | null;
+  /** The member's last result as the account service sent it; null when there is none. */
+  HealthyLifestyleResponse: Record<string, unknown> | null;
+  SupplementQuestions: null;
+  ExerciseQuestions: ExerciseQuestion[] | null;
+  ExerciseAnswers: ExerciseAnswerMap | null;
+  /** The stored exercise responses, as sent: no screen reads them. */
   ExerciseData: unknown;
-  ExerciseResponse: unknown;
-  obesity: unknown;
-  DeviceToken: unknown;
-  OfferExpiry: unknown;
-  OfferNoExpiry: unknown;
-  OfferDetail: unknown;
-  nutrition: unknown;
-  scannotes: unknown;
-  scannoterecords: unknown;
-  faqs: unknown;
-  DeeperDive: unknown;
-  AdvertBannerOfferScreen: unknown;
+  ExerciseResponse: null;
+  obesity: WaistRecord[] | null;
+  DeviceToken: null;
+  OfferExpiry: OfferRecord[] | null;
+  OfferNoExpiry: OfferRecord[] | null;
+  OfferDetail: ContentCollection<OfferDetailEntry> | null;
+  nutrition: NutritionTargets | null;
+  scannotes: ScanNote[] | null;
+  scannoterecords: ScanNoteRecord[] | null;
+  faqs: null;
+  DeeperDive: null;
+  AdvertBannerOfferScreen: null;
   appState: string | null;
   online: boolean;
   update3DCard: number;
-  SubscriptionStatus: unknown;
-  SubscriptionToken: unknown;
-  permissions: unknown;
-  setPermissions: unknown;
-  consent: unknown;
-  consentCollectionPointToken: unknown;
-  consentEditPurpose: unknown;
+  SubscriptionStatus: null;
+  SubscriptionToken: null;
+  permissions: null;
+  setPermissions: null;
+  consent: ConsentRecord | null | undefined;
+  consentCollectionPointToken: string | null | undefined;
+  consentEditPurpose: ConsentPurpose | null;
   currentEnv: string;
   /** Written by the home load without a start value. */
-  RecipeBooks?: unknown;
-  Wellness?: unknown;
+  RecipeBooks?: ContentEntry[];
+  Wellness?: ContentEntry[];
   /** The home load's keys whose last read failed; what they held before is kept. */
-  homeReadFailures?: string[];
-  answers?: unknown;
-  [field: string]: unknown;
+  homeReadFailures?: HomeRequestKey[];
 }
 
 export type ParentStateUpdate = Partial<ParentState>;

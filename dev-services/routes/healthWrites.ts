@@ -7,6 +7,7 @@ import { exerciseAnswerOptions, exerciseResults } from './exercise';
 import { healthyLifestyleResponses } from './healthyLifestyle';
 import { obesityRecords } from './obesity';
 import { inLanguages, sameInEvery, type NineTexts } from '../seed/languages';
+import { isRecord } from '../../app/guards';
 
 // The health questionnaires' question list and the writes of the health
 // screens: the healthy-lifestyle result, the exercise answers and the waist
@@ -325,9 +326,6 @@ const lifestyleQuestions = [
     ],
   },
 ];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isoInstant = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?Z$/;
 const multiValue = /^\[(\d+(,\d+)*)?\]$/;

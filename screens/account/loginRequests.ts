@@ -2,6 +2,7 @@ import { makeRequest } from '../../app/requests/makeRequest';
 import { AppConstants } from '../../app/settings';
 import { lifetimeSeconds } from '../../app/state/tokenLifetime';
 import type { AuthTokensInput, MemberRecord, TokenResponse } from '../../app/types';
+import { isRecord } from '../../app/guards';
 
 export type { TokenResponse } from '../../app/types';
 
@@ -18,9 +19,6 @@ export class LoginAnswerError extends Error {
     this.name = 'LoginAnswerError';
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Expiry of an access token received at `receivedAt`; null when the answer gives no usable lifetime. */
 export function expiryInstant(expiresIn: unknown, receivedAt = Date.now()): Date | null {

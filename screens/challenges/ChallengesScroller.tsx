@@ -12,9 +12,7 @@ import {
   useCombinedChallengesQAndA,
   type ChallengeCardEntry,
 } from './challengeScreenQueries';
-
-const nonEmptyText = (value: unknown): value is string =>
-  typeof value === 'string' && value.trim() !== '';
+import { hasText } from '../../app/guards';
 
 const imageOf = (card: ChallengeCardEntry): string => {
   const path = card.image?.path;
@@ -30,9 +28,9 @@ export function ChallengesScroller(): React.JSX.Element {
   const open = (card: ChallengeCardEntry) => {
     const item = itemById(challengesQAndADetails, card.id);
     if (!item) return;
-    if (nonEmptyText(item.link)) {
+    if (hasText(item.link)) {
       void openLink(item.link);
-    } else if (nonEmptyText(item.content)) {
+    } else if (hasText(item.content)) {
       navigation.navigate('ChallengeScrollerDetailScreen', { id: card.id });
     }
   };

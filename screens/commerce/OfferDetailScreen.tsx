@@ -13,11 +13,10 @@ import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts, colours } from '
 import { bannerVideoUrl, offerPageHtml } from './offerPage';
 import { OfferHtmlView, OfferVideoView } from './OfferWebView';
 import type { OfferDetailEntry } from './types';
+import { stringOf } from '../../app/guards';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const quarnIcon = require('../../assets/images/QuarnIcon.png');
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : value == null ? '' : String(value));
 
 /** The first content entry whose `offer_id` is exactly the offer's name. */
 export function offerEntry(offerDetail: unknown, name: unknown): OfferDetailEntry | undefined {
@@ -64,7 +63,7 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
     );
   }
 
-  const redeem = () => void openLink(text(entry.offer_link));
+  const redeem = () => void openLink(stringOf(entry.offer_link));
   const bannerPath = entry.banner_image?.path;
   const video = bannerPath ? null : bannerVideoUrl(entry.banner_video);
 
@@ -80,7 +79,7 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
           <LinearGradient colors={['rgba(0,0,0,0.9)', 'transparent']} style={styles.bannerShade} />
           <TopRow onBack={() => navigation.goBack()} />
           <View style={[styles.band, styles.imageBand]}>
-            <Text style={styles.bandText}>{text(entry.offer_id)}</Text>
+            <Text style={styles.bandText}>{stringOf(entry.offer_id)}</Text>
           </View>
         </ImageBackground>
       ) : (
@@ -88,12 +87,12 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
           <TopRow onBack={() => navigation.goBack()} />
           {video ? <OfferVideoView uri={video} style={styles.video} /> : <View style={styles.video} />}
           <View style={[styles.band, styles.videoBand]}>
-            <Text style={styles.bandText}>{text(entry.offer_id)}</Text>
+            <Text style={styles.bandText}>{stringOf(entry.offer_id)}</Text>
           </View>
         </View>
       )}
       <View style={styles.offerRow}>
-        <Text style={styles.offerText}>{text(offer).toUpperCase()}</Text>
+        <Text style={styles.offerText}>{stringOf(offer).toUpperCase()}</Text>
         <TouchableOpacity accessibilityRole="button" style={styles.redeemButton} onPress={redeem}>
           <Text style={styles.redeemButtonText}>{t('offer_detail_screen.text.redeem_offer')}</Text>
         </TouchableOpacity>

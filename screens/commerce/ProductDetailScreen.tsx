@@ -16,9 +16,7 @@ import {
   colours,
 } from '../../components';
 import { useProductDetails } from './commerceQueries';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : value == null ? '' : String(value);
+import { stringOf } from '../../app/guards';
 
 /** One supplement of a bundle: description, ingredients, serving size and directions. */
 export function ProductDetailScreen(): React.JSX.Element {
@@ -36,7 +34,7 @@ export function ProductDetailScreen(): React.JSX.Element {
       <QuarnSVCurvedHeader h1="Product Details" showCurve={false} />
       <QuarnSpinner visible={isFetching} />
       <View style={styles.body}>
-        <Text style={styles.title}>{text(product?.title)}</Text>
+        <Text style={styles.title}>{stringOf(product?.title)}</Text>
         {isError ? (
           <Text style={styles.text}>{t('product_detail_screen.error.loading')}</Text>
         ) : null}
@@ -51,18 +49,18 @@ export function ProductDetailScreen(): React.JSX.Element {
                   resizeMode="contain"
                 />
               ) : null}
-              <Text style={[styles.text, styles.subHeading]}>{text(product.sub_heading)}</Text>
+              <Text style={[styles.text, styles.subHeading]}>{stringOf(product.sub_heading)}</Text>
             </View>
-            <Text style={styles.text}>{text(product.description_1)}</Text>
-            <Text style={styles.text}>{text(product.description_2)}</Text>
+            <Text style={styles.text}>{stringOf(product.description_1)}</Text>
+            <Text style={styles.text}>{stringOf(product.description_2)}</Text>
             <View style={styles.indented}>
               <Text style={styles.heading}>{t('product_detail_screen.text.ingredients')}</Text>
-              <Text style={styles.text}>{text(product.ingredients)}</Text>
+              <Text style={styles.text}>{stringOf(product.ingredients)}</Text>
               <Text style={[styles.text, styles.serving]}>
-                {t('product_detail_screen.text.serving_size', { size: text(product.service_size) })}
+                {t('product_detail_screen.text.serving_size', { size: stringOf(product.service_size) })}
               </Text>
               <Text style={styles.heading}>{t('product_detail_screen.text.how_to_use')}</Text>
-              <Text style={styles.text}>{text(product.how_to_use)}</Text>
+              <Text style={styles.text}>{stringOf(product.how_to_use)}</Text>
             </View>
             <Text style={[styles.text, styles.disclaimer]}>
               {t('product_detail_screen.text.disclaimer')}

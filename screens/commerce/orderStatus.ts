@@ -1,8 +1,8 @@
 import { dateLocale, isTranslationKey, t } from '../../app/translation';
 import type { OrderRecord, ShippingAddress } from './types';
+import { stringOf } from '../../app/guards';
 
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value).trim();
+const text = (value: unknown): string => stringOf(value).trim();
 
 /** The shipping address on one line: "1 Main St, Springfield IL". */
 export function getAddressText(address: ShippingAddress | null | undefined): string {

@@ -10,11 +10,9 @@ import type {
   ProductOption,
   SupplementProduct,
 } from './types';
+import { isRecord } from '../../app/guards';
 
 type Json = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Json =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function tryParse(text: string): { ok: true; value: unknown } | { ok: false } {
   try {

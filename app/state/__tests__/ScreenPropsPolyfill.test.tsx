@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
+import type { RemoteConfig } from '../../startup/remoteConfig';
 import type { ScreenProps } from '../../types/parentState';
 import { AuthContextProvider } from '../AuthContext';
 import { MemberProvider, useMember, type MemberContextValue } from '../MemberContext';
@@ -84,9 +85,9 @@ describe('updateParentState', () => {
   });
 
   it('replaces nested values whole', async () => {
-    mount(null, { nutrition: { calories: 2000, protein: 120 } });
-    act(() => current.screenProps.updateParentState({ nutrition: { calories: 1800 } }));
-    expect(current.screenProps.parentState.nutrition).toEqual({ calories: 1800 });
+    mount(null, { nutrition: { calorieRangeLow: 2000, proteinRangeLow: 120 } });
+    act(() => current.screenProps.updateParentState({ nutrition: { calorieRangeLow: 1800 } }));
+    expect(current.screenProps.parentState.nutrition).toEqual({ calorieRangeLow: 1800 });
   });
 
   it.each([
@@ -95,9 +96,9 @@ describe('updateParentState', () => {
   ])('changes memory only while %s', async (_name, auth) => {
     mount(auth);
     await flush();
-    act(() => current.screenProps.updateParentState({ obesity: [{ id: 1 }] }));
+    act(() => current.screenProps.updateParentState({ obesity: [{ id: 1, date: '2026-01-01', waist: 80 }] }));
     await flush();
-    expect(current.screenProps.parentState.obesity).toEqual([{ id: 1 }]);
+    expect(current.screenProps.parentState.obesity).toEqual([{ id: 1, date: '2026-01-01', waist: 80 }]);
     expect(await AsyncStorage.getItem('state')).toBeNull();
   });
 });
@@ -190,7 +191,7 @@ describe('scan operations', () => {
   });
 
   it('clearParentState empties every field of the member and keeps those of the app', () => {
-    const config = { killswitch: { enabled: false } };
+    const config = { killswitch: { enabled: false } } as RemoteConfig;
     mount(null, {
       memberscans: scans,
       nutrition: { calorieRangeLow: 1800 },
@@ -230,7 +231,7 @@ describe('scan operations', () => {
       remoteConfig: config,
     });
     expect(state.RecipeBooks).toBeUndefined();
-    expect(state.SomeFeatureField).toBeUndefined();
+    expect((state as unknown as Record<string, unknown>).SomeFeatureField).toBeUndefined();
   });
 });
 

@@ -42,7 +42,7 @@ function MemberTabs(): React.JSX.Element {
   return (
     <>
       <Text>{`Hello ${member?.first_name ?? ''}`}</Text>
-      <Text>{`Waist ${obesity.map((entry: { waist?: number }) => entry.waist).join(',')}`}</Text>
+      <Text>{`Waist ${obesity.map((entry) => entry.waist).join(',')}`}</Text>
       <Text>{`Scans ${parentState.memberscans?.length ?? 0}`}</Text>
     </>
   );
@@ -68,7 +68,7 @@ async function memberInTabs(expiresInMs = 10 * 60_000) {
       member: tokens.user,
       state: {
         memberscans: [{ id: 1 }, { id: 2 }],
-        obesity: [{ id: 5, waist: 97 }],
+        obesity: [{ id: 5, date: '2026-01-01', waist: 97 }],
         consent: { Purposes: [{ Id: 'p1', Topics: [{ Id: 't1', IsConsented: true }] }] },
       },
       rootRoutes: { Main: MemberTabs },
@@ -156,14 +156,14 @@ describe('a session that ends', () => {
     await advance(0);
     act(() => {
       handed.setMember(next);
-      handed.updateParentState({ obesity: [{ id: 9, waist: 81 }] });
+      handed.updateParentState({ obesity: [{ id: 9, date: '2026-01-01', waist: 81 }] });
     });
     expect(screen.getByText(`Hello ${next.first_name}`)).toBeTruthy();
 
     // A late answer of the first session reaches the setters it was handed.
     act(() => {
       first.setMember({ ...next, first_name: 'Mia', email: 'demo@quarn.test' });
-      first.updateParentState({ obesity: [{ id: 5, waist: 97 }], online: false });
+      first.updateParentState({ obesity: [{ id: 5, date: '2026-01-01', waist: 97 }], online: false });
     });
     await advance(0);
     expect(screen.getByText(`Hello ${next.first_name}`)).toBeTruthy();

@@ -3,6 +3,7 @@ import { serviceFetch } from '../../../app/requests/serviceFetch';
 import { AppConstants } from '../../../app/settings';
 import type { MacroProfile, MemberRecord } from '../../../app/types';
 import { readMemberRecord } from '../../../app/state/memberRecord';
+import { isRecord } from '../../../app/guards';
 
 // The two account calls behind the macro-profile screens. They judge the answer
 // themselves and log a label, the path and the status only.
@@ -31,9 +32,6 @@ export type TargetsOutcome =
 
 const MEMBER_PATH = '/api/member';
 const TARGETS_PATH = '/api/macronutrientcalculations';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The body as JSON; `blankIsNull` reads an empty body (a 204's) as null. */
 async function readJson(response: Response, blankIsNull = false): Promise<{ ok: true; value: unknown } | { ok: false }> {

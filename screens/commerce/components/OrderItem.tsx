@@ -15,9 +15,7 @@ import {
 } from '../orderStatus';
 import type { OrderRecord } from '../types';
 import { ShippingStatus } from './ShippingStatus';
-
-const text = (value: unknown): string =>
-  value === undefined || value === null ? '' : String(value);
+import { stringOf } from '../../../app/guards';
 
 /** One card of the orders list: items and date, number and address, shipping status. */
 export function OrderItem({
@@ -40,7 +38,7 @@ export function OrderItem({
       </View>
       <View style={[styles.panel, styles.middlePanel]}>
         <Text style={styles.label}>{t('orders_screen.order_number')}</Text>
-        <Text style={styles.value}>{text(item.order_id)}</Text>
+        <Text style={styles.value}>{stringOf(item.order_id)}</Text>
         <Text style={styles.label}>{t('orders_screen.delivery_address')}</Text>
         <Text style={styles.value}>{getAddressText(item.shipping_address)}</Text>
       </View>
@@ -77,10 +75,10 @@ export function OrderItemDetail({ item }: { item: OrderRecord }): React.JSX.Elem
       <View style={[styles.panel, styles.middlePanel]}>
         {lines.map((line, index) => (
           <View key={index} style={[styles.row, styles.line]} testID="order-line">
-            <Text style={[styles.value, styles.grow]}>{text(line?.title)}</Text>
+            <Text style={[styles.value, styles.grow]}>{stringOf(line?.title)}</Text>
             <View style={styles.lineAmount}>
               <Text style={styles.value}>${formatPriceOf(line?.unit_price)}</Text>
-              <Text style={styles.small}>x {text(line?.quantity)}</Text>
+              <Text style={styles.small}>x {stringOf(line?.quantity)}</Text>
             </View>
           </View>
         ))}
@@ -92,7 +90,7 @@ export function OrderItemDetail({ item }: { item: OrderRecord }): React.JSX.Elem
       <View style={[styles.panel, styles.statusPanel]}>
         <Text style={[styles.heading, styles.highlight]}>{t('orders_screen.order_details')}</Text>
         <Text style={styles.label}>{t('orders_screen.tracking_number')}</Text>
-        <Text style={styles.value}>{text(item.tracking_number)}</Text>
+        <Text style={styles.value}>{stringOf(item.tracking_number)}</Text>
         <Text style={styles.label}>{t('orders_screen.date')}</Text>
         <Text style={styles.value}>{formatOrderDate(item.created_date)}</Text>
       </View>

@@ -12,8 +12,6 @@ import { Icon, QuarnScrollView, fontSize, fonts, colours } from '../../../compon
 import {
   answerLabel,
   exerciseResponse,
-  readExerciseAnswers,
-  readExerciseQuestions,
   type ExerciseAnswerMap,
 } from './exerciseAnswers';
 import { alertWriteFailed, postHealthWrite } from '../healthRequests';
@@ -47,11 +45,11 @@ export class ExerciseQuestionnaireScreen extends React.Component<
 
   constructor(props: ExerciseQuestionnaireScreenProps) {
     super(props);
-    this.state = { question: 0, answers: readExerciseAnswers(props.screenProps.parentState.ExerciseAnswers) };
+    this.state = { question: 0, answers: { ...props.screenProps.parentState.ExerciseAnswers } };
   }
 
   private questions() {
-    return readExerciseQuestions(this.props.screenProps.parentState.ExerciseQuestions);
+    return this.props.screenProps.parentState.ExerciseQuestions ?? [];
   }
 
   onPressAnswer = (questionId: number, answerId: number): void =>

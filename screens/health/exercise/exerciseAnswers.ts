@@ -1,3 +1,4 @@
+import { isRecord } from '../../../app/guards';
 // The exercise questionnaire's records and the body of its post.
 
 export interface ExerciseAnswer {
@@ -13,9 +14,6 @@ export interface ExerciseQuestion {
 
 /** Question id → chosen answer id. */
 export type ExerciseAnswerMap = Record<string, number>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The questions of the shared state that the screen can show; none when there is no list. */
 export function readExerciseQuestions(value: unknown): ExerciseQuestion[] {

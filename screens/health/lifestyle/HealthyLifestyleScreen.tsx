@@ -64,11 +64,8 @@ interface HealthyLifestyleScreenState {
   questionsFailed: boolean;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const storedScore = (response: unknown): number | null =>
-  isRecord(response) && typeof response.score === 'number' ? response.score : null;
+const storedScore = (response: Record<string, unknown> | null): number | null =>
+  typeof response?.score === 'number' ? response.score : null;
 
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
@@ -85,7 +82,7 @@ export class HealthyLifestyleScreen extends React.Component<
       totalscore: storedScore(response),
       answers: {},
       resultAnswers: props.screenProps.parentState.HealthyLifestyleAnswers,
-      completed: isRecord(response),
+      completed: Boolean(response),
       spinner: true,
       questionsFailed: false,
     };
@@ -105,8 +102,8 @@ export class HealthyLifestyleScreen extends React.Component<
     const response = this.props.screenProps.parentState.HealthyLifestyleResponse;
     const { completed, question, answers } = this.state;
     if (
-      !isRecord(previous.screenProps.parentState.HealthyLifestyleResponse) &&
-      isRecord(response) &&
+      !previous.screenProps.parentState.HealthyLifestyleResponse &&
+      response &&
       !completed &&
       question === 0 &&
       Object.keys(answers).length === 0

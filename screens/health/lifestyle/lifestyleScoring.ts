@@ -1,5 +1,6 @@
 import { t, type TranslationKey } from '../../../app/translation';
 import { Decimal } from '../../scans/model';
+import { isRecord } from '../../../app/guards';
 
 // The healthy-lifestyle questionnaire's records, scoring and result texts.
 // Question, answer, topic and callout texts sit in per-language fields whose
@@ -22,16 +23,13 @@ export interface LifestyleQuestion {
 /** Question id → chosen answer id (single choice) or the JSON text of the chosen ids (multiple choice). */
 export type LifestyleAnswers = Record<string, number | string>;
 
-export interface HealthyLifestyleResponse {
+export type HealthyLifestyleResponse = {
   created_at: string;
   score: number;
   answers: LifestyleAnswers;
-}
+};
 
 export type Translate = (key: TranslationKey) => string;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const isMultipleChoice = (question: Pick<LifestyleQuestion, 'multi'>): boolean =>
   question.multi !== 0 && question.multi !== false;

@@ -1,3 +1,4 @@
+import { isFigure } from '../../../app/guards';
 // How the targets of the macronutrient calculation read on the tiles: as the
 // account service sends them, never rounded or converted.
 
@@ -17,13 +18,9 @@ export interface NutritionTargets {
 }
 
 // A figure: a finite number, or a text that reads as one ("2100"), shown as sent.
-const isPresent = (value: unknown): value is number | string =>
-  (typeof value === 'number' && Number.isFinite(value)) ||
-  (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
-
 /** One end of a range with its unit, or undefined when the end is missing or not a figure. */
 export function rangeEnd(value: unknown, unit = ''): string | undefined {
-  return isPresent(value) ? `${value}${unit}` : undefined;
+  return isFigure(value) ? `${value}${unit}` : undefined;
 }
 
 /** The ends that are present, joined by " - "; undefined when neither is. */

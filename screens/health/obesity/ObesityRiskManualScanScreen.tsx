@@ -57,7 +57,7 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
       }
       console.log('SUCCESS: Posted obesity manual scan');
       const held = this.props.screenProps.parentState.obesity;
-      this.props.screenProps.updateParentState({ obesity: [body, ...(Array.isArray(held) ? held : [])] });
+      this.props.screenProps.updateParentState({ obesity: [body, ...(held ?? [])] });
       this.props.navigation.navigate('ObesityRiskResultScreen');
     } catch (error) {
       console.log('ERROR: ', error);

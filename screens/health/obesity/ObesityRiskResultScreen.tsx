@@ -27,9 +27,6 @@ export interface ObesityRiskResultScreenProps {
   width: number;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const errorMessage = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** The member's obesity-risk band, the waist chart and the measurement history. */
@@ -101,8 +98,7 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
   }
 
   private records(): WaistRecord[] {
-    const list = this.props.screenProps.parentState.obesity;
-    return Array.isArray(list) ? (list.filter(isRecord) as unknown as WaistRecord[]) : [];
+    return this.props.screenProps.parentState.obesity ?? [];
   }
 
   displayChartSection(records: WaistRecord[]): React.ReactNode {

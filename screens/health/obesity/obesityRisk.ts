@@ -1,4 +1,5 @@
 import { t } from '../../../app/translation';
+import { figureOf } from '../../../app/guards';
 
 // The obesity-risk rating and the waist values of the obesity screens. Waists
 // are stored and rated in centimetres; members of country 224 type and read
@@ -18,13 +19,6 @@ export const readsInches = (country: unknown): boolean => country === inchCountr
 const centimetresPerInch = 2.54;
 
 /** A number, or null when the value does not read as one. */
-function readNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value !== 'string' || value.trim() === '') return null;
-  const number = Number(value);
-  return Number.isFinite(number) ? number : null;
-}
-
 /** Two decimals, the nearest hundredth with an exact half upwards (85.125 gives 85.13). */
 export function twoDecimals(value: number): string {
   const text = String(value);
@@ -38,13 +32,13 @@ export function twoDecimals(value: number): string {
  * which rates as nothing.
  */
 export function getWaistCm({ waist }: { waist: unknown; countryCode?: unknown }): string {
-  const number = readNumber(waist);
+  const number = figureOf(waist);
   return number === null ? '' : twoDecimals(number);
 }
 
 /** A stored waist as the member reads it: inches for country 224, else centimetres, two decimals. */
 export function displayWaist(waist: unknown, country: unknown): string {
-  const number = readNumber(waist);
+  const number = figureOf(waist);
   if (number === null) return '';
   return twoDecimals(readsInches(country) ? number / centimetresPerInch : number);
 }
@@ -59,7 +53,7 @@ export function calculateObesityRisk({ waistCm, gender }: { waistCm: unknown; ge
     console.warn('Invalid gender given');
     return null;
   }
-  const waist = readNumber(waistCm);
+  const waist = figureOf(waistCm);
   if (waist === null) return null;
   const [high, moderate] = gender === 'male' ? [102, 94] : [88, 80];
   if (waist >= high) return 'high';

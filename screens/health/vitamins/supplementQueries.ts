@@ -6,6 +6,7 @@ import type { RequestError } from '../../../app/requests/makeRequest';
 import { doneOnAny2xx } from '../../../app/requests/memberRefusal';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { t } from '../../../app/translation';
+import { isRecord } from '../../../app/guards';
 
 // The vitamin questionnaire's reads and its one write.
 
@@ -77,9 +78,6 @@ export function useSupplementResponse() {
     enabled: whileLoggedIn(accessToken),
   });
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The cached response once new answers are stored: the old one with those answers, or those answers alone. */
 export function withSentAnswers(

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../app/guards';
 import { t as translate, type TranslationKey } from '../../../app/translation';
 import type {
   SupplementAnswers,
@@ -30,9 +31,7 @@ export function answerText(option: Record<string, unknown>, t: Translate = trans
 /** The stored answers, or an empty record when there are none. */
 export function storedAnswers(response: SupplementResponse | undefined): SupplementAnswers {
   const answers = response?.answers;
-  return typeof answers === 'object' && answers !== null && !Array.isArray(answers)
-    ? { ...answers }
-    : {};
+  return isRecord(answers) ? { ...answers } : {};
 }
 
 /** Whether the member has answered: a response with at least one answer. */

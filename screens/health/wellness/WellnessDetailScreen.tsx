@@ -7,6 +7,7 @@ import { t } from '../../../app/translation';
 import { CustomCard, HeaderSize, QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts } from '../../../components';
 import { HtmlContent } from '../../../components/HtmlContent';
 import { questionnaireLinkKeyMapping } from './questionnaireLinks';
+import { textOf } from '../../../app/guards';
 
 export interface WellnessArticle {
   id?: number | string;
@@ -22,21 +23,19 @@ export interface WellnessDetailScreenProps {
   route: ScreenRoute<'WellnessDetailScreen'>;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** One health-and-wellness article with its questionnaire invitation and references. */
 export function WellnessDetailScreen({ navigation, route }: WellnessDetailScreenProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   // The article the screen was opened with; later parameters do not replace it.
   const [detail] = React.useState<WellnessArticle>(() => route.params?.detail ?? {});
-  const imagePath = text(detail.image?.path);
-  const content = text(detail.content);
-  const references = text(detail.references);
-  const link = text(detail.questionnaire_link) ? questionnaireLinkKeyMapping(detail.questionnaire_link) : undefined;
+  const imagePath = textOf(detail.image?.path);
+  const content = textOf(detail.content);
+  const references = textOf(detail.references);
+  const link = textOf(detail.questionnaire_link) ? questionnaireLinkKeyMapping(detail.questionnaire_link) : undefined;
 
   return (
     <View style={styles.screen} testID="wellness-detail">
-      <QuarnSVCurvedHeader h1={text(detail.heading)} size={HeaderSize.Normal} showCurve={false} />
+      <QuarnSVCurvedHeader h1={textOf(detail.heading)} size={HeaderSize.Normal} showCurve={false} />
       <QuarnScrollView style={styles.page}>
         <View style={styles.column}>
           {imagePath ? (

@@ -24,7 +24,7 @@ import {
 import { ChallengesScroller } from '../../challenges';
 import { NutritionList, RecipeModal as RecipePopup } from '../../health/nutrition';
 import { imagePath, type Entry, type RecipeEntry, type SelectedRecipe } from './homeContent';
-import { isRecord } from '../../../app/state/homeData';
+import { isRecord } from '../../../app/guards';
 import { SectionTitle } from '../../../components';
 import { homeImages, LocationsSection, ProductCard, TagUs } from './HomeCards';
 import { homeLinks } from '../../../app/homeLinks';

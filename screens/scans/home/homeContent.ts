@@ -1,7 +1,7 @@
 import { AppConstants } from '../../../app/settings';
 import { shownText } from '../../../app/shownText';
 import type { RecipeMacroTable as MacroTable } from '../../health/nutrition';
-import { isRecord } from '../../../app/state/homeData';
+import { isRecord } from '../../../app/guards';
 
 // The content entries the home shows: their images and the recipes' macro tables.
 

@@ -6,12 +6,12 @@ import {
   contentItems,
   homeRequests,
   homeStateFrom,
-  isRecord,
   type ConsentResult,
   type HomeReadOutcome,
   type HomeRequestKey,
 } from '../../../app/state/homeData';
 import { homeRead } from '../../../app/requests/homeRequests';
+import { isRecord } from '../../../app/guards';
 
 // The home's own reads: the member's data in one load, the full content lists
 // its cards open, and the phone's push token.

@@ -6,11 +6,11 @@ import { accountRequest } from '../../../app/requests/serviceRequests';
 import { AppConstants } from '../../../app/settings';
 import { useAccessToken } from '../../../app/state/AuthContext';
 import { useMember } from '../../../app/state/MemberContext';
+import { scanListOf, scanNoteRecordsOf } from '../../../app/state/parentRecords';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
 import type { ScreenProps } from '../../../app/types/parentState';
-import type { ScanRecord } from '../../../app/types/records';
 import {
   ErrorState,
   QuarnButton,
@@ -163,11 +163,10 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
       const answer = await this.uploadImageAsync();
       analytics.logEvent('manual_scan').catch(() => undefined);
       if (Array.isArray(answer) && answer.length > 0) {
-        const scans = answer as ScanRecord[];
         const { screenProps } = this.props;
         screenProps.updateParentState({
-          memberscans: scans,
-          scannoterecords: scans.map((scan) => scan?.notes ?? null),
+          memberscans: scanListOf(answer),
+          scannoterecords: scanNoteRecordsOf(answer),
           // The answer is the whole scan list, so a failed read of it is mended too.
           ...homeReadsDone(screenProps.parentState, ['memberscans']),
         });

@@ -1,3 +1,5 @@
+import { isRecord } from '../../../app/guards';
+
 // Scan records as the account service sends them ("/api/scans", the answer of a manual scan).
 // Measures come as JSON numbers or numeric texts; anything may be missing or null, so every
 // measure field is optional and read through the decimal reader, never used as it stands.
@@ -139,7 +141,7 @@ export type ScanInput = { readonly [field: string]: unknown };
  * plain values that a damaged answer may carry are not scans.
  */
 export function isScanRecord(value: unknown): value is ScanRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
+  return isRecord(value);
 }
 
 /** The scans of a scan list that the screens can show, in the list's order; none when it is no list. */

@@ -11,6 +11,7 @@ import {
   shortest,
   type ScanRecord,
 } from '../model';
+import { isRecord } from '../../../app/guards';
 
 /** The measures of My Body, in the order shown. */
 export const MY_BODY_MEASURES = [
@@ -41,9 +42,6 @@ export interface BodySummary {
   /** Latest minus first kiosk scan (the latest compared with itself when it is the only one). */
   sinceFirst: ScanDiff;
 }
-
-const isRecord = (value: unknown): value is ScanRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Creation time in ms; a scan whose time cannot be read sorts first. */
 function createdAt(scan: ScanRecord): number {

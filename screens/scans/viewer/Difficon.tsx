@@ -6,6 +6,7 @@ import { AppConstants } from '../../../app/settings';
 import { solidIconFontFamily } from '../../../components/Icon';
 import { fontSize } from '../../../components/theme';
 import type { DiffIconStyle } from './metricTable';
+import { isFiniteNumber } from '../../../app/guards';
 
 // The icon beside a measure that tells how it moved since the previous scan.
 
@@ -34,9 +35,6 @@ export function DiffGlyph({ direction, color }: { direction: DiffDirection; colo
   );
 }
 
-const isNumber = (value: unknown): value is number =>
-  typeof value === 'number' && Number.isFinite(value);
-
 const colours: Record<'default' | DiffIconStyle, { up: string; down: string }> = {
   default: { up: RED, down: AppConstants.highlight },
   inverted: { up: AppConstants.highlight, down: RED },
@@ -51,8 +49,8 @@ export interface DifficonProps {
 /** Up or down by the sign of the change, coloured by whether that direction is good. */
 export function Difficon({ diffvalue, style }: DifficonProps) {
   const palette = colours[style ?? 'default'] ?? colours.default;
-  if (isNumber(diffvalue) && diffvalue > 0) return <DiffGlyph direction="up" color={palette.up} />;
-  if (isNumber(diffvalue) && diffvalue < 0)
+  if (isFiniteNumber(diffvalue) && diffvalue > 0) return <DiffGlyph direction="up" color={palette.up} />;
+  if (isFiniteNumber(diffvalue) && diffvalue < 0)
     return <DiffGlyph direction="down" color={palette.down} />;
   return <DiffGlyph direction="none" color={GREY} />;
 }
@@ -65,8 +63,8 @@ export interface WeightDifficonProps {
 /** The body weight's icon: its colour follows the fat mass, since weight alone says little. */
 export function WeightDifficon({ weightdiff, fmdiff }: WeightDifficonProps) {
   const fatColour = (whenUp: string, whenDown: string) =>
-    isNumber(fmdiff) && fmdiff > 0 ? whenUp : isNumber(fmdiff) && fmdiff < 0 ? whenDown : GREY;
-  if (weightdiff === 0 || !isNumber(weightdiff)) return <DiffGlyph direction="none" color={GREY} />;
+    isFiniteNumber(fmdiff) && fmdiff > 0 ? whenUp : isFiniteNumber(fmdiff) && fmdiff < 0 ? whenDown : GREY;
+  if (weightdiff === 0 || !isFiniteNumber(weightdiff)) return <DiffGlyph direction="none" color={GREY} />;
   if (weightdiff > 0)
     return <DiffGlyph direction="up" color={fatColour(RED, AppConstants.highlight)} />;
   return <DiffGlyph direction="down" color={fatColour(RED, AppConstants.highlight)} />;

@@ -19,8 +19,7 @@ import {
 import { questionnaireLinkKeyMapping } from '../../health/utilsIndex';
 import { HtmlContent } from '../../../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../../../app/guards';
 
 /** "why your weight" → "Why Your Weight". */
 export const capitaliseWords = (text: string): string =>

@@ -20,8 +20,7 @@ import {
 } from '../../../components';
 import { HtmlContent } from '../../../components/HtmlContent';
 import { contentPictureUri, entryWithId } from './contentPictures';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+import { textOf } from '../../../app/guards';
 
 /** One member's transformation story: the teaser's name and headline with its details. */
 export function TransformationScreen(): React.JSX.Element {

@@ -15,7 +15,6 @@ import { ConsentCheckBox } from './ConsentCheckBox';
 import {
   buildConsentReceipt,
   consentCount,
-  consentOf,
   mergeRecordedChoices,
   purposesOf,
   type ConsentPurpose,
@@ -76,7 +75,7 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
     }
     this.setSpinner(false);
     // Read at the answer's arrival: the member may have left the screen meanwhile.
-    const consent = consentOf(this.props.screenProps.parentState.consent);
+    const consent = (this.props.screenProps.parentState.consent ?? null);
     if (!consent) return;
     mergeRecordedChoices(consent, answer.body);
     this.props.screenProps.updateParentState({ consent });
@@ -90,7 +89,7 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
   onPressSubmitButton = async (): Promise<void> => {
     const { parentState } = this.props.screenProps;
     const receipt = buildConsentReceipt(
-      consentOf(parentState.consent),
+      (parentState.consent ?? null),
       this.props.member?.email ?? '',
       parentState.consentCollectionPointToken,
     );
@@ -102,7 +101,7 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
   };
 
   render(): React.ReactNode {
-    const purposes = purposesOf(consentOf(this.props.screenProps.parentState.consent));
+    const purposes = purposesOf((this.props.screenProps.parentState.consent ?? null));
     return (
       <QuarnScrollView>
         <QuarnSVCurvedHeader h1={t('more_screen.text.consent_preferences')} />

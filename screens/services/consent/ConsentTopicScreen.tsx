@@ -6,7 +6,7 @@ import { t } from '../../../app/translation';
 import type { ScreenProps } from '../../../app/types/parentState';
 import { QuarnScrollView, QuarnSVCurvedHeader } from '../../../components';
 import { ConsentCheckBox } from './ConsentCheckBox';
-import { consentOf, purposesOf, topicsOf, type ConsentPurpose, type ConsentTopic } from './consentModel';
+import { purposesOf, topicsOf, type ConsentPurpose, type ConsentTopic } from './consentModel';
 
 export interface ConsentTopicScreenProps {
   screenProps: ScreenProps;
@@ -18,9 +18,9 @@ export interface ConsentTopicScreenProps {
  * purpose is found again by its id so that edits reach `consent`.
  */
 function editedPurpose(screenProps: ScreenProps): ConsentPurpose | null {
-  const edit = screenProps.parentState.consentEditPurpose as ConsentPurpose | null | undefined;
-  if (typeof edit !== 'object' || edit === null) return null;
-  const purposes = purposesOf(consentOf(screenProps.parentState.consent));
+  const edit = screenProps.parentState.consentEditPurpose;
+  if (!edit) return null;
+  const purposes = purposesOf(screenProps.parentState.consent ?? null);
   return purposes.find((purpose) => purpose === edit) ?? purposes.find((purpose) => purpose.Id === edit.Id) ?? edit;
 }
 

@@ -1,3 +1,4 @@
+import { isRecord, listOf } from '../../../app/guards';
 // The member's consent choices as the shared state holds them (`consent`,
 // built by the home load from the collection point), merged with the choices
 // the consent service recorded, and the receipt that reports them back.
@@ -30,11 +31,6 @@ export interface ConsentReceipt {
   }[];
   dsDataElements: Record<string, never>;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
 /** The `consent` of the shared state when it has the expected shape, else null. */
 export function consentOf(value: unknown): ConsentRecord | null {

@@ -29,6 +29,7 @@ import {
   type TrainerRecord,
 } from './trainerQueries';
 import { durationText, endText, startText } from './trainerProgress';
+import { hasText, numberOrNull } from '../../../app/guards';
 
 dayjs.locale(t('common.locale'));
 
@@ -36,8 +37,6 @@ const statusTexts = {
   active: 'active_trainer_screen.text.active',
   inactive: 'active_trainer_screen.text.inactive',
 } as const;
-
-const hasText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
 /** Opens a mail or phone link when the phone has an app for it, and says so when it cannot. */
 async function openContact(url: string): Promise<void> {
@@ -54,9 +53,6 @@ const summaryRows = [
   ['active_trainer_screen.text.lean_body', 'lean_body_mass_first', 'lean_body_mass_last', true],
   ['active_trainer_screen.text.skeletal_muscle', 'skeletal_muscle_mass_first', 'skeletal_muscle_mass_last', true],
 ] as const satisfies readonly (readonly [string, keyof TrainerRecord, keyof TrainerRecord, boolean])[];
-
-const numberOrNull = (value: unknown): number | null =>
-  typeof value === 'number' && Number.isFinite(value) ? value : null;
 
 /** One linked trainer: the link's status, contact links, the span of the scans and six measures; removal. */
 export function ActiveTrainerScreen(): React.JSX.Element {

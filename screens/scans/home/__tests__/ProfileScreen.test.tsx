@@ -216,7 +216,7 @@ describe('home data load', () => {
     forceResponse(rule);
     openHome();
     await loaded();
-    const state = latest();
+    const state: Record<string, unknown> = { ...latest() };
     for (const [key, value] of Object.entries(expected)) expect(state[key]).toEqual(value);
     // The others are written as usual.
     expect(state.scannotes).toHaveLength(6);
@@ -256,11 +256,11 @@ describe('home data load', () => {
     async (_case, rule, read, keys) => {
       openHome();
       await loaded();
-      const before = latest();
+      const before: Record<string, unknown> = { ...latest() };
       forceResponse(rule);
       pullToRefresh();
       await loaded(3);
-      const after = latest();
+      const after: Record<string, unknown> = { ...latest() };
       for (const key of keys) expect(after[key]).toEqual(before[key]);
       expect(before[read]).toBeTruthy();
       expect(after.homeReadFailures).toEqual([read]);
