@@ -1,7 +1,10 @@
 import React from 'react';
 
 import { settings } from './config';
-import { AlertHost, crashReports, remoteConfig } from './platform';
+// The platform modules one by one: the start script carries only those the start uses.
+import { AlertHost } from './platform/AlertHost';
+import { crashReports } from './platform/crashReports';
+import { remoteConfig } from './platform/remoteConfig';
 import { QueryCacheSlotProvider } from './queries/queryCacheSlot';
 import { beforeSend } from './startup/crashFilter';
 import { ErrorBoundary } from './startup/ErrorBoundary';

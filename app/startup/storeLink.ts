@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { openLink } from '../platform';
+import { openLink } from '../platform/links';
 import { storeUrl, type VersionRecord } from './remoteConfig';
 
 /** Opens the store page a version record names for this platform, through the link layer. */
