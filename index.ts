@@ -5,7 +5,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import App from './app/App';
-import { push } from './app/platform';
+import { push } from './app/platform/push';
 
 export const APP_NAME = 'QuarnActiveMobileVoz2019';
 

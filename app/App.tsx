@@ -1,10 +1,11 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import React, { useState } from 'react';
+import React from 'react';
 
 import { settings } from './config';
-import { AlertHost, crashReports, remoteConfig } from './platform';
-import { QueryCacheSessionEnd } from './queries/QueryCacheSessionEnd';
-import { createQueryClient } from './queries/queryClient';
+// The platform modules one by one: the start script carries only those the start uses.
+import { AlertHost } from './platform/AlertHost';
+import { crashReports } from './platform/crashReports';
+import { remoteConfig } from './platform/remoteConfig';
+import { QueryCacheSlotProvider } from './queries/queryCacheSlot';
 import { beforeSend } from './startup/crashFilter';
 import { ErrorBoundary } from './startup/ErrorBoundary';
 import { startFirstScreenFonts } from './startup/fonts';
@@ -48,16 +49,17 @@ function HydratedProviders({ children }: { children: React.ReactNode }): React.J
   );
 }
 
-/** The query cache and the state providers, outermost first. */
+/**
+ * The query cache's slot and the state providers, outermost first. The cache
+ * itself comes in with the screens behind the welcome screen, which use it.
+ */
 export function AppProviders({ children }: { children: React.ReactNode }): React.JSX.Element {
-  const [queryClient] = useState(createQueryClient);
   return (
-    <QueryClientProvider client={queryClient}>
-      <QueryCacheSessionEnd />
+    <QueryCacheSlotProvider>
       <StorageProvider>
         <HydratedProviders>{children}</HydratedProviders>
       </StorageProvider>
-    </QueryClientProvider>
+    </QueryCacheSlotProvider>
   );
 }
 

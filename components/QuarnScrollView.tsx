@@ -17,19 +17,47 @@ export interface QuarnScrollViewProps {
   children?: React.ReactNode;
 }
 
+/** What a screen's scroll view and list share: the route's scroll tags and the pull-to-refresh control. */
+export function useScreenScrolling({
+  refresh,
+  refreshState = false,
+  refreshControlStyle,
+}: Pick<QuarnScrollViewProps, 'refresh' | 'refreshState' | 'refreshControlStyle'>): {
+  handleScroll: ReturnType<typeof useUxCamScrollTag>['handleScroll'];
+  refreshControl: React.ReactElement<React.ComponentProps<typeof RefreshControl>> | undefined;
+} {
+  const route = useContext(NavigationRouteContext);
+  const { handleScroll } = useUxCamScrollTag(route?.name ?? '');
+
+  const onRefresh = () => {
+    console.log('REFRESH');
+    refresh?.();
+  };
+
+  const refreshControl = refresh ? (
+    <RefreshControl
+      refreshing={refreshState}
+      onRefresh={onRefresh}
+      title={t('quarn_sv_curved_header_component.text.updating')}
+      titleColor="white"
+      tintColor="white"
+      style={[{ backgroundColor: AppConstants.backgroundBlack }, refreshControlStyle]}
+    />
+  ) : undefined;
+  return { handleScroll, refreshControl };
+}
+
 /** The scroll view of a screen, with pull-to-refresh and scroll tags for session recordings. */
 export const QuarnScrollView = forwardRef<ScrollView, QuarnScrollViewProps>(
   function QuarnScrollView(
     { style, refresh, refreshState = false, refreshControlStyle, scrollEnabled, children },
     ref,
   ) {
-    const route = useContext(NavigationRouteContext);
-    const { handleScroll } = useUxCamScrollTag(route?.name ?? '');
-
-    const onRefresh = () => {
-      console.log('REFRESH');
-      refresh?.();
-    };
+    const { handleScroll, refreshControl } = useScreenScrolling({
+      refresh,
+      refreshState,
+      refreshControlStyle,
+    });
 
     return (
       <ScrollView
@@ -39,18 +67,7 @@ export const QuarnScrollView = forwardRef<ScrollView, QuarnScrollViewProps>(
         scrollEnabled={scrollEnabled !== false}
         onScroll={handleScroll}
         scrollEventThrottle={16}
-        refreshControl={
-          refresh ? (
-            <RefreshControl
-              refreshing={refreshState}
-              onRefresh={onRefresh}
-              title={t('quarn_sv_curved_header_component.text.updating')}
-              titleColor="white"
-              tintColor="white"
-              style={[{ backgroundColor: AppConstants.backgroundBlack }, refreshControlStyle]}
-            />
-          ) : undefined
-        }
+        refreshControl={refreshControl}
       >
         {children}
       </ScrollView>

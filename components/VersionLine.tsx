@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { fontSize } from './theme';
-import { getAppVersion, getBuildNumber } from '../app/platform';
+import { getAppVersion, getBuildNumber } from '../app/platform/appInfo';
 import { t } from '../app/translation';
 
 /** "Version: " with the installed version name and, in parentheses, the build number. */

@@ -23,6 +23,7 @@ export { QuarnButton, type QuarnButtonProps, type QuarnButtonVariant } from './Q
 export { QuarnLink, type QuarnLinkProps } from './QuarnLink';
 export { QuarnSpinner, type QuarnSpinnerProps } from './QuarnSpinner';
 export { QuarnScrollView, type QuarnScrollViewProps } from './QuarnScrollView';
+export { QuarnListView, type QuarnListViewProps } from './QuarnListView';
 export {
   QuarnSVCurvedHeader,
   HeaderSize,

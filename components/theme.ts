@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
 
+import { deviceNames } from '../app/platform/deviceNames';
 import { AppConstants } from '../app/settings';
 import type { FontFamily } from '../assets/fonts';
 
@@ -92,11 +92,12 @@ export function topPaddingFor({ os, deviceName, modelName, statusBarHeight }: De
 }
 
 // The browser build's padding does not depend on the device's names (no
-// browser reports an "iPhone X"), and reading them there means parsing the
-// user agent while the first screen is being drawn.
+// browser reports an "iPhone X"; it has none, see deviceNames.web.ts).
+const { deviceName, modelName } = deviceNames();
 export const topPadding: number = topPaddingFor({
   os: Platform.OS,
-  ...(Platform.OS === 'web' ? {} : { deviceName: Device.deviceName, modelName: Device.modelName }),
+  deviceName: typeof deviceName === 'string' ? deviceName : null,
+  modelName: typeof modelName === 'string' ? modelName : null,
   statusBarHeight: Constants.statusBarHeight,
 });
 

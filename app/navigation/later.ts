@@ -1,5 +1,7 @@
 // Everything the welcome and login screens do not need: the main tabs with
-// every feature screen, the rest of the start stack and the camera route. The
-// browser build fetches this part on demand (see laterRoutes.web.ts).
+// every feature screen, the rest of the start stack and the camera route, and
+// the query cache they read the services through. The browser build fetches
+// this part on demand (see laterRoutes.web.ts).
+export { QueryCache } from '../queries/QueryCache';
 export { MainTabNavigator } from './MainTabNavigator';
 export { progressTakePhotoRoute, startStackRoutes } from './routes';

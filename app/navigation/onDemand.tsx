@@ -105,9 +105,10 @@ export function LaterRoutesFailure({
 }
 
 /**
- * A route whose screen lives in the later routes. It draws the screen at once
- * when they are in; otherwise it shows an activity indicator until they have
- * loaded, or the failure page when they could not be fetched.
+ * A route whose screen lives in the later routes. It draws the screen, inside
+ * the app's query cache, at once when they are in; otherwise it shows an
+ * activity indicator until they have loaded, or the failure page when they
+ * could not be fetched.
  */
 export function laterScreen(
   name: string,
@@ -118,7 +119,11 @@ export function laterScreen(
 
     if (routes) {
       const Screen = pick(routes);
-      return <Screen {...props} />;
+      return (
+        <routes.QueryCache>
+          <Screen {...props} />
+        </routes.QueryCache>
+      );
     }
     if (failed) return <LaterRoutesFailure name={name} onRetry={retry} />;
     return (

@@ -1,8 +1,8 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import * as Device from 'expo-device';
 import { DevSettings, Platform } from 'react-native';
 
+import { deviceNames } from './deviceNames';
 import { onPlatformReset, recordCall } from './recorder';
 import { hasText } from '../guards';
 import { isTestRun, platformLog } from './runtime';
@@ -54,10 +54,10 @@ function readStore(): StoreInfo {
   };
 }
 
-// Read only when asked for: in the browser build the device names come from
-// parsing the user agent, which the version line and the update check do not need.
+// Read only when asked for; the browser build has none (see deviceNames.web.ts).
 function readDevice(): Pick<AppInfo, 'deviceName' | 'modelName'> {
-  return { deviceName: nonEmpty(Device.deviceName), modelName: nonEmpty(Device.modelName) };
+  const { deviceName, modelName } = deviceNames();
+  return { deviceName: nonEmpty(deviceName), modelName: nonEmpty(modelName) };
 }
 
 // Under Jest the values are the app configuration's, settable per test.

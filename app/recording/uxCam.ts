@@ -1,6 +1,10 @@
 import { Platform } from 'react-native';
 
-import { OcclusionType, type SessionRecordingConfiguration, sessionRecording } from '../platform';
+import {
+  OcclusionType,
+  type SessionRecordingConfiguration,
+  sessionRecording,
+} from '../platform/sessionRecording';
 
 /** Screens whose content is blurred in every recording. */
 export const blurredScreens = ['ProfileEditScreen', 'RegisterScreen', 'LoginScreen'];

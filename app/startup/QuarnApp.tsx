@@ -16,19 +16,14 @@ import { QuarnSpinner } from '../../components/QuarnSpinner';
 import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
 import type { RootStackParamList } from '../navigation/paramLists';
 import { loadLaterRoutes } from '../navigation/laterRoutes';
-import {
-  advertising,
-  Alert,
-  analytics,
-  AuthorizationStatus,
-  crashReports,
-  getAppVersion,
-  getTrackingStatus,
-  push,
-  type PushAuthorizationStatus,
-  remoteConfig,
-  requestTrackingPermission,
-} from '../platform';
+import { advertising } from '../platform/advertising';
+import { Alert } from '../platform/alert';
+import { analytics } from '../platform/analytics';
+import { getAppVersion } from '../platform/appInfo';
+import { crashReports } from '../platform/crashReports';
+import { AuthorizationStatus, push, type PushAuthorizationStatus } from '../platform/push';
+import { remoteConfig } from '../platform/remoteConfig';
+import { getTrackingStatus, requestTrackingPermission } from '../platform/trackingTransparency';
 import { uxCam } from '../recording';
 import { AppConstants, Environments } from '../settings';
 import { i18n, t } from '../translation';

@@ -4,7 +4,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { QuarnButton } from '../../components/QuarnButton';
 import { QuarnScrollView } from '../../components/QuarnScrollView';
 import { fontSize } from '../../components/theme';
-import { restartApp } from '../platform';
+import { restartApp } from '../platform/appInfo';
 import { AppConstants } from '../settings';
 import { useScreenPropsPolyfill } from '../state/ScreenPropsPolyfill';
 import { t } from '../translation';

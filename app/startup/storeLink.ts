@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { alertLinkNotOpened, openLink } from '../platform';
+import { alertLinkNotOpened, openLink } from '../platform/links';
 import { storeUrl, type VersionRecord } from './remoteConfig';
 
 /**

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { accountUrl } from '../support/harness.mjs';
-import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
+import { demoMember as demo, services, waitForAppRoot } from '../support/journey.mjs';
 
 // Challenges: from the home screen's tile to the list, joining by code, and the
 // joined challenge opened from the list.
@@ -37,6 +37,46 @@ async function logIn(page, baseUrl) {
 }
 
 export const journeys = [
+  {
+    name: 'a challenge history of ten years draws only the cards near the view; scrolling reaches the oldest',
+    async run({ page, baseUrl }) {
+      const history = Array.from({ length: 120 }, (_, index) => ({
+        id: 5001 + index,
+        name: `Monthly challenge ${index + 1}`,
+        start_date: '2016-01-01',
+        end_date: '2016-01-28',
+        tenant: null,
+        image: { path: 'storage/uploads/challenges/autumn-reset.jpg' },
+      }));
+      await services.force({
+        method: 'GET',
+        path: '/api/completedchallengelist',
+        status: 200,
+        body: history,
+      });
+      await logIn(page, baseUrl);
+      await openChallengeList(page);
+      await byTestId(page, 'challenge-card-completed-5001').waitFor({ timeout: 20_000 });
+      const drawn = () => page.locator('[data-testid^="challenge-card-"]').count();
+      assert.ok((await drawn()) < 40, `only the cards near the view are drawn (${await drawn()} of 122)`);
+      assert.equal(await page.locator('[data-testid="challenge-card-completed-5120"]').count(), 0);
+
+      const last = byTestId(page, 'challenge-card-completed-5120');
+      await page.mouse.move(200, 500);
+      for (let turn = 0; turn < 200 && (await last.count()) === 0; turn++) {
+        await page.mouse.wheel(0, 1200);
+        await page.waitForTimeout(30);
+      }
+      await last.waitFor({ timeout: 10_000 });
+      assert.match(await last.innerText(), /Monthly challenge 120/i);
+      assert.ok((await drawn()) < 40, `still only the cards near the view (${await drawn()})`);
+      assert.equal(
+        await page.locator('[data-testid="challenge-card-completed-5030"]').count(),
+        0,
+        'the cards left behind are no longer drawn',
+      );
+    },
+  },
   {
     name: 'a member opens the challenge list, joins a challenge by code and opens it',
     async run({ page, baseUrl, consoleErrors }) {

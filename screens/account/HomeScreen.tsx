@@ -4,7 +4,7 @@ import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableWithoutF
 
 import { useLaterRoutes } from '../../app/navigation/onDemand';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
-import { analytics } from '../../app/platform';
+import { analytics } from '../../app/platform/analytics';
 import { AppConstants, Environments, updateEnv } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';

@@ -15,7 +15,7 @@ import {
   ErrorState,
   fontSize,
   Icon,
-  QuarnScrollView,
+  QuarnListView,
   QuarnSpinner,
   QuarnSVCurvedHeader,
   fonts,
@@ -157,42 +157,50 @@ export function ChallengeListScreen(): React.JSX.Element {
   const retry = () => Promise.all(failed.map((query) => query.refetch()));
 
   return (
-    <QuarnScrollView>
-      <QuarnSVCurvedHeader />
-      <QuarnSpinner visible={loading} />
-      <View style={styles.intro}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('challenge_list_screen.text.my_challenges')}
-        </Text>
-        <Text style={styles.ready}>{t('challenge_list_screen.text.are_you_ready')}</Text>
-        <Text style={styles.lead}>{t('challenge_list_screen.text.take_next_challenge')}</Text>
-        <TouchableOpacity
-          testID="join-new-challenge"
-          accessibilityRole="button"
-          style={styles.joinButton}
-          onPress={() => navigation.navigate('JoinChallengeScreen')}
-        >
-          <Text style={styles.joinText}>{t('challenge_list_screen.text.join_new_challenge')}</Text>
-        </TouchableOpacity>
-      </View>
-      {failed.length > 0 ? (
-        <View testID="challenge-list-error" style={styles.error}>
-          <ErrorState dataType="Challenges" refetch={retry} />
-        </View>
-      ) : null}
-      <View style={styles.cards}>
-        {cards.map(({ challenge, kind, onPress }, index) => (
-          <ChallengeCard
-            key={`${kind}-${String(challenge.id)}-${index}`}
-            challenge={challenge}
-            kind={kind}
-            image={imageFor(challenge)}
-            onPress={onPress}
-          />
-        ))}
-      </View>
-      <MoreForYou navigate={(route) => navigation.navigate(route)} />
-    </QuarnScrollView>
+    <QuarnListView
+      testID="challenge-list"
+      data={cards}
+      keyOf={({ challenge, kind }, index) => `${kind}-${String(challenge.id)}-${index}`}
+      rowStyle={styles.cards}
+      renderRow={({ challenge, kind, onPress }) => (
+        <ChallengeCard
+          challenge={challenge}
+          kind={kind}
+          image={imageFor(challenge)}
+          onPress={onPress}
+        />
+      )}
+      header={
+        <>
+          <QuarnSVCurvedHeader />
+          <QuarnSpinner visible={loading} />
+          <View style={styles.intro}>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('challenge_list_screen.text.my_challenges')}
+            </Text>
+            <Text style={styles.ready}>{t('challenge_list_screen.text.are_you_ready')}</Text>
+            <Text style={styles.lead}>{t('challenge_list_screen.text.take_next_challenge')}</Text>
+            <TouchableOpacity
+              testID="join-new-challenge"
+              accessibilityRole="button"
+              style={styles.joinButton}
+              onPress={() => navigation.navigate('JoinChallengeScreen')}
+            >
+              <Text style={styles.joinText}>
+                {t('challenge_list_screen.text.join_new_challenge')}
+              </Text>
+            </TouchableOpacity>
+          </View>
+          {failed.length > 0 ? (
+            <View testID="challenge-list-error" style={styles.error}>
+              <ErrorState dataType="Challenges" refetch={retry} />
+            </View>
+          ) : null}
+          <View style={styles.cardsTop} />
+        </>
+      }
+      footer={<MoreForYou navigate={(route) => navigation.navigate(route)} />}
+    />
   );
 }
 
@@ -226,7 +234,8 @@ const styles = StyleSheet.create({
     fontSize: fontSize.medium,
     color: 'black',
   },
-  cards: { paddingHorizontal: 24, paddingTop: 8 },
+  cardsTop: { height: 8 },
+  cards: { paddingHorizontal: 24 },
   card: { marginTop: 16, borderRadius: 10, overflow: 'hidden' },
   cardImage: { minHeight: 150, padding: 16, justifyContent: 'center' },
   cardPicture: { width: '100%', height: '100%', borderRadius: 10 },

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, fontSize, fonts, colours } from '../../components';
+import { QuarnListView, QuarnSVCurvedHeader, QuarnSpinner, fontSize, fonts, colours } from '../../components';
 import { OrderItem } from './components/OrderItem';
 import { useOrderList } from './orderQueries';
 
@@ -18,26 +18,33 @@ export function OrdersScreen({ accessToken }: { accessToken: string | null }): R
   }, [refreshOrders]);
 
   return (
-    <QuarnScrollView refresh={refreshOrders} refreshState={false}>
-      <QuarnSVCurvedHeader h1={t('orders_screen.title')} />
-      <QuarnSpinner visible={loading} />
-      {error ? <Text style={styles.centred}>{t('orders_screen.error_fetching')}</Text> : null}
-      {orders.length > 0 ? (
-        orders.map((order, index) => (
-          <TouchableOpacity
-            key={`${String(order.order_id)}-${index}`}
-            accessibilityRole="button"
-            testID={`order-${String(order.order_id)}`}
-            onPress={() => navigation.navigate('OrderDetailScreen', { order })}
-          >
-            <OrderItem item={order} refreshing={refreshing.includes(order.order_id)} />
-          </TouchableOpacity>
-        ))
-      ) : !error && !loading ? (
-        <Text style={styles.centred}>{t('orders_screen.no_orders')}</Text>
-      ) : null}
-      <View style={styles.foot} />
-    </QuarnScrollView>
+    <QuarnListView
+      testID="orders-list"
+      refresh={refreshOrders}
+      refreshState={false}
+      data={orders}
+      keyOf={(order, index) => `${String(order.order_id)}-${index}`}
+      renderRow={(order) => (
+        <TouchableOpacity
+          accessibilityRole="button"
+          testID={`order-${String(order.order_id)}`}
+          onPress={() => navigation.navigate('OrderDetailScreen', { order })}
+        >
+          <OrderItem item={order} refreshing={refreshing.includes(order.order_id)} />
+        </TouchableOpacity>
+      )}
+      header={
+        <>
+          <QuarnSVCurvedHeader h1={t('orders_screen.title')} />
+          <QuarnSpinner visible={loading} />
+          {error ? <Text style={styles.centred}>{t('orders_screen.error_fetching')}</Text> : null}
+        </>
+      }
+      empty={
+        !error && !loading ? <Text style={styles.centred}>{t('orders_screen.no_orders')}</Text> : null
+      }
+      footer={<View style={styles.foot} />}
+    />
   );
 }
 

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { HomeScreen } from '../../../screens/account';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { loginAs, withStandInServices } from '../../../testing/services';
+import { QueryCache } from '../../queries/QueryCache';
 import { useScreenPropsPolyfill } from '../../state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../types/parentState';
 import { laterScreen, preloadLaterRoutes } from '../onDemand';
@@ -20,6 +21,7 @@ let mockFailedFetches = 0;
 let mockLoaded: typeof mockLaterRoutes | undefined;
 const screenWith = (text: string) => () => <Text>{text}</Text>;
 const mockLaterRoutes = {
+  QueryCache,
   MainTabNavigator: screenWith('Home tabs'),
   startStackRoutes: {
     RegisterScreen: screenWith('Register form'),

@@ -1,10 +1,18 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { ImageBackground } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { getOpenedLinks } from '../../../app/platform/testing';
 import { AppConstants } from '../../../app/settings';
-import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
+import { challengeState } from '../../../dev-services/routes/challenges';
+import { scrollListTo } from '../../../testing/lists';
+import {
+  forceResponse,
+  recordedRequests,
+  servicesState,
+  withStandInServices,
+} from '../../../testing/services';
 import { ChallengeListScreen } from '../ChallengeListScreen';
 import { JoinChallengeScreen } from '../JoinChallengeScreen';
 import { startsToday, todayText } from '../challengeRules';
@@ -171,6 +179,43 @@ describe('the challenge list', () => {
     await waitFor(() => expect(getOpenedLinks()).toEqual([AppConstants.vimeouri]));
     fireEvent.press(screen.getByTestId('join-new-challenge'));
     expect(view.currentRouteName()).toBe('JoinChallengeScreen');
+  });
+});
+
+describe('a long challenge history', () => {
+  it('draws only the cards near the view, and scrolling brings up the others', async () => {
+    // A member who took a challenge every month for ten years.
+    const challenges = challengeState(servicesState());
+    const finished = challenges.find((challenge) => challenge.id === 303)!;
+    for (let month = 1; month <= 120; month++) {
+      challenges.push({ ...finished, id: 5000 + month, name: `Monthly challenge ${month}` });
+    }
+    await openList();
+    await screen.findByTestId('challenge-card-completed-5001');
+    const shown = () => screen.queryAllByTestId(/^challenge-card-/);
+    expect(shown().length).toBeLessThan(30);
+    expect(screen.queryByTestId('challenge-card-completed-5120')).toBeNull();
+
+    // The upcoming, the live and the first completed card come first, then the monthly ones.
+    const rows = 3 + 120;
+    const cardIndex = (row: ReactTestInstance, at: number) => {
+      const id = Number(String(row.props.testID).split('-').pop());
+      return id > 5000 ? id - 5000 + 2 : at;
+    };
+    const scroll = (offset: number) =>
+      scrollListTo(screen.getByTestId('challenge-list'), {
+        drawn: shown().map((row, at) => ({ row, index: cardIndex(row, at) })),
+        rows,
+        offset,
+      });
+    scroll(60 * 120);
+    expect(await screen.findByTestId('challenge-card-completed-5060')).toBeTruthy();
+    scroll(rows * 120 - 800);
+    const last = await screen.findByTestId('challenge-card-completed-5120');
+    expect(within(last).getByText('Monthly challenge 120')).toBeTruthy();
+    expect(within(last).getByText('View results ')).toBeTruthy();
+    expect(screen.queryByTestId('challenge-card-completed-5060')).toBeNull();
+    expect(shown().length).toBeLessThan(40);
   });
 });
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RefreshControl } from 'react-native';
 
 import { silenceConsoleLog } from '../../../testing/contextProbe';
+import { scrollListTo } from '../../../testing/lists';
 import { renderScreens } from '../../../testing/renderWithProviders';
 import { forceResponse, recordedRequests, withStandInServices } from '../../../testing/services';
 import { OrderDetailScreen } from '../OrderDetailScreen';
@@ -135,5 +136,54 @@ describe('orders list', () => {
     expect(
       within(screen.getByTestId('order-QA-20418')).getByTestId('order-status-row'),
     ).toBeTruthy();
+  });
+});
+
+describe('a long order history', () => {
+  const history = Array.from({ length: 120 }, (_, index) => ({
+    order_id: `QA-${30000 + index}`,
+    status: 'DELIVERED',
+    products: [{ title: 'Omega-3 Fish Oil', unit_price: 18.5, quantity: 1 }],
+    total: 18.5,
+    created_date: '2026-11-30 08:22:10',
+    shipped_date: '2026-12-01 14:00:00',
+    delivered_date: '2026-12-04 11:47:31',
+    shipping_address: { address_line_1: `${index + 1} Harbour Row`, city: 'Portland', region_code: 'US-OR' },
+  }));
+
+  it('draws only the orders near the view, and scrolling brings up the others', async () => {
+    forceResponse({
+      method: 'GET',
+      path: '/api/members/orders',
+      status: 200,
+      body: { data: { items: history } },
+    });
+    renderOrders();
+    await screen.findByTestId('order-QA-30000');
+    expect(screen.queryByTestId('order-QA-30119')).toBeNull();
+    expect(screen.getAllByTestId(/^order-QA-3/).length).toBeLessThan(30);
+
+    const rows = history.length;
+    const scroll = (offset: number) =>
+      scrollListTo(screen.getByTestId('orders-list'), {
+        drawn: screen.getAllByTestId(/^order-QA-3/).map((row) => ({
+          row,
+          index: Number(String(row.props.testID).slice('order-QA-'.length)) - 30000,
+        })),
+        rows,
+        offset,
+      });
+    scroll(60 * 120);
+    expect(await screen.findByTestId('order-QA-30060')).toBeTruthy();
+    expect(screen.queryByTestId('order-QA-30119')).toBeNull();
+
+    scroll(rows * 120 - 800);
+    expect(await screen.findByTestId('order-QA-30119')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('order-QA-30119')).getByText('120 Harbour Row, Portland OR'),
+    ).toBeTruthy();
+    // The rows left behind are no longer drawn (the first few stay, as the list's top).
+    expect(screen.queryByTestId('order-QA-30060')).toBeNull();
+    expect(screen.getAllByTestId(/^order-QA-3/).length).toBeLessThan(40);
   });
 });
