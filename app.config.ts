@@ -231,10 +231,14 @@ const buildNumber = '640';
 // near the member), notifications, and the tracking prompt of the consent flow.
 // Everything else the installed modules would add is switched off or blocked.
 const permissionTexts = {
-  camera: 'Quarn Active uses the camera to take your progress photos and photos of your scan result sheets.',
-  photos: 'Quarn Active opens your photo library so that you can choose progress photos and scan result sheets.',
-  locationInUse: 'Quarn Active uses your location while you use the app to find the Quarn Vista scanners near you.',
-  tracking: 'Quarn Active uses this to measure how the app is used and to show you relevant offers.',
+  camera:
+    'Quarn Active uses the camera to take your progress photos and photos of your scan result sheets.',
+  photos:
+    'Quarn Active opens your photo library so that you can choose progress photos and scan result sheets.',
+  locationInUse:
+    'Quarn Active uses your location while you use the app to find the Quarn Vista scanners near you.',
+  tracking:
+    'Quarn Active uses this to measure how the app is used and to show you relevant offers.',
 };
 
 const config: ExpoConfig = {

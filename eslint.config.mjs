@@ -11,13 +11,22 @@ export default tseslint.config(
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'warn',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
     },
   },
   {
     files: ['**/*.js', '**/*.cjs', '**/*.mjs'],
     languageOptions: {
-      globals: { require: 'readonly', module: 'writable', process: 'readonly', console: 'readonly', __dirname: 'readonly' },
+      globals: {
+        require: 'readonly',
+        module: 'writable',
+        process: 'readonly',
+        console: 'readonly',
+        __dirname: 'readonly',
+      },
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
@@ -28,9 +37,24 @@ export default tseslint.config(
     languageOptions: {
       globals: Object.fromEntries(
         [
-          'URL', 'URLSearchParams', 'fetch', 'FormData', 'Response', 'Headers', 'AbortController',
-          'TextEncoder', 'TextDecoder', 'Buffer', 'setTimeout', 'clearTimeout', 'setInterval',
-          'clearInterval', 'document', 'window', 'performance', 'MutationObserver',
+          'URL',
+          'URLSearchParams',
+          'fetch',
+          'FormData',
+          'Response',
+          'Headers',
+          'AbortController',
+          'TextEncoder',
+          'TextDecoder',
+          'Buffer',
+          'setTimeout',
+          'clearTimeout',
+          'setInterval',
+          'clearInterval',
+          'document',
+          'window',
+          'performance',
+          'MutationObserver',
         ].map((name) => [name, 'readonly']),
       ),
     },

@@ -41,7 +41,11 @@ export class ApiConfig {
   }
 
   useProduction(): EnvironmentRecord {
-    return { env: Environments.Production, apiUrl: this._productionApi, cmsUrl: this._productionCms };
+    return {
+      env: Environments.Production,
+      apiUrl: this._productionApi,
+      cmsUrl: this._productionCms,
+    };
   }
 
   usePreProd(): EnvironmentRecord {

@@ -26,13 +26,7 @@ export interface HtmlTextProps {
   testID?: string;
 }
 
-function Block({
-  block,
-  props,
-}: {
-  block: PolicyBlock;
-  props: HtmlTextProps;
-}): React.JSX.Element {
+function Block({ block, props }: { block: PolicyBlock; props: HtmlTextProps }): React.JSX.Element {
   const heading = block.kind === 'heading';
   return (
     <Text

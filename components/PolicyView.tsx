@@ -16,7 +16,9 @@ export interface PolicyViewProps {
 // a link the member tapped, which goes to the browser through the link layer.
 const isOwnPage = (url: string): boolean => url === 'about:blank' || url.startsWith('data:');
 
-export function shouldLoadInPolicyView(request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean }): boolean {
+export function shouldLoadInPolicyView(
+  request: Pick<WebViewNavigation, 'url'> & { isTopFrame?: boolean },
+): boolean {
   if (isOwnPage(request.url)) return true;
   if (request.isTopFrame !== false) void openLink(request.url);
   return false;

@@ -16,7 +16,10 @@ const headingSizes = [fontSize.xlarge, fontSize.large, fontSize.medium];
 function Block({ block }: { block: PolicyBlock }): React.JSX.Element {
   const style = [
     styles.text,
-    block.kind === 'heading' && [styles.heading, { fontSize: headingSizes[(block.level ?? 3) - 1] ?? fontSize.medium }],
+    block.kind === 'heading' && [
+      styles.heading,
+      { fontSize: headingSizes[(block.level ?? 3) - 1] ?? fontSize.medium },
+    ],
     block.kind === 'item' && styles.item,
   ];
   return (
@@ -25,7 +28,11 @@ function Block({ block }: { block: PolicyBlock }): React.JSX.Element {
       {block.spans.map((span, index) => (
         <Text
           key={index}
-          style={[span.bold && styles.bold, span.italic && styles.italic, span.href ? styles.link : null]}
+          style={[
+            span.bold && styles.bold,
+            span.italic && styles.italic,
+            span.href ? styles.link : null,
+          ]}
           accessibilityRole={span.href ? 'link' : undefined}
           onPress={span.href ? () => void openLink(span.href as string) : undefined}
         >
@@ -44,7 +51,11 @@ function Block({ block }: { block: PolicyBlock }): React.JSX.Element {
 export function PolicyView({ texts, height }: PolicyViewProps): React.JSX.Element {
   const blocks = texts.flatMap((text) => policyBlocks(text));
   return (
-    <ScrollView testID="policy-view" style={[styles.view, { height }]} contentContainerStyle={styles.content}>
+    <ScrollView
+      testID="policy-view"
+      style={[styles.view, { height }]}
+      contentContainerStyle={styles.content}
+    >
       {blocks.map((block, index) => (
         <Block key={index} block={block} />
       ))}
@@ -55,7 +66,12 @@ export function PolicyView({ texts, height }: PolicyViewProps): React.JSX.Elemen
 const styles = StyleSheet.create({
   view: { backgroundColor: colours.white },
   content: { padding: fontSize.medium },
-  text: { color: colours.black, fontFamily: fonts.system, fontSize: fontSize.small, marginBottom: fontSize.small },
+  text: {
+    color: colours.black,
+    fontFamily: fonts.system,
+    fontSize: fontSize.small,
+    marginBottom: fontSize.small,
+  },
   heading: { fontWeight: 'bold' },
   item: { marginLeft: fontSize.medium },
   bold: { fontWeight: 'bold' },

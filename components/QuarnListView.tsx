@@ -4,8 +4,10 @@ import { FlatList, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useScreenScrolling, type QuarnScrollViewProps } from './QuarnScrollView';
 import { QuarnStyles } from './theme';
 
-export interface QuarnListViewProps<T>
-  extends Pick<QuarnScrollViewProps, 'style' | 'refresh' | 'refreshState' | 'refreshControlStyle'> {
+export interface QuarnListViewProps<T> extends Pick<
+  QuarnScrollViewProps,
+  'style' | 'refresh' | 'refreshState' | 'refreshControlStyle'
+> {
   /** The rows, a member's history among them: only those near the view are drawn. */
   data: readonly T[];
   renderRow: (row: T, index: number) => React.ReactElement;

@@ -68,9 +68,7 @@ export function QuarnTextInput(props: QuarnTextInputProps): React.JSX.Element {
           testID="password-visibility"
           accessibilityRole="button"
           accessibilityLabel={t(
-            showPassword
-              ? 'common.label.hide_password'
-              : 'common.label.show_password',
+            showPassword ? 'common.label.hide_password' : 'common.label.show_password',
           )}
           onPress={() => setShowPassword((shown) => !shown)}
         >

@@ -33,8 +33,42 @@ export interface PolicyBlock {
 }
 
 // Elements whose content is never shown.
-const hiddenElements = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'head', 'title', 'svg', 'math', 'select', 'textarea', 'button']);
-const blockElements = new Set(['p', 'div', 'section', 'article', 'header', 'footer', 'blockquote', 'ul', 'ol', 'table', 'tr', 'pre', 'address', 'figure', 'main', 'nav', 'aside', 'hr']);
+const hiddenElements = new Set([
+  'script',
+  'style',
+  'iframe',
+  'object',
+  'embed',
+  'template',
+  'noscript',
+  'head',
+  'title',
+  'svg',
+  'math',
+  'select',
+  'textarea',
+  'button',
+]);
+const blockElements = new Set([
+  'p',
+  'div',
+  'section',
+  'article',
+  'header',
+  'footer',
+  'blockquote',
+  'ul',
+  'ol',
+  'table',
+  'tr',
+  'pre',
+  'address',
+  'figure',
+  'main',
+  'nav',
+  'aside',
+  'hr',
+]);
 
 const namedEntities: Record<string, string> = {
   amp: '&',
@@ -60,8 +94,13 @@ const namedEntities: Record<string, string> = {
 export function decodeEntities(text: string): string {
   return text.replace(/&(#x[0-9a-f]+|#\d+|[a-z]+);/gi, (whole, name: string) => {
     if (name[0] === '#') {
-      const code = name[1] === 'x' || name[1] === 'X' ? parseInt(name.slice(2), 16) : parseInt(name.slice(1), 10);
-      return Number.isFinite(code) && code > 0 && code <= 0x10ffff ? String.fromCodePoint(code) : whole;
+      const code =
+        name[1] === 'x' || name[1] === 'X'
+          ? parseInt(name.slice(2), 16)
+          : parseInt(name.slice(1), 10);
+      return Number.isFinite(code) && code > 0 && code <= 0x10ffff
+        ? String.fromCodePoint(code)
+        : whole;
     }
     return namedEntities[name.toLowerCase()] ?? whole;
   });
@@ -86,7 +125,10 @@ export function policyBlocks(html: string): PolicyBlock[] {
   const close = () => {
     if (current) {
       const spans = current.spans
-        .map((span) => ({ ...span, text: span.text.replace(/\s+/g, ' ').replace(/ ?\uE000 ?/g, '\n') }))
+        .map((span) => ({
+          ...span,
+          text: span.text.replace(/\s+/g, ' ').replace(/ ?\uE000 ?/g, '\n'),
+        }))
         .filter((span) => span.text !== '');
       if (spans.length > 0) {
         spans[0].text = spans[0].text.replace(/^ +/, '');

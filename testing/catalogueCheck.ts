@@ -76,7 +76,11 @@ export function placeholders(text: string): string[] {
  * code texts, empty texts and values that are not texts. An empty list means
  * the catalogue is sound.
  */
-export function checkCatalogue(code: string, catalogue: unknown, options: CatalogueCheckOptions = {}): string[] {
+export function checkCatalogue(
+  code: string,
+  catalogue: unknown,
+  options: CatalogueCheckOptions = {},
+): string[] {
   const reference = options.reference ?? en;
   const allowedMissing = new Set(options.allowedMissing ?? []);
   const expectedCodes = options.codeKeys ?? codeTexts(code, reference);

@@ -22,7 +22,8 @@ interface Filter {
 // pattern as narrow as the one message it is for.
 const libraryWarnings: Filter[] = [
   {
-    pattern: /^Non-serializable values were found in the navigation state\. Check:\s+Start > PaymentScreen > params\.onPayment(Success|Cancel) \(Function\)/,
+    pattern:
+      /^Non-serializable values were found in the navigation state\. Check:\s+Start > PaymentScreen > params\.onPayment(Success|Cancel) \(Function\)/,
     reason:
       'The payment page takes its success and cancel callbacks as route params; the app never persists or restores navigation state, which is what React Navigation warns about.',
   },
@@ -45,7 +46,9 @@ export function expectConsoleError(pattern: Pattern): void {
 }
 
 const describeUnexpected = (lead: string, naming = true) => {
-  const texts = unexpected.map(({ test, text }) => `${naming && test ? `[printed in: ${test}] ` : ''}${text}`);
+  const texts = unexpected.map(
+    ({ test, text }) => `${naming && test ? `[printed in: ${test}] ` : ''}${text}`,
+  );
   unexpected = [];
   return new Error(
     `${lead}:\n\n${texts.join('\n\n')}\n\nFix its cause, or declare it in the test that forces it with expectConsoleError(pattern) from testing/console.`,
@@ -76,7 +79,10 @@ export function installConsoleRule(): { checkAfterTest: () => void } {
 
   beforeEach(() => {
     // An error printed after the previous test was checked (by a later clean-up hook), or while the file loaded.
-    if (unexpected.length) throw describeUnexpected('console.error printed between tests, by a clean-up hook or while the file loaded');
+    if (unexpected.length)
+      throw describeUnexpected(
+        'console.error printed between tests, by a clean-up hook or while the file loaded',
+      );
     declared = [];
   });
 
@@ -88,9 +94,12 @@ export function installConsoleRule(): { checkAfterTest: () => void } {
     checkAfterTest: () => {
       const missing = declared.filter((entry) => !entry.seen).map((entry) => String(entry.pattern));
       declared = [];
-      if (unexpected.length) throw describeUnexpected('Unexpected console.error in this test', false);
+      if (unexpected.length)
+        throw describeUnexpected('Unexpected console.error in this test', false);
       if (missing.length)
-        throw new Error(`expectConsoleError was declared, but no console.error matched: ${missing.join(', ')}`);
+        throw new Error(
+          `expectConsoleError was declared, but no console.error matched: ${missing.join(', ')}`,
+        );
     },
   };
 }

@@ -11,7 +11,11 @@ type Catalogue = typeof en;
 
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 
 beforeEach(() => {
@@ -55,7 +59,9 @@ export const saturday = new Date(2024, 2, 9, 14, 30);
 export const tuesday = new Date(2024, 2, 5, 14, 30);
 
 /** A text as a screen asks for it: a key, with or without the values it passes. */
-export type TextCase = readonly [key: TranslationKey, text: string] | readonly [TranslationKey, TranslationValues, string];
+export type TextCase =
+  | readonly [key: TranslationKey, text: string]
+  | readonly [TranslationKey, TranslationValues, string];
 
 /** Each key gives its text, filled with the values when a case has some. */
 export function expectTexts(app: StartedApp, cases: readonly TextCase[]) {
@@ -88,7 +94,10 @@ export function expectStartedIn(app: StartedApp, { locale, dir, texts, dates }: 
   if (dates) expectStartUpDate(app, dates);
 }
 
-export function expectStartUpDate(app: StartedApp, { locale, on, format, text }: NonNullable<StartUp['dates']>) {
+export function expectStartUpDate(
+  app: StartedApp,
+  { locale, on, format, text }: NonNullable<StartUp['dates']>,
+) {
   expect(app.dayjs.locale()).toBe(locale);
   expect(app.dateLocale.format(on, format)).toBe(text);
 }
@@ -107,14 +116,21 @@ export function describeDeviceLocales(
 }
 
 /** One case per key, each giving its text as it stands. */
-export function itGives(app: StartedApp, title: string, cases: readonly (readonly [TranslationKey, string])[]) {
+export function itGives(
+  app: StartedApp,
+  title: string,
+  cases: readonly (readonly [TranslationKey, string])[],
+) {
   it.each(cases)(title, (key, text) => {
     expect(app.t(key)).toBe(text);
   });
 }
 
 /** Texts the code reads as field names or switches on; a translation must hold them exactly. */
-export function itGivesCodeTexts(app: StartedApp, cases: readonly (readonly [TranslationKey, string])[]) {
+export function itGivesCodeTexts(
+  app: StartedApp,
+  cases: readonly (readonly [TranslationKey, string])[],
+) {
   itGives(app, 'gives the code text of %s exactly', cases);
 }
 
@@ -129,7 +145,10 @@ export function itFills(
 }
 
 /** What a screen shows once it selects common.locale for its dates, as the blog and challenge screens do. */
-export function expectDatesOnceSelected(app: StartedApp, { locale, on, format, text }: { locale?: string; on: Date; format: string; text: string }) {
+export function expectDatesOnceSelected(
+  app: StartedApp,
+  { locale, on, format, text }: { locale?: string; on: Date; format: string; text: string },
+) {
   const { dayjs, t } = app;
   dayjs.locale('en');
   dayjs.locale(t('common.locale'));
@@ -145,7 +164,8 @@ export function leaves(node: unknown, prefix = ''): [string, string][] {
   );
 }
 
-export const textsByKey = (catalogue: unknown): Record<string, string> => Object.fromEntries(leaves(catalogue));
+export const textsByKey = (catalogue: unknown): Record<string, string> =>
+  Object.fromEntries(leaves(catalogue));
 
 export const isCapitals = (text: string) => /\p{L}/u.test(text) && text === text.toUpperCase();
 
@@ -160,7 +180,9 @@ export function lowercasedCapitals(catalogue: unknown): string[] {
 /** Capitals where English has them, and on every button of common but the question. */
 export function expectCapitalsKept(catalogue: Pick<Catalogue, 'common'>) {
   expect(lowercasedCapitals(catalogue)).toEqual([]);
-  const buttons = Object.entries(catalogue.common.button).filter(([name]) => name !== 'what_is_this');
+  const buttons = Object.entries(catalogue.common.button).filter(
+    ([name]) => name !== 'what_is_this',
+  );
   expect(buttons.filter(([, text]) => !isCapitals(text))).toEqual([]);
 }
 
@@ -172,7 +194,10 @@ export function linesMovedFromEnglish(catalogue: unknown): string[] {
   return Object.keys(texts).filter((key) => lines(texts[key]) !== lines(english[key]));
 }
 
-type ListScreens = Pick<Catalogue, 'best_practice_screen' | 'best_scanning_conditions_screen' | 'challenge_faq_screen'> & {
+type ListScreens = Pick<
+  Catalogue,
+  'best_practice_screen' | 'best_scanning_conditions_screen' | 'challenge_faq_screen'
+> & {
   tavix_screen: { text: { overview: object } };
 };
 
@@ -205,8 +230,9 @@ export function itHolds(catalogue: unknown, cases: readonly (readonly [string, s
   });
 }
 
-export const scoreRanges = (catalogue: { tavix_screen: { text: { rating: Record<string, { range: string }> } } }) =>
-  Object.values(catalogue.tavix_screen.text.rating).map(({ range }) => range);
+export const scoreRanges = (catalogue: {
+  tavix_screen: { text: { rating: Record<string, { range: string }> } };
+}) => Object.values(catalogue.tavix_screen.text.rating).map(({ range }) => range);
 
 /** The score ranges as English writes them, decimal points included. */
 export function expectEnglishScoreRanges(catalogue: Parameters<typeof scoreRanges>[0]) {

@@ -1,4 +1,8 @@
-import { createNavigationContainerRef, NavigationContainer, type ParamListBase } from '@react-navigation/native';
+import {
+  createNavigationContainerRef,
+  NavigationContainer,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render, type RenderResult } from '@testing-library/react-native';
@@ -81,7 +85,9 @@ function Providers({
       <StorageContext.Provider value={{ store, hydrated }}>
         <AuthContextProvider hydratedAuth={hydrated.auth}>
           <MemberProvider hydratedMember={hydrated.member}>
-            <ScreenPropsPolyfillProvider hydratedState={hydrated.state}>{children}</ScreenPropsPolyfillProvider>
+            <ScreenPropsPolyfillProvider hydratedState={hydrated.state}>
+              {children}
+            </ScreenPropsPolyfillProvider>
           </MemberProvider>
         </AuthContextProvider>
       </StorageContext.Provider>
@@ -113,7 +119,10 @@ export interface ScreenRenderResult extends RenderResult {
 }
 
 /** Renders the given screens as the start stack of the app's navigation, inside the state providers. */
-export function renderScreens(screens: Record<string, ScreenComponent>, options: ScreenOptions = {}): ScreenRenderResult {
+export function renderScreens(
+  screens: Record<string, ScreenComponent>,
+  options: ScreenOptions = {},
+): ScreenRenderResult {
   const queryClient = options.queryClient ?? createTestQueryClient();
   const navigation = createNavigationContainerRef<ParamListBase>();
   const names = Object.keys(screens);
@@ -124,7 +133,10 @@ export function renderScreens(screens: Record<string, ScreenComponent>, options:
 
   function StartStack(): React.JSX.Element {
     return (
-      <Inner.Navigator initialRouteName={first} screenOptions={{ headerShown: false, animation: 'none' }}>
+      <Inner.Navigator
+        initialRouteName={first}
+        screenOptions={{ headerShown: false, animation: 'none' }}
+      >
         {names.map((name) => (
           <Inner.Screen
             key={name}
@@ -141,7 +153,10 @@ export function renderScreens(screens: Record<string, ScreenComponent>, options:
     <Providers options={options} queryClient={queryClient}>
       <NavigationContainer ref={navigation}>
         <StartOnSessionEnd />
-        <Root.Navigator initialRouteName="Start" screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Root.Navigator
+          initialRouteName="Start"
+          screenOptions={{ headerShown: false, animation: 'none' }}
+        >
           <Root.Screen name="Start" component={StartStack} />
           {Object.entries(rootRoutes).map(([name, component]) => (
             <Root.Screen key={name} name={name} component={component ?? PlaceholderScreen} />

@@ -28,19 +28,61 @@ describe('build settings', () => {
   });
 
   it.each([
-    ['a blank client secret', { QUARN_CLIENT_SECRET: '   ' }, /without its settings: set QUARN_CLIENT_SECRET /],
-    ['"undefined" as a base URL', { QUARN_PRODUCTION_API: 'undefined' }, /QUARN_PRODUCTION_API \(undefined\)/],
+    [
+      'a blank client secret',
+      { QUARN_CLIENT_SECRET: '   ' },
+      /without its settings: set QUARN_CLIENT_SECRET /,
+    ],
+    [
+      '"undefined" as a base URL',
+      { QUARN_PRODUCTION_API: 'undefined' },
+      /QUARN_PRODUCTION_API \(undefined\)/,
+    ],
     ['"null" as a base URL', { QUARN_STAGING_CMS: ' null ' }, /QUARN_STAGING_CMS \(null\)/],
-    ['a plain-http service', { QUARN_PREPROD_API: 'http://preprod-api.release.test' }, /QUARN_PREPROD_API \(not https\)/],
-    ['localhost', { QUARN_CONSENT_BASE_URL: 'https://localhost:4012' }, /QUARN_CONSENT_BASE_URL \(a loopback address\)/],
-    ['127.0.0.1', { QUARN_PLATFORM_SERVICES_URL: 'https://127.0.0.1' }, /QUARN_PLATFORM_SERVICES_URL \(a loopback address\)/],
-    ['another 127/8 address', { QUARN_FAILOVER_API: 'https://127.1.2.3' }, /QUARN_FAILOVER_API \(a loopback address\)/],
-    ['[::1]', { QUARN_PRODUCTION_CMS: 'https://[::1]:4011' }, /QUARN_PRODUCTION_CMS \(a loopback address\)/],
-    ['a mapped loopback', { QUARN_STAGING_API: 'https://[::ffff:127.0.0.1]' }, /QUARN_STAGING_API \(a loopback address\)/],
-    ['a loopback link in a list', { QUARN_SCAN_RESULTS_REFERENCES: 'https://refs.release.test/1 http://localhost/2' }, /QUARN_SCAN_RESULTS_REFERENCES #2 \(not https\)/],
-    ['a crash-report address over http', { QUARN_CRASH_REPORT_DSN: 'http://key@crash.release.test/1' }, /QUARN_CRASH_REPORT_DSN \(not https\)/],
+    [
+      'a plain-http service',
+      { QUARN_PREPROD_API: 'http://preprod-api.release.test' },
+      /QUARN_PREPROD_API \(not https\)/,
+    ],
+    [
+      'localhost',
+      { QUARN_CONSENT_BASE_URL: 'https://localhost:4012' },
+      /QUARN_CONSENT_BASE_URL \(a loopback address\)/,
+    ],
+    [
+      '127.0.0.1',
+      { QUARN_PLATFORM_SERVICES_URL: 'https://127.0.0.1' },
+      /QUARN_PLATFORM_SERVICES_URL \(a loopback address\)/,
+    ],
+    [
+      'another 127/8 address',
+      { QUARN_FAILOVER_API: 'https://127.1.2.3' },
+      /QUARN_FAILOVER_API \(a loopback address\)/,
+    ],
+    [
+      '[::1]',
+      { QUARN_PRODUCTION_CMS: 'https://[::1]:4011' },
+      /QUARN_PRODUCTION_CMS \(a loopback address\)/,
+    ],
+    [
+      'a mapped loopback',
+      { QUARN_STAGING_API: 'https://[::ffff:127.0.0.1]' },
+      /QUARN_STAGING_API \(a loopback address\)/,
+    ],
+    [
+      'a loopback link in a list',
+      { QUARN_SCAN_RESULTS_REFERENCES: 'https://refs.release.test/1 http://localhost/2' },
+      /QUARN_SCAN_RESULTS_REFERENCES #2 \(not https\)/,
+    ],
+    [
+      'a crash-report address over http',
+      { QUARN_CRASH_REPORT_DSN: 'http://key@crash.release.test/1' },
+      /QUARN_CRASH_REPORT_DSN \(not https\)/,
+    ],
   ])('stops a release build with %s, naming the setting', (_, change, message) => {
-    expect(() => loadConfig({ NODE_ENV: 'production', ...releaseSettings, ...change })).toThrow(message);
+    expect(() => loadConfig({ NODE_ENV: 'production', ...releaseSettings, ...change })).toThrow(
+      message,
+    );
   });
 
   it('never repeats a refused value in its message', () => {

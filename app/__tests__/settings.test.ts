@@ -38,7 +38,12 @@ describe('environments', () => {
   });
 
   it('keeps base URLs without a trailing slash', () => {
-    for (const record of [apiConfig.useProduction(), apiConfig.useStaging(), apiConfig.usePreProd(), apiConfig.useFailover()]) {
+    for (const record of [
+      apiConfig.useProduction(),
+      apiConfig.useStaging(),
+      apiConfig.usePreProd(),
+      apiConfig.useFailover(),
+    ]) {
       expect(record.apiUrl).not.toMatch(/\/$/);
       expect(record.cmsUrl).not.toMatch(/\/$/);
     }

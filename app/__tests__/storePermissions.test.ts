@@ -15,7 +15,9 @@ interface ManifestPermission {
 interface Introspected {
   ios: { infoPlist: Record<string, unknown> };
   _internal: {
-    modResults: { android: { manifest: { manifest: { 'uses-permission'?: ManifestPermission[] } } } };
+    modResults: {
+      android: { manifest: { manifest: { 'uses-permission'?: ManifestPermission[] } } };
+    };
   };
 }
 
@@ -42,7 +44,8 @@ const usageTexts = () =>
     Object.entries(config.ios.infoPlist).filter(([key]) => /UsageDescription$/.test(key)),
   );
 
-const manifestPermissions = () => config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
+const manifestPermissions = () =>
+  config._internal.modResults.android.manifest.manifest['uses-permission'] ?? [];
 const asked = () => manifestPermissions().filter((entry) => entry.$['tools:node'] !== 'remove');
 const blocked = () =>
   manifestPermissions()
@@ -82,7 +85,8 @@ describe('store-build permissions', () => {
       const name = entry.$['android:name'];
       expect(Object.keys(allowedAndroid)).toContain(name);
       const { maxSdk } = allowedAndroid[name];
-      if (maxSdk !== undefined) expect(Number(entry.$['android:maxSdkVersion'])).toBeLessThanOrEqual(maxSdk);
+      if (maxSdk !== undefined)
+        expect(Number(entry.$['android:maxSdkVersion'])).toBeLessThanOrEqual(maxSdk);
     }
     const names = asked().map((entry) => entry.$['android:name']);
     expect(names).toEqual(

@@ -1,5 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
-import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  type BottomTabNavigationOptions,
+  createBottomTabNavigator,
+} from '@react-navigation/bottom-tabs';
 import React from 'react';
 import { type ImageSourcePropType, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';

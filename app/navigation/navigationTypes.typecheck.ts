@@ -75,7 +75,8 @@ declare const added: ParamListOf<{ NewScreen: RouteComponent; OrderDetailScreen:
 const none: undefined = added.NewScreen;
 const given: { order: OrderRecord } = added.OrderDetailScreen;
 // Parameters are given to routes of the tables only, so a misspelt one is no silent no-parameter route.
-const paramsOfRoutes: Exclude<keyof RouteParams, ScreenRouteName> extends never ? true : never = true;
+const paramsOfRoutes: Exclude<keyof RouteParams, ScreenRouteName> extends never ? true : never =
+  true;
 
 // The root param list is declared: untyped `useNavigation()` and the container know it.
 export function useRootNavigation(): void {

@@ -105,7 +105,9 @@ export type ScreenRouteName = keyof ScreenParamList;
 export type TabRouteName = { [Tab in TabName]: keyof TabStackParamLists[Tab] }[TabName];
 
 /** The tabs whose stacks register `Name`. */
-type TabsHolding<Name> = { [Tab in TabName]: Name extends keyof TabStackParamLists[Tab] ? Tab : never }[TabName];
+type TabsHolding<Name> = {
+  [Tab in TabName]: Name extends keyof TabStackParamLists[Tab] ? Tab : never;
+}[TabName];
 
 /**
  * The routes that a screen registered as `Name` opens in its own stack: those
@@ -117,7 +119,10 @@ type OwnStackParamList<Name> = Pick<
 >;
 
 type RootNavigation = StackNavigationProp<RootStackParamList>;
-type TabsNavigation = CompositeNavigationProp<BottomTabNavigationProp<MainTabParamList>, RootNavigation>;
+type TabsNavigation = CompositeNavigationProp<
+  BottomTabNavigationProp<MainTabParamList>,
+  RootNavigation
+>;
 
 /**
  * A reset that a screen's own stack cannot hold goes on up to the root stack

@@ -21,11 +21,7 @@ export interface AppInfo {
 }
 
 const nonEmpty = (value: unknown): string | null =>
-  hasText(value)
-    ? value
-    : typeof value === 'number'
-      ? String(value)
-      : null;
+  hasText(value) ? value : typeof value === 'number' ? String(value) : null;
 
 type StoreInfo = Omit<AppInfo, 'deviceName' | 'modelName'>;
 

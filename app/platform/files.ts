@@ -202,7 +202,10 @@ const memoryBackend = {
   async fetchTo(url: string, path: string, headers: Record<string, string>): Promise<Fetched> {
     const response = await serviceFetch(url, { headers });
     memoryWrite(path, new Uint8Array(await response.arrayBuffer()));
-    return { status: response.status, contentType: mediaTypeOf(response.headers.get('content-type')) };
+    return {
+      status: response.status,
+      contentType: mediaTypeOf(response.headers.get('content-type')),
+    };
   },
   async head(path: string): Promise<Uint8Array> {
     return memoryRead(path).slice(0, headLength);

@@ -12,5 +12,7 @@ import { QueryCacheSlotContext } from './queryCacheSlot';
 export function QueryCache({ children }: { children: React.ReactNode }): React.JSX.Element {
   const slot = useContext(QueryCacheSlotContext);
   if (!slot) return <>{children}</>;
-  return <QueryClientProvider client={slot.client(createQueryClient)}>{children}</QueryClientProvider>;
+  return (
+    <QueryClientProvider client={slot.client(createQueryClient)}>{children}</QueryClientProvider>
+  );
 }

@@ -31,7 +31,11 @@ export const QueryCacheSlotContext = createContext<QueryCacheSlot | null>(null);
  * member's session ends: reads under way are cancelled and every cached
  * answer goes.
  */
-export function QueryCacheSlotProvider({ children }: { children: React.ReactNode }): React.JSX.Element {
+export function QueryCacheSlotProvider({
+  children,
+}: {
+  children: React.ReactNode;
+}): React.JSX.Element {
   const [slot] = useState(createQueryCacheSlot);
   useEffect(
     () =>

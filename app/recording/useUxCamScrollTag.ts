@@ -20,7 +20,9 @@ export function scrollTagFor(routeName: string, offset: number): string | null {
  * Tags the recording's screen name with the band a long screen is scrolled to
  * ("ProfileScreen_2" from 1,600 to 2,399 points), once scrolling pauses.
  */
-export function useUxCamScrollTag(routeName: string): { handleScroll: (event: ScrollEventLike) => void } {
+export function useUxCamScrollTag(routeName: string): {
+  handleScroll: (event: ScrollEventLike) => void;
+} {
   const lastTag = useRef<string | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
 

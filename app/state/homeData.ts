@@ -1,10 +1,5 @@
 import type { ParentStateUpdate } from '../types/parentState';
-import {
-  contentEntriesOf,
-  parentStateOf,
-  scanListOf,
-  scanNoteRecordsOf,
-} from './parentRecords';
+import { contentEntriesOf, parentStateOf, scanListOf, scanNoteRecordsOf } from './parentRecords';
 import { filledRecord, isRecord } from '../guards';
 import type { ConsentPurpose, ConsentRecord } from '../../screens/services/consent/consentModel';
 
@@ -142,10 +137,7 @@ function purposeFrom(purpose: Record<string, unknown>): ConsentPurpose {
  * The consent purposes of the app's collection point, from the collection-points
  * answer; undefined when the request failed or there are no collection points.
  */
-export function consentFrom(
-  answer: unknown,
-  collectionPointId: string,
-): ConsentRecord | undefined {
+export function consentFrom(answer: unknown, collectionPointId: string): ConsentRecord | undefined {
   if (answer === null || answer === undefined) return undefined;
   const points = listOf(isRecord(answer) ? answer.content : undefined, 'content');
   if (points.length === 0) return undefined;

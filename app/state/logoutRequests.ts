@@ -25,7 +25,8 @@ const mayTryAgain = (error: unknown): boolean => {
 function untilAnswered(send: () => Promise<unknown>, attempt = 0): void {
   const started = round;
   send().catch((error: unknown) => {
-    if (started !== round || !mayTryAgain(error) || attempt >= REVOCATION_RETRY_DELAYS_MS.length) return;
+    if (started !== round || !mayTryAgain(error) || attempt >= REVOCATION_RETRY_DELAYS_MS.length)
+      return;
     const timer = setTimeout(() => {
       retries.delete(timer);
       untilAnswered(send, attempt + 1);

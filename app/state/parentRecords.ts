@@ -1,5 +1,8 @@
 import type { OfferDetailEntry, OfferRecord } from '../../screens/commerce/types';
-import { readExerciseAnswers, readExerciseQuestions } from '../../screens/health/exercise/exerciseAnswers';
+import {
+  readExerciseAnswers,
+  readExerciseQuestions,
+} from '../../screens/health/exercise/exerciseAnswers';
 import { readLifestyleQuestions } from '../../screens/health/lifestyle/lifestyleScoring';
 import type { WaistRecord } from '../../screens/health/obesity/obesityRisk';
 import { isScanRecord, type ScanNote } from '../../screens/scans/model/ScanRecord';
@@ -16,7 +19,8 @@ import type { ContentCollection, ContentEntry, ScanRecord } from '../types/recor
 
 const recordsOf = (value: unknown): Record<string, unknown>[] => listOf(value).filter(isRecord);
 
-const recordOrNull = (value: unknown): Record<string, unknown> | null => (isRecord(value) ? value : null);
+const recordOrNull = (value: unknown): Record<string, unknown> | null =>
+  isRecord(value) ? value : null;
 
 /** The scans of a scan list that can be shown; null when it is no list. */
 export const scanListOf = (value: unknown): ScanRecord[] | null =>
@@ -25,12 +29,16 @@ export const scanListOf = (value: unknown): ScanRecord[] | null =>
 /** The notes of each scan of a scan list, in its order; null when it is no list. */
 export const scanNoteRecordsOf = (value: unknown): ScanNoteRecord[] | null =>
   Array.isArray(value)
-    ? value.map((scan) => (isRecord(scan) && Array.isArray(scan.notes) ? (scan.notes as ScanNoteRecord) : null))
+    ? value.map((scan) =>
+        isRecord(scan) && Array.isArray(scan.notes) ? (scan.notes as ScanNoteRecord) : null,
+      )
     : null;
 
 /** The entries of the scan-note catalogue that carry an identifier; null when it is no list. */
 export const scanNoteCatalogueOf = (value: unknown): ScanNote[] | null =>
-  Array.isArray(value) ? (value.filter((note) => isRecord(note) && 'id' in note) as unknown as ScanNote[]) : null;
+  Array.isArray(value)
+    ? (value.filter((note) => isRecord(note) && 'id' in note) as unknown as ScanNote[])
+    : null;
 
 export const waistRecordsOf = (value: unknown): WaistRecord[] | null =>
   Array.isArray(value) ? (recordsOf(value) as unknown as WaistRecord[]) : null;
@@ -56,7 +64,8 @@ const startOnly = (...fields: NullFields[]) =>
   Object.fromEntries(fields.map((field) => [field, () => null])) as Record<NullFields, () => null>;
 
 /** The remote configuration as a record; null when the value is none. */
-export const remoteConfigOf = (value: unknown): RemoteConfig | null => recordOrNull(value) as RemoteConfig | null;
+export const remoteConfigOf = (value: unknown): RemoteConfig | null =>
+  recordOrNull(value) as RemoteConfig | null;
 
 const readers: { [Field in keyof ParentState]?: (value: unknown) => ParentState[Field] } = {
   remoteConfig: remoteConfigOf,
@@ -64,8 +73,10 @@ const readers: { [Field in keyof ParentState]?: (value: unknown) => ParentState[
   HealthyLifestyleQuestions: readLifestyleQuestions,
   HealthyLifestyleAnswers: recordOrNull,
   HealthyLifestyleResponse: recordOrNull,
-  ExerciseQuestions: (value) => (value === null || value === undefined ? null : readExerciseQuestions(value)),
-  ExerciseAnswers: (value) => (value === null || value === undefined ? null : readExerciseAnswers(value)),
+  ExerciseQuestions: (value) =>
+    value === null || value === undefined ? null : readExerciseQuestions(value),
+  ExerciseAnswers: (value) =>
+    value === null || value === undefined ? null : readExerciseAnswers(value),
   obesity: waistRecordsOf,
   OfferExpiry: offerRecordsOf,
   OfferNoExpiry: offerRecordsOf,
@@ -73,9 +84,12 @@ const readers: { [Field in keyof ParentState]?: (value: unknown) => ParentState[
   nutrition: recordOrNull,
   scannotes: scanNoteCatalogueOf,
   scannoterecords: (value) =>
-    Array.isArray(value) ? value.map((notes) => (Array.isArray(notes) ? (notes as ScanNoteRecord) : null)) : null,
+    Array.isArray(value)
+      ? value.map((notes) => (Array.isArray(notes) ? (notes as ScanNoteRecord) : null))
+      : null,
   consent: (value) => (value === undefined ? undefined : consentOf(value)),
-  consentCollectionPointToken: (value) => (value === undefined ? undefined : isText(value) ? value : null),
+  consentCollectionPointToken: (value) =>
+    value === undefined ? undefined : isText(value) ? value : null,
   consentEditPurpose: (value) => recordOrNull(value) as ConsentPurpose | null,
   RecipeBooks: contentEntriesOf,
   Wellness: contentEntriesOf,

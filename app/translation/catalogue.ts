@@ -21,7 +21,11 @@ export type TranslationKey = Leaves<typeof en>;
 export function textAt(tree: Catalogue | undefined, key: string): string | undefined {
   let node: string | CatalogueTree | undefined = tree;
   for (const name of key.split('.')) {
-    if (node === undefined || typeof node === 'string' || !Object.prototype.hasOwnProperty.call(node, name)) {
+    if (
+      node === undefined ||
+      typeof node === 'string' ||
+      !Object.prototype.hasOwnProperty.call(node, name)
+    ) {
       return undefined;
     }
     node = node[name];

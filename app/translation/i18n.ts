@@ -1,4 +1,8 @@
-import i18next, { type FormatterModule, type i18n as I18nInstance, type InitOptions } from 'i18next';
+import i18next, {
+  type FormatterModule,
+  type i18n as I18nInstance,
+  type InitOptions,
+} from 'i18next';
 import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 

@@ -1,6 +1,9 @@
 import type { RemoteConfig } from '../startup/remoteConfig';
 import type { OfferDetailEntry, OfferRecord } from '../../screens/commerce/types';
-import type { ExerciseAnswerMap, ExerciseQuestion } from '../../screens/health/exercise/exerciseAnswers';
+import type {
+  ExerciseAnswerMap,
+  ExerciseQuestion,
+} from '../../screens/health/exercise/exerciseAnswers';
 import type { LifestyleQuestion } from '../../screens/health/lifestyle/lifestyleScoring';
 import type { NutritionTargets } from '../../screens/health/nutrition/nutritionValues';
 import type { WaistRecord } from '../../screens/health/obesity/obesityRisk';

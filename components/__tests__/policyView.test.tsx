@@ -59,8 +59,12 @@ describe('policy texts', () => {
 
   it('on phones loads only its own page and hands tapped links to the link layer', () => {
     expect(shouldLoadInPolicyView({ url: 'about:blank' })).toBe(true);
-    expect(shouldLoadInPolicyView({ url: 'https://quarn.test/terms', isTopFrame: true })).toBe(false);
-    expect(shouldLoadInPolicyView({ url: 'https://ads.test/frame', isTopFrame: false })).toBe(false);
+    expect(shouldLoadInPolicyView({ url: 'https://quarn.test/terms', isTopFrame: true })).toBe(
+      false,
+    );
+    expect(shouldLoadInPolicyView({ url: 'https://ads.test/frame', isTopFrame: false })).toBe(
+      false,
+    );
     const warn = refusalLog();
     expect(shouldLoadInPolicyView({ url: 'javascript:steal()' })).toBe(false);
     expect(getOpenedLinks()).toEqual(['https://quarn.test/terms']);

@@ -9,7 +9,13 @@ import { BottomSheetPanel } from '../sheets/BottomSheetPanel';
 import { SheetHeader } from '../sheets/SheetHeader';
 import { fontSize } from '../theme';
 import { DateWheel, type DateEntry } from './DateWheel';
-import { dateBounds, formatDisplayDate, formatLocalDate, initialWheelDate, type DateBound } from './localDate';
+import {
+  dateBounds,
+  formatDisplayDate,
+  formatLocalDate,
+  initialWheelDate,
+  type DateBound,
+} from './localDate';
 import { useLocale } from './useLocale';
 
 export interface QuarnDateSheetProps {
@@ -87,7 +93,11 @@ export function QuarnDateSheet({
         marked={marked}
       />
       {marked ? (
-        <Text style={styles.problem} testID={testID ? `${testID}-problem` : undefined} accessibilityRole="alert">
+        <Text
+          style={styles.problem}
+          testID={testID ? `${testID}-problem` : undefined}
+          accessibilityRole="alert"
+        >
           {t('common.validation.date_range', {
             earliest: formatDisplayDate(formatLocalDate(minimumDate), locale),
             latest: formatDisplayDate(formatLocalDate(maximumDate), locale),

@@ -53,5 +53,7 @@ it.each([
   form.append('email', address);
   const response = await fetch(`${api}/api/forgotpassword`, { method: 'POST', body: form });
   expect(response.status).toBe(status);
-  expect(servicesState().slices.get('passwordResetEmails') ?? []).toHaveLength(status === 200 ? 1 : 0);
+  expect(servicesState().slices.get('passwordResetEmails') ?? []).toHaveLength(
+    status === 200 ? 1 : 0,
+  );
 });

@@ -90,8 +90,17 @@ describe('profile update', () => {
     });
     expect(response.status).toBe(200);
     const member = await (await json('GET', '/api/member', access_token)).json();
-    expect(member).toMatchObject({ first_name: 'Mia', last_name: 'Ferrand', country: 13, countrystate: 41 });
-    expect(member.macronutrients).toMatchObject({ goal: 'gainmuscle', fatloss: null, bodytype: 'mesomorph' });
+    expect(member).toMatchObject({
+      first_name: 'Mia',
+      last_name: 'Ferrand',
+      country: 13,
+      countrystate: 41,
+    });
+    expect(member.macronutrients).toMatchObject({
+      goal: 'gainmuscle',
+      fatloss: null,
+      bodytype: 'mesomorph',
+    });
   });
 
   it.each([
@@ -106,15 +115,23 @@ describe('profile update', () => {
     expect(response.status).toBe(422);
     expect(typeof (await response.json()).error).toBe('string');
     const member = await (await json('GET', '/api/member', access_token)).json();
-    expect(member).toMatchObject({ email: 'demo@quarn.test', countrystate: 4, macronutrients: { goal: 'losefat' } });
+    expect(member).toMatchObject({
+      email: 'demo@quarn.test',
+      countrystate: 4,
+      macronutrients: { goal: 'losefat' },
+    });
   });
 });
 
 describe('password change and account removal', () => {
   it('changes the password: the new one logs in, the old one no more', async () => {
     const { access_token } = loginAs();
-    expect((await json('PUT', '/api/password', access_token, { password: 'short' })).status).toBe(422);
-    expect((await json('PUT', '/api/password', access_token, { password: 'Newpass99' })).status).toBe(200);
+    expect((await json('PUT', '/api/password', access_token, { password: 'short' })).status).toBe(
+      422,
+    );
+    expect(
+      (await json('PUT', '/api/password', access_token, { password: 'Newpass99' })).status,
+    ).toBe(200);
     expect((await passwordGrant(demoLogin.email, 'Newpass99')).status).toBe(200);
     expect((await passwordGrant(demoLogin.email, demoLogin.password)).status).toBe(400);
   });

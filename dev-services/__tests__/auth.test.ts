@@ -293,9 +293,9 @@ describe('token revocation', () => {
     expect(answer.status).toBe(200);
 
     expect((await getMember(ended.access_token)).status).toBe(401);
-    expect(
-      (await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token))).status,
-    ).toBe(401);
+    expect((await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token))).status).toBe(
+      401,
+    );
     expect((await getMember(other.access_token)).status).toBe(200);
   });
 
@@ -303,9 +303,9 @@ describe('token revocation', () => {
     const ended = loginAs(demoLogin.email);
     expireAccessTokens();
     expect((await revoke(ended.refresh_token)).status).toBe(200);
-    expect(
-      (await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token))).status,
-    ).toBe(401);
+    expect((await postForm('/api/oauth/refresh', refreshFields(ended.refresh_token))).status).toBe(
+      401,
+    );
   });
 
   it('answers 200 for an unknown token and 401 for a wrong client', async () => {

@@ -51,7 +51,14 @@ describe('forced answers', () => {
 
   it('after handling, keep what the request wrote and replace only its answer', async () => {
     const { access_token } = loginAs();
-    forceResponse({ method: 'POST', path: '/api/exerciseresponse', status: 200, body: '<html>portal</html>', afterHandling: true, times: 1 });
+    forceResponse({
+      method: 'POST',
+      path: '/api/exerciseresponse',
+      status: 200,
+      body: '<html>portal</html>',
+      afterHandling: true,
+      times: 1,
+    });
     const response = await fetch(`${api}/api/exerciseresponse`, {
       method: 'POST',
       headers: { Authorization: `Bearer ${access_token}`, 'Content-Type': 'application/json' },
@@ -59,7 +66,9 @@ describe('forced answers', () => {
     });
     expect(response.status).toBe(200);
     expect(await response.text()).toBe('<html>portal</html>');
-    expect(servicesState().slices.get('exerciseResponses')).toMatchObject({ 1042: expect.anything() });
+    expect(servicesState().slices.get('exerciseResponses')).toMatchObject({
+      1042: expect.anything(),
+    });
   });
 
   it('delay the normal answer', async () => {

@@ -11,7 +11,10 @@ withStandInServices();
 const call = (method: string, path: string, token: string | null, body?: unknown) =>
   fetch(`${api}${path}`, {
     method,
-    headers: { ...(token ? { Authorization: `Bearer ${token}` } : {}), 'Content-Type': 'application/json' },
+    headers: {
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+      'Content-Type': 'application/json',
+    },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
@@ -38,9 +41,24 @@ describe('trainer links', () => {
 
 describe('location searches', () => {
   it.each([
-    ['a postcode that is not text', '/api/locationsbypostcode', { postcode: 2000, country: null }, 400],
-    ['an unknown place', '/api/locationsbypostcode', { postcode: 'ZZ1', country: 'UNITED KINGDOM' }, 404],
-    ['a place in another country', '/api/locationsbypostcode', { postcode: '2000', country: 'UNITED KINGDOM' }, 404],
+    [
+      'a postcode that is not text',
+      '/api/locationsbypostcode',
+      { postcode: 2000, country: null },
+      400,
+    ],
+    [
+      'an unknown place',
+      '/api/locationsbypostcode',
+      { postcode: 'ZZ1', country: 'UNITED KINGDOM' },
+      404,
+    ],
+    [
+      'a place in another country',
+      '/api/locationsbypostcode',
+      { postcode: '2000', country: 'UNITED KINGDOM' },
+      404,
+    ],
     ['coordinates as text', '/api/locationsbygeo', { lat: '51.5', lng: '-0.1' }, 400],
     ['a position far from any site', '/api/locationsbygeo', { lat: 0, lng: 0 }, 404],
   ])('refuses %s', async (_case, path, body, status) => {
@@ -50,8 +68,16 @@ describe('location searches', () => {
 
   it('lists the nearest sites first, in miles in the United States', async () => {
     const { access_token } = loginAs();
-    const sites = await (await call('POST', '/api/locationsbypostcode', access_token, { postcode: '10018', country: null })).json();
-    expect(sites.map((site: { name: string }) => site.name)).toEqual(['Midtown Strength Club', 'Brooklyn Wellness Co']);
+    const sites = await (
+      await call('POST', '/api/locationsbypostcode', access_token, {
+        postcode: '10018',
+        country: null,
+      })
+    ).json();
+    expect(sites.map((site: { name: string }) => site.name)).toEqual([
+      'Midtown Strength Club',
+      'Brooklyn Wellness Co',
+    ]);
     // About 7.4 km between the two New York sites.
     expect(sites[1].distance).toBeGreaterThan(4);
     expect(sites[1].distance).toBeLessThan(5);
@@ -65,10 +91,17 @@ describe('MYZONE link', () => {
     form.append('email', 'maya.ferrand@myzone.test');
     form.append('password', 'MzBelt#2027');
     const send = () =>
-      fetch(`${api}/api/myzone_authenticate`, { method: 'POST', headers: { Authorization: `Bearer ${access_token}` }, body: form });
+      fetch(`${api}/api/myzone_authenticate`, {
+        method: 'POST',
+        headers: { Authorization: `Bearer ${access_token}` },
+        body: form,
+      });
     expect((await send()).status).toBe(409);
     await call('GET', '/api/myzone_request_token', access_token);
-    expect((await call('POST', '/api/myzone_authenticate', access_token, { email: 'x', password: 'y' })).status).toBe(400);
+    expect(
+      (await call('POST', '/api/myzone_authenticate', access_token, { email: 'x', password: 'y' }))
+        .status,
+    ).toBe(400);
     expect((await send()).status).toBe(200);
   });
 });
@@ -76,11 +109,21 @@ describe('MYZONE link', () => {
 describe('consent receipts', () => {
   const receiptUrl = settings.consentCollectionPoint;
   const post = (body: unknown) =>
-    fetch(receiptUrl, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
+    fetch(receiptUrl, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
   const valid = {
     identifier: 'demo@quarn.test',
     requestInformation: `cp-token-${settings.consentCollectionPointId}`,
-    purposes: [{ Id: 'p1', TransactionType: 'CONFIRMED', CustomPreferences: [{ Id: 'c1', Options: ['o1'] }] }],
+    purposes: [
+      {
+        Id: 'p1',
+        TransactionType: 'CONFIRMED',
+        CustomPreferences: [{ Id: 'c1', Options: ['o1'] }],
+      },
+    ],
     dsDataElements: {},
   };
 
@@ -91,8 +134,19 @@ describe('consent receipts', () => {
   it.each([
     ['without an identifier', { ...valid, identifier: '' }, 400],
     ['with another token', { ...valid, requestInformation: 'guess' }, 401],
-    ['with an unknown transaction', { ...valid, purposes: [{ ...valid.purposes[0], TransactionType: 'MAYBE' }] }, 400],
-    ['with options that are not ids', { ...valid, purposes: [{ ...valid.purposes[0], CustomPreferences: [{ Id: 'c1', Options: [true] }] }] }, 400],
+    [
+      'with an unknown transaction',
+      { ...valid, purposes: [{ ...valid.purposes[0], TransactionType: 'MAYBE' }] },
+      400,
+    ],
+    [
+      'with options that are not ids',
+      {
+        ...valid,
+        purposes: [{ ...valid.purposes[0], CustomPreferences: [{ Id: 'c1', Options: [true] }] }],
+      },
+      400,
+    ],
   ])('refuses a receipt %s', async (_case, body, status) => {
     expect((await post(body)).status).toBe(status);
   });

@@ -30,7 +30,8 @@ describe('macronutrient calculation', () => {
     expect(targets.calorieRangeHigh).toBeLessThan(3500);
     expect(targets.calorieRangeLow).toBeLessThan(targets.calorieRangeHigh);
     expect(targets.proteinPercent + targets.carbsPercent + targets.fatPercent).toBe(100);
-    const kcal = 4 * targets.proteinRangeHigh + 4 * targets.carbsRangeHigh + 9 * targets.fatRangeHigh;
+    const kcal =
+      4 * targets.proteinRangeHigh + 4 * targets.carbsRangeHigh + 9 * targets.fatRangeHigh;
     expect(Math.abs(kcal - targets.calorieRangeHigh)).toBeLessThan(15);
   });
 

@@ -19,7 +19,9 @@ withStandInServices();
 const catalogues = { en, fr, pt, es, hi, it: itCatalogue, ja, de, nl };
 
 const read = async (path: string): Promise<Record<string, unknown>[]> =>
-  (await fetch(`${api}${path}`, { headers: { Authorization: `Bearer ${loginAs().access_token}` } })).json();
+  (
+    await fetch(`${api}${path}`, { headers: { Authorization: `Bearer ${loginAs().access_token}` } })
+  ).json();
 
 const hasText = (record: Record<string, unknown>, field: string) =>
   typeof record[field] === 'string' && (record[field] as string).trim() !== '';
@@ -31,7 +33,8 @@ describe.each(Object.entries(catalogues))('in the %s catalogue', (_language, cat
     expect(questions.length).toBeGreaterThan(0);
     for (const entry of questions) {
       expect(hasText(entry, question)).toBe(true);
-      for (const option of entry.answers as Record<string, unknown>[]) expect(hasText(option, answer)).toBe(true);
+      for (const option of entry.answers as Record<string, unknown>[])
+        expect(hasText(option, answer)).toBe(true);
     }
   });
 
@@ -42,7 +45,8 @@ describe.each(Object.entries(catalogues))('in the %s catalogue', (_language, cat
     for (const entry of questions) {
       expect(hasText(entry, question)).toBe(true);
       if ('topic' in entry) expect(hasText(entry, topic)).toBe(true);
-      for (const option of entry.answers as Record<string, unknown>[]) expect(hasText(option, answer)).toBe(true);
+      for (const option of entry.answers as Record<string, unknown>[])
+        expect(hasText(option, answer)).toBe(true);
     }
   });
 });

@@ -15,12 +15,17 @@ const call = (method: string, path: string, token: string | null, body?: unknown
     body: body === undefined ? undefined : JSON.stringify(body),
   });
 
-const storedNotes = (id: number) => servicesState().scans[1042].find((scan) => scan.id === id)?.notes;
+const storedNotes = (id: number) =>
+  servicesState().scans[1042].find((scan) => scan.id === id)?.notes;
 
 describe('scan note records', () => {
-  it('keeps the notes sent for one of the member\'s scans', async () => {
+  it("keeps the notes sent for one of the member's scans", async () => {
     const { access_token } = loginAs();
-    const response = await call('PUT', '/api/scannoterecord', access_token, { type: 'kiosk', id: 2107, notes: [4, 1] });
+    const response = await call('PUT', '/api/scannoterecord', access_token, {
+      type: 'kiosk',
+      id: 2107,
+      notes: [4, 1],
+    });
     expect(response.status).toBe(200);
     expect(storedNotes(2107)).toEqual([4, 1]);
   });
@@ -30,7 +35,7 @@ describe('scan note records', () => {
     ['notes that are not a list', 'token', { type: 'kiosk', id: 2107, notes: '1' }, 400],
     ['a note outside the catalogue', 'token', { type: 'kiosk', id: 2107, notes: [1, 99] }, 422],
     ['the wrong kind of scan', 'token', { type: 'manual', id: 2107, notes: [1] }, 404],
-    ['another member\'s scan id', 'token', { type: 'kiosk', id: 9999, notes: [1] }, 404],
+    ["another member's scan id", 'token', { type: 'kiosk', id: 9999, notes: [1] }, 404],
   ])('refuses %s', async (_, token, body, status) => {
     const { access_token } = loginAs();
     const response = await call('PUT', '/api/scannoterecord', token && access_token, body);
@@ -52,14 +57,18 @@ describe('scan removal', () => {
 describe('result sheets', () => {
   it('answers a PDF for a kiosk scan and a picture for a manual one, in the language asked', async () => {
     const { access_token } = loginAs();
-    const pdf = await call('GET', '/api/scanpdf/2107', access_token, undefined, { 'Accept-Language': 'fr' });
+    const pdf = await call('GET', '/api/scanpdf/2107', access_token, undefined, {
+      'Accept-Language': 'fr',
+    });
     expect(pdf.status).toBe(200);
     expect(pdf.headers.get('content-type')).toBe('application/pdf');
     const text = await pdf.text();
     expect(text.startsWith('%PDF-')).toBe(true);
     expect(text).toContain('2107 fr');
 
-    const photo = await call('GET', '/api/manualscanimage/2104', access_token, undefined, { 'Accept-Language': 'en' });
+    const photo = await call('GET', '/api/manualscanimage/2104', access_token, undefined, {
+      'Accept-Language': 'en',
+    });
     expect(photo.status).toBe(200);
     expect(photo.headers.get('content-type')).toMatch(/^image\//);
   });

@@ -26,11 +26,46 @@ interface ShopProduct {
 }
 
 const shopProducts: ShopProduct[] = [
-  { id: 'prod_whey_van', name: 'Lean Whey Protein', price: 39.95, price_id: 'price_whey_van', stock_available: true, image: 'whey-vanilla.png' },
-  { id: 'prod_whey_choc', name: 'Lean Whey Protein', price: 39.95, price_id: 'price_whey_choc', stock_available: false, image: 'whey-chocolate.png' },
-  { id: 'prod_omega', name: 'Omega-3 Fish Oil', price: 18.5, price_id: 'price_omega', stock_available: true, image: 'omega.png' },
-  { id: 'prod_multi', name: 'Daily Multivitamin', price: 14.99, price_id: 'price_multi', stock_available: true, image: 'multi.png' },
-  { id: 'prod_creatine', name: 'Creatine Monohydrate', price: 24, price_id: 'price_creatine', stock_available: false, image: 'creatine.png' },
+  {
+    id: 'prod_whey_van',
+    name: 'Lean Whey Protein',
+    price: 39.95,
+    price_id: 'price_whey_van',
+    stock_available: true,
+    image: 'whey-vanilla.png',
+  },
+  {
+    id: 'prod_whey_choc',
+    name: 'Lean Whey Protein',
+    price: 39.95,
+    price_id: 'price_whey_choc',
+    stock_available: false,
+    image: 'whey-chocolate.png',
+  },
+  {
+    id: 'prod_omega',
+    name: 'Omega-3 Fish Oil',
+    price: 18.5,
+    price_id: 'price_omega',
+    stock_available: true,
+    image: 'omega.png',
+  },
+  {
+    id: 'prod_multi',
+    name: 'Daily Multivitamin',
+    price: 14.99,
+    price_id: 'price_multi',
+    stock_available: true,
+    image: 'multi.png',
+  },
+  {
+    id: 'prod_creatine',
+    name: 'Creatine Monohydrate',
+    price: 24,
+    price_id: 'price_creatine',
+    stock_available: false,
+    image: 'creatine.png',
+  },
 ];
 
 const productItem = (product: ShopProduct) => ({
@@ -69,7 +104,8 @@ const supplementDetails: Record<string, Record<string, unknown>> = {
     sub_heading: '24 g of protein per serving, low in sugar.',
     description_1: 'A whey isolate blend that mixes smoothly in water or milk.',
     description_2: 'Made for members building lean mass alongside their training.',
-    ingredients: 'Whey protein isolate (milk), natural vanilla flavouring, sucralose, sunflower lecithin.',
+    ingredients:
+      'Whey protein isolate (milk), natural vanilla flavouring, sucralose, sunflower lecithin.',
     service_size: '30 g (1 scoop)',
     how_to_use: 'Mix one scoop with 250 ml of cold water or milk after training.',
   },
@@ -98,7 +134,8 @@ const supplementDetails: Record<string, Record<string, unknown>> = {
     sub_heading: 'Twenty-three vitamins and minerals.',
     description_1: 'One tablet covers your daily reference intakes.',
     description_2: 'Suitable for vegetarians.',
-    ingredients: 'Calcium carbonate, magnesium oxide, vitamin C, zinc, vitamin E, niacin, vitamin D3.',
+    ingredients:
+      'Calcium carbonate, magnesium oxide, vitamin C, zinc, vitamin E, niacin, vitamin D3.',
     service_size: '1 tablet',
     how_to_use: 'Take one tablet a day with breakfast.',
   },
@@ -165,7 +202,10 @@ const seedOrders = (): StoredOrder[] =>
       delivered_date: '',
       tracking_number: '',
     },
-  ].map((record) => ({ memberId: demoMemberId, record: { ...record, shipping_address: demoAddress } }));
+  ].map((record) => ({
+    memberId: demoMemberId,
+    record: { ...record, shipping_address: demoAddress },
+  }));
 
 const orders = defineSlice('commerceOrders', seedOrders);
 
@@ -192,7 +232,8 @@ const productByPrice = (priceId: string) => shopProducts.find((p) => p.price_id 
 function readPaymentItems(body: Record<string, unknown>): CheckoutSession['items'] {
   const { items, coupon } = body;
   if (typeof coupon !== 'boolean') throw new HttpError(400, 'coupon must be true or false');
-  if (!Array.isArray(items) || items.length === 0) throw new HttpError(400, 'items must list at least one item');
+  if (!Array.isArray(items) || items.length === 0)
+    throw new HttpError(400, 'items must list at least one item');
   return items.map((item, index) => {
     const { price_id, quantity } = (item ?? {}) as Record<string, unknown>;
     if (typeof price_id !== 'string' || !productByPrice(price_id)) {
@@ -209,8 +250,7 @@ function readPaymentItems(body: Record<string, unknown>): CheckoutSession['items
 }
 
 const cents = (value: number) => Math.round(value * 100);
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function sessionTotalCents(session: CheckoutSession): number {
   const sum = session.items.reduce(
@@ -258,8 +298,7 @@ const page = (title: string, body: string) => ({
 
 // The return page tells a framing app (the browser build) where it landed,
 // since a page of another origin cannot be read from outside.
-const returnScript =
-  `<script>try{window.parent.postMessage({type:'quarn-payment-return',url:location.href},'*')}catch(e){}</script>`;
+const returnScript = `<script>try{window.parent.postMessage({type:'quarn-payment-return',url:location.href},'*')}catch(e){}</script>`;
 
 export function registerCommerce(services: Services): void {
   const api = services.account;
@@ -275,7 +314,8 @@ export function registerCommerce(services: Services): void {
   api.get('/api/orders/:orderId', (ctx) => {
     const member = requireMember(ctx);
     const order = orders(ctx.state).find(
-      (candidate) => candidate.memberId === member.record.id && candidate.record.order_id === ctx.params.orderId,
+      (candidate) =>
+        candidate.memberId === member.record.id && candidate.record.order_id === ctx.params.orderId,
     );
     if (!order) throw new HttpError(404, 'No such order');
     return ok({ data: structuredClone(order.record) });
@@ -339,8 +379,10 @@ export function registerCommerce(services: Services): void {
     const rows = session.items
       .map((item) => {
         const product = productByPrice(item.price_id);
-        return `<tr><td>${escapeHtml(product?.name ?? item.price_id)} × ${item.quantity}</td>` +
-          `<td style="text-align:right">$${((item.quantity * cents(product?.price ?? 0)) / 100).toFixed(2)}</td></tr>`;
+        return (
+          `<tr><td>${escapeHtml(product?.name ?? item.price_id)} × ${item.quantity}</td>` +
+          `<td style="text-align:right">$${((item.quantity * cents(product?.price ?? 0)) / 100).toFixed(2)}</td></tr>`
+        );
       })
       .join('');
     const total = (sessionTotalCents(session) / 100).toFixed(2);
@@ -364,7 +406,9 @@ export function registerCommerce(services: Services): void {
     }
     return {
       status: 303,
-      headers: { location: `/checkout/return/payment/success?sc_checkout=success&session_id=${session.id}` },
+      headers: {
+        location: `/checkout/return/payment/success?sc_checkout=success&session_id=${session.id}`,
+      },
     };
   });
 
@@ -374,6 +418,9 @@ export function registerCommerce(services: Services): void {
   api.get('/checkout/return/payment/cancel', (ctx) => {
     const session = sessions(ctx.state).get(ctx.request.query.get('session_id') ?? '');
     if (session?.state === 'open') session.state = 'cancelled';
-    return page('Payment cancelled', `<p>Payment cancelled. Returning to the app…</p>${returnScript}`);
+    return page(
+      'Payment cancelled',
+      `<p>Payment cancelled. Returning to the app…</p>${returnScript}`,
+    );
   });
 }

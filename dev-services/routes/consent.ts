@@ -52,7 +52,9 @@ const collectionPoints = () => [
         Status: 'WITHDRAWN',
         Label: 'Partner offers',
         Description: 'Offers from partners of Quarn.',
-        CustomPreferences: [{ PurposeCustomPreferenceId: 'd1e2f3a4-2222-4ccc-8ddd-000000000002', Options: [] }],
+        CustomPreferences: [
+          { PurposeCustomPreferenceId: 'd1e2f3a4-2222-4ccc-8ddd-000000000002', Options: [] },
+        ],
       },
       {
         Id: 'c1d2e3f4-1111-4aaa-8bbb-000000000003',
@@ -97,10 +99,12 @@ function recordedPurposes(state: DevState, email: string) {
       TransactionType,
       CustomPreferences: CustomPreferences.map((preference) => ({
         Id: preference.Id,
-        Options: [...new Set([...knownOptions(preference.Id), ...preference.Options])].map((optionId) => ({
-          Id: optionId,
-          IsConsented: consenting && preference.Options.includes(optionId),
-        })),
+        Options: [...new Set([...knownOptions(preference.Id), ...preference.Options])].map(
+          (optionId) => ({
+            Id: optionId,
+            IsConsented: consenting && preference.Options.includes(optionId),
+          }),
+        ),
       })),
     };
   });
@@ -116,7 +120,8 @@ export function registerConsent(services: Services): void {
   services.consent.get('/api/consentmanager/v1/datasubjects/profiles', (ctx) => {
     const identifier = authorise(ctx);
     // A receipt makes a profile for a member who had none.
-    const known = profiles(ctx.state).has(identifier) || receiptsFor(ctx.state, identifier).length > 0;
+    const known =
+      profiles(ctx.state).has(identifier) || receiptsFor(ctx.state, identifier).length > 0;
     const content = known
       ? [
           {

@@ -34,17 +34,20 @@ const receipts = defineSlice('consentReceipts', (): StoredReceipt[] => []);
 export const receiptsFor = (state: DevState, email: string): StoredReceipt[] =>
   receipts(state).filter((entry) => entry.identifier === email.trim().toLowerCase());
 
-const isText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+const isText = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '';
 
 function readPurpose(value: unknown, index: number): ReceiptPurpose {
   const where = `purposes[${index}]`;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) fail(400, `${where} must be an object`);
+  if (typeof value !== 'object' || value === null || Array.isArray(value))
+    fail(400, `${where} must be an object`);
   const { Id, TransactionType, CustomPreferences } = value as Record<string, unknown>;
   if (!isText(Id)) fail(400, `${where}.Id must be text`);
   if (typeof TransactionType !== 'string' || !transactionTypes.includes(TransactionType)) {
     fail(400, `${where}.TransactionType must be one of ${transactionTypes.join(', ')}`);
   }
-  if (CustomPreferences === undefined) return { Id: Id as string, TransactionType: TransactionType as string, CustomPreferences: [] };
+  if (CustomPreferences === undefined)
+    return { Id: Id as string, TransactionType: TransactionType as string, CustomPreferences: [] };
   if (!Array.isArray(CustomPreferences)) fail(400, `${where}.CustomPreferences must be a list`);
   const preferences = (CustomPreferences as unknown[]).map((preference, p) => {
     const at = `${where}.CustomPreferences[${p}]`;
@@ -55,7 +58,11 @@ function readPurpose(value: unknown, index: number): ReceiptPurpose {
     }
     return { Id: record.Id as string, Options: [...(record.Options as string[])] };
   });
-  return { Id: Id as string, TransactionType: TransactionType as string, CustomPreferences: preferences };
+  return {
+    Id: Id as string,
+    TransactionType: TransactionType as string,
+    CustomPreferences: preferences,
+  };
 }
 
 export function registerConsentReceipts(services: Services): void {
@@ -65,10 +72,13 @@ export function registerConsentReceipts(services: Services): void {
     if (body.requestInformation !== collectionPointToken) {
       fail(401, 'requestInformation is not a valid collection-point token');
     }
-    if (body.purposes !== undefined && !Array.isArray(body.purposes)) fail(400, 'purposes must be a list');
+    if (body.purposes !== undefined && !Array.isArray(body.purposes))
+      fail(400, 'purposes must be a list');
     if (
       body.dsDataElements !== undefined &&
-      (typeof body.dsDataElements !== 'object' || body.dsDataElements === null || Array.isArray(body.dsDataElements))
+      (typeof body.dsDataElements !== 'object' ||
+        body.dsDataElements === null ||
+        Array.isArray(body.dsDataElements))
     ) {
       fail(400, 'dsDataElements must be an object');
     }

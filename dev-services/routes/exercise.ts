@@ -27,21 +27,29 @@ const questions = [
   exercise_answers: answers.filter((answer) => answer.question_id === question.id),
 }));
 
-export const exerciseAnswers = defineSlice('exerciseAnswers', () => ({
-  [demoMemberId]: { 1: 12, 2: 22, 3: 33 },
-}) as Record<number, Record<string, number>>);
+export const exerciseAnswers = defineSlice(
+  'exerciseAnswers',
+  () =>
+    ({
+      [demoMemberId]: { 1: 12, 2: 22, 3: 33 },
+    }) as Record<number, Record<string, number>>,
+);
 
-export const exerciseResults = defineSlice('exerciseResponses', () => ({
-  [demoMemberId]: [
-    {
-      id: 9,
-      member_id: demoMemberId,
-      exercise_response: ['Get fitter', '30-60 minutes', 'A mix of both'],
-      answered: true,
-      created_at: '2026-08-14T07:40:00.000000Z',
-    },
-  ],
-}) as Record<number, Record<string, unknown>[]>);
+export const exerciseResults = defineSlice(
+  'exerciseResponses',
+  () =>
+    ({
+      [demoMemberId]: [
+        {
+          id: 9,
+          member_id: demoMemberId,
+          exercise_response: ['Get fitter', '30-60 minutes', 'A mix of both'],
+          answered: true,
+          created_at: '2026-08-14T07:40:00.000000Z',
+        },
+      ],
+    }) as Record<number, Record<string, unknown>[]>,
+);
 
 /** The answer options of the questionnaire, for checking what the app posts. */
 export const exerciseAnswerOptions = answers;

@@ -50,15 +50,19 @@ export function registerManualScans(services: Services): void {
       body as Record<string, unknown>;
 
     const refused = (reason: string): never => fail(422, reason, { error: reason });
-    if (typeof date !== 'string' || !isRealDate(date)) return refused('The scan date is not a date');
-    if (typeof measurement !== 'string' || measurement === '') return refused('No measurement given');
+    if (typeof date !== 'string' || !isRealDate(date))
+      return refused('The scan date is not a date');
+    if (typeof measurement !== 'string' || measurement === '')
+      return refused('No measurement given');
     for (const [name, value] of Object.entries({ weight, lbm, bfp, totalscore })) {
       if (!isNumber(value) || value < 0) return refused(`${name} must be a number`);
     }
     for (const [name, value] of Object.entries({ vfl, tee, bmr, bioage })) {
-      if (!isNumber(value) || !Number.isInteger(value)) return refused(`${name} must be a whole number`);
+      if (!isNumber(value) || !Number.isInteger(value))
+        return refused(`${name} must be a whole number`);
     }
-    if (typeof type !== 'string' || !/^[a-z0-9]{1,5}$/i.test(type)) return refused('Unknown photo type');
+    if (typeof type !== 'string' || !/^[a-z0-9]{1,5}$/i.test(type))
+      return refused('Unknown photo type');
     const photoMatch = typeof photo === 'string' ? PHOTO.exec(photo) : null;
     if (!photoMatch) return refused('The photo must be an image data URL');
 

@@ -76,8 +76,10 @@ export function registerMember(services: Services): void {
     const id = member.record.id;
     ctx.state.members = ctx.state.members.filter((m) => m !== member);
     delete ctx.state.scans[id];
-    for (const [token, grant] of ctx.state.accessTokens) if (grant.memberId === id) ctx.state.accessTokens.delete(token);
-    for (const [token, grant] of ctx.state.refreshTokens) if (grant.memberId === id) ctx.state.refreshTokens.delete(token);
+    for (const [token, grant] of ctx.state.accessTokens)
+      if (grant.memberId === id) ctx.state.accessTokens.delete(token);
+    for (const [token, grant] of ctx.state.refreshTokens)
+      if (grant.memberId === id) ctx.state.refreshTokens.delete(token);
     return ok({ message: 'Account removed.' });
   });
 }

@@ -21,7 +21,14 @@ export const macroValues: Record<string, readonly string[]> = {
   fatloss: ['rapid', 'moderate', 'sustainable'],
   activitylevel: ['sedentary', 'lightlyactive', 'active', 'veryactive'],
   bodytype: ['ectomorph', 'mesomorph', 'endomorph'],
-  activitytype: ['resistance', 'steadystatecardio', 'endurance', 'hiit', 'combination', 'combinationhiit'],
+  activitytype: [
+    'resistance',
+    'steadystatecardio',
+    'endurance',
+    'hiit',
+    'combination',
+    'combinationhiit',
+  ],
   nutritionpreference: ['standard', 'ketogenic', 'lowcarb'],
 };
 
@@ -29,7 +36,9 @@ export function checkEmail(state: DevState, value: unknown, ownId?: number): str
   const email = typeof value === 'string' ? value.trim() : '';
   if (!emailPattern.test(email)) refuse('email', 'The email must be a valid email address.');
   const wanted = email.toLowerCase();
-  const taken = state.members.some((m) => m.record.email.toLowerCase() === wanted && m.record.id !== ownId);
+  const taken = state.members.some(
+    (m) => m.record.email.toLowerCase() === wanted && m.record.id !== ownId,
+  );
   if (taken) refuse('email', 'The email has already been taken.');
   return email;
 }
@@ -45,36 +54,51 @@ export function checkPassword(value: unknown): string {
 }
 
 export function checkName(field: string, value: unknown): string {
-  if (typeof value !== 'string' || value.trim() === '') refuse(field, `The ${field.replace('_', ' ')} field is required.`);
+  if (typeof value !== 'string' || value.trim() === '')
+    refuse(field, `The ${field.replace('_', ' ')} field is required.`);
   return value as string;
 }
 
 export function checkMobile(value: unknown): string {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d{6,17}$/.test(text)) refuse('mobile', 'The mobile must be a phone number of digits.');
+  if (typeof text !== 'string' || !/^\d{6,17}$/.test(text))
+    refuse('mobile', 'The mobile must be a phone number of digits.');
   return text as string;
 }
 
 /** Whole centimetres, from a number or decimal digits. */
 export function checkHeight(value: unknown): number {
   const text = typeof value === 'number' ? String(value) : value;
-  if (typeof text !== 'string' || !/^\d{2,3}$/.test(text) || Number(text) < 50 || Number(text) > 250) {
+  if (
+    typeof text !== 'string' ||
+    !/^\d{2,3}$/.test(text) ||
+    Number(text) < 50 ||
+    Number(text) > 250
+  ) {
     refuse('height', 'The height must be a whole number of centimetres from 50 to 250.');
   }
   return Number(text);
 }
 
 export function checkOneOf(field: string, value: unknown, allowed: readonly string[]): string {
-  if (typeof value !== 'string' || !allowed.includes(value)) refuse(field, `The selected ${field} is invalid.`);
+  if (typeof value !== 'string' || !allowed.includes(value))
+    refuse(field, `The selected ${field} is invalid.`);
   return value as string;
 }
 
 /** A real calendar day, at least 13 years before today. */
 export function checkDob(value: unknown): string {
   const match = typeof value === 'string' ? datePattern.exec(value) : null;
-  const [year, month, day] = match ? [Number(match[1]), Number(match[2]) - 1, Number(match[3])] : [0, 0, 0];
+  const [year, month, day] = match
+    ? [Number(match[1]), Number(match[2]) - 1, Number(match[3])]
+    : [0, 0, 0];
   const date = new Date(Date.UTC(year, month, day));
-  if (!match || date.getUTCFullYear() !== year || date.getUTCMonth() !== month || date.getUTCDate() !== day) {
+  if (
+    !match ||
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month ||
+    date.getUTCDate() !== day
+  ) {
     refuse('dob', 'The dob is not a valid date.');
   }
   const now = new Date();
@@ -116,7 +140,8 @@ export function checkMacros(value: unknown): Record<string, string | null> {
   const out: Record<string, string | null> = {};
   for (const [field, given] of Object.entries(value as Record<string, unknown>)) {
     const allowed = macroValues[field];
-    if (!allowed) refuse(`macronutrients.${field}`, `The macronutrients field ${field} is unknown.`);
+    if (!allowed)
+      refuse(`macronutrients.${field}`, `The macronutrients field ${field} is unknown.`);
     if (given !== null && (typeof given !== 'string' || !allowed.includes(given))) {
       refuse(`macronutrients.${field}`, `The selected macronutrients ${field} is invalid.`);
     }

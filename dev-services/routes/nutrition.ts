@@ -41,7 +41,11 @@ const trainingExtra: Record<string, number> = {
 };
 
 const fatLossDeficit: Record<string, number> = { rapid: 0.25, moderate: 0.2, sustainable: 0.12 };
-const muscleGainSurplus: Record<string, number> = { ectomorph: 0.15, mesomorph: 0.1, endomorph: 0.05 };
+const muscleGainSurplus: Record<string, number> = {
+  ectomorph: 0.15,
+  mesomorph: 0.1,
+  endomorph: 0.05,
+};
 
 /** Protein, carbohydrate and fat shares in percent. */
 const splits: Record<string, [number, number, number]> = {
@@ -75,7 +79,11 @@ function weightOf(state: DevState, member: MemberRecord): number {
 
 const toTen = (kcal: number) => Math.round(kcal / 10) * 10;
 
-export function calculateTargets(state: DevState, member: MemberRecord, now = new Date()): NutritionTargets | null {
+export function calculateTargets(
+  state: DevState,
+  member: MemberRecord,
+  now = new Date(),
+): NutritionTargets | null {
   const macros = member.macronutrients ?? {};
   const { goal, activitylevel, bodytype, nutritionpreference } = macros;
   if (!goal || !activitylevel || !bodytype || !nutritionpreference) return null;
@@ -83,7 +91,8 @@ export function calculateTargets(state: DevState, member: MemberRecord, now = ne
   const height = typeof member.height === 'number' && member.height > 0 ? member.height : 170;
   const age = ageOn(member.dob, now);
   const resting = 10 * weight + 6.25 * height - 5 * age + (member.gender === 'male' ? 5 : -161);
-  const factor = (activityFactor[activitylevel] ?? 1.2) + (trainingExtra[String(macros.activitytype)] ?? 0);
+  const factor =
+    (activityFactor[activitylevel] ?? 1.2) + (trainingExtra[String(macros.activitytype)] ?? 0);
   let need = resting * factor;
   if (goal === 'losefat') need *= 1 - (fatLossDeficit[String(macros.fatloss)] ?? 0.15);
   if (goal === 'gainmuscle') need *= 1 + (muscleGainSurplus[bodytype] ?? 0.1);
@@ -91,7 +100,8 @@ export function calculateTargets(state: DevState, member: MemberRecord, now = ne
   const low = toTen(need * 0.95);
   const high = toTen(need * 1.05);
   const [proteinPercent, carbsPercent, fatPercent] = splits[nutritionpreference] ?? splits.standard;
-  const grams = (kcal: number, percent: number, perGram: number) => Math.round((kcal * percent) / 100 / perGram);
+  const grams = (kcal: number, percent: number, perGram: number) =>
+    Math.round((kcal * percent) / 100 / perGram);
   return {
     calorieRangeLow: low,
     calorieRangeHigh: high,

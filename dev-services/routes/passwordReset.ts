@@ -8,7 +8,10 @@ import { defineSlice, memberByEmail } from '../state';
 // the account service does. No mail is sent; the addresses that would have had
 // one are listed in the slice "passwordResetEmails" (GET /__dev/state).
 
-export const passwordResetEmails = defineSlice('passwordResetEmails', () => [] as { email: string; sentAt: string }[]);
+export const passwordResetEmails = defineSlice(
+  'passwordResetEmails',
+  () => [] as { email: string; sentAt: string }[],
+);
 
 export function registerPasswordReset(services: Services): void {
   services.account.post('/api/forgotpassword', (ctx) => {
@@ -19,7 +22,10 @@ export function registerPasswordReset(services: Services): void {
         errors: { email: ["We can't find a user with that email address."] },
       });
     }
-    passwordResetEmails(ctx.state).push({ email: member.record.email, sentAt: new Date().toISOString() });
+    passwordResetEmails(ctx.state).push({
+      email: member.record.email,
+      sentAt: new Date().toISOString(),
+    });
     return ok({ message: 'We have emailed your password reset link!' });
   });
 }

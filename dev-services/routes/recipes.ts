@@ -16,8 +16,10 @@ const recipes = [
     id: 'r-11',
     name: 'Overnight protein oats',
     image: { path: 'storage/uploads/recipes/protein-oats.jpg' },
-    whatyouneed: '<ul><li>50 g rolled oats</li><li>150 ml milk</li><li>30 g whey protein</li><li>Handful of berries</li></ul>',
-    whatyouneedtodo: '<p>Stir the oats, milk and protein together, chill overnight and top with the berries.</p>',
+    whatyouneed:
+      '<ul><li>50 g rolled oats</li><li>150 ml milk</li><li>30 g whey protein</li><li>Handful of berries</li></ul>',
+    whatyouneedtodo:
+      '<p>Stir the oats, milk and protein together, chill overnight and top with the berries.</p>',
     macro_table: macroTable([
       ['Calories', '420 kcal'],
       ['Protein', '34 g'],
@@ -29,7 +31,8 @@ const recipes = [
     id: 'r-12',
     name: 'Chicken and quinoa bowl',
     image: { path: 'storage/uploads/recipes/quinoa-bowl.jpg' },
-    whatyouneed: '<ul><li>150 g chicken breast</li><li>80 g quinoa</li><li>Spinach, tomato and cucumber</li></ul>',
+    whatyouneed:
+      '<ul><li>150 g chicken breast</li><li>80 g quinoa</li><li>Spinach, tomato and cucumber</li></ul>',
     whatyouneedtodo: '<p>Grill the chicken, cook the quinoa and serve both over the salad.</p>',
     macro_table: macroTable([
       ['Calories', '510 kcal'],

@@ -44,12 +44,19 @@ export function registerRegistration(services: Services): void {
   services.account.post('/api/oauth/newauth', (ctx) => {
     const fields = requireFields(readForm(ctx, 'multipart'), fieldNames);
     if (fields.grant_type !== 'password') {
-      throw new HttpError(400, `The authorization grant type "${fields.grant_type}" is not supported here`, {
-        error: 'unsupported_grant_type',
-      });
+      throw new HttpError(
+        400,
+        `The authorization grant type "${fields.grant_type}" is not supported here`,
+        {
+          error: 'unsupported_grant_type',
+        },
+      );
     }
     const { settings } = ctx.state;
-    if (!sameText(fields.client_id, settings.clientId) || !sameText(fields.client_secret, settings.clientSecret)) {
+    if (
+      !sameText(fields.client_id, settings.clientId) ||
+      !sameText(fields.client_secret, settings.clientSecret)
+    ) {
       throw new HttpError(401, 'Client authentication failed', { error: 'invalid_client' });
     }
     const email = checkEmail(ctx.state, fields.username);

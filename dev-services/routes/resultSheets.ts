@@ -65,8 +65,7 @@ export function registerResultSheets(services: Services): void {
     if (scan.type !== 'manual') return fail(404, 'Only a manual scan has a photographed sheet');
     // The manual-scan entry keeps uploaded photos in its own slice; seeded scans have none.
     const photos = ctx.state.slices.get('manualScanPhotos') as
-      | Record<string, { type: string; base64: string }>
-      | undefined;
+      Record<string, { type: string; base64: string }> | undefined;
     const photo = photos?.[String(scan.id)];
     if (photo) {
       const type = photo.type === 'jpg' ? 'jpeg' : photo.type;

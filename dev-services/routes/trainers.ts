@@ -42,9 +42,27 @@ interface TrainerLink {
 }
 
 export const seedTrainers: Trainer[] = [
-  { trainer_code: 'PT4821', first_name: 'Jonas', last_name: 'Whitcombe', email: 'jonas.whitcombe@peakform.test', mobile: '07700 900456' },
-  { trainer_code: 'PT3307', first_name: 'Priya', last_name: 'Okonkwo', email: 'priya@corestudio.test', mobile: null },
-  { trainer_code: 'PT5150', first_name: 'Marcus', last_name: 'Delaney', email: null, mobile: '07700 900789' },
+  {
+    trainer_code: 'PT4821',
+    first_name: 'Jonas',
+    last_name: 'Whitcombe',
+    email: 'jonas.whitcombe@peakform.test',
+    mobile: '07700 900456',
+  },
+  {
+    trainer_code: 'PT3307',
+    first_name: 'Priya',
+    last_name: 'Okonkwo',
+    email: 'priya@corestudio.test',
+    mobile: null,
+  },
+  {
+    trainer_code: 'PT5150',
+    first_name: 'Marcus',
+    last_name: 'Delaney',
+    email: null,
+    mobile: '07700 900789',
+  },
   { trainer_code: 'PT6012', first_name: 'Elin', last_name: 'Haraldsen', email: '', mobile: '' },
 ];
 
@@ -141,7 +159,11 @@ export function registerTrainers(services: Services): void {
     requireMember(ctx);
     const trainer = trainerFor(ctx);
     if (!trainer) return refuse(404, 'Trainer not found');
-    return ok({ trainer_code: trainer.trainer_code, first_name: trainer.first_name, last_name: trainer.last_name });
+    return ok({
+      trainer_code: trainer.trainer_code,
+      first_name: trainer.first_name,
+      last_name: trainer.last_name,
+    });
   });
 
   services.account.post('/api/member-trainers/:code', (ctx) => {
@@ -150,10 +172,19 @@ export function registerTrainers(services: Services): void {
     const trainer = trainerFor(ctx);
     if (!trainer) return refuse(404, 'Trainer not found');
     const all = links(ctx.state);
-    if (all.some((link) => link.memberId === member.record.id && link.trainer_code === trainer.trainer_code)) {
+    if (
+      all.some(
+        (link) => link.memberId === member.record.id && link.trainer_code === trainer.trainer_code,
+      )
+    ) {
       return refuse(409, 'Trainer is already added');
     }
-    all.push({ memberId: member.record.id, trainer_code: trainer.trainer_code, status: 'pending', progress: noProgress() });
+    all.push({
+      memberId: member.record.id,
+      trainer_code: trainer.trainer_code,
+      status: 'pending',
+      progress: noProgress(),
+    });
     return ok({ message: 'Request sent to the trainer', trainer_code: trainer.trainer_code });
   });
 
@@ -163,7 +194,10 @@ export function registerTrainers(services: Services): void {
     const trainer = trainerFor(ctx);
     const all = links(ctx.state);
     const index = trainer
-      ? all.findIndex((link) => link.memberId === member.record.id && link.trainer_code === trainer.trainer_code)
+      ? all.findIndex(
+          (link) =>
+            link.memberId === member.record.id && link.trainer_code === trainer.trainer_code,
+        )
       : -1;
     if (index < 0) return refuse(404, 'This trainer is not linked to your account');
     all.splice(index, 1);

@@ -15,7 +15,10 @@ export interface SentVerificationEmail {
   sentAt: string;
 }
 
-export const verificationEmails = defineSlice('verificationEmails', () => [] as SentVerificationEmail[]);
+export const verificationEmails = defineSlice(
+  'verificationEmails',
+  () => [] as SentVerificationEmail[],
+);
 
 export function registerVerification(services: Services): void {
   services.account.post('/api/registermember/:id', (ctx) => {

@@ -21,7 +21,8 @@ const articles = [
     heading: 'Sleep for recovery',
     image: { path: 'storage/uploads/wellness/sleep.jpg' },
     intro: 'Seven to nine hours help you keep lean mass while losing fat.',
-    content: '<p>Short nights raise appetite and lower the muscle you keep in a calorie deficit.</p>',
+    content:
+      '<p>Short nights raise appetite and lower the muscle you keep in a calorie deficit.</p>',
   },
   {
     id: 'w-303',

@@ -1,7 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../support/axe.mjs';
-import { demoPasswordGrant, logInAsDemoMember, waitForAppRoot, waitForNoOverlay } from '../support/journey.mjs';
+import {
+  demoPasswordGrant,
+  logInAsDemoMember,
+  waitForAppRoot,
+  waitForNoOverlay,
+} from '../support/journey.mjs';
 import { openCheckout } from './commerce.mjs';
 
 // The accessibility check (axe-core, see e2e/support/axe.mjs) on the screens a
@@ -48,7 +53,8 @@ async function openHome(page, baseUrl) {
 }
 
 /** The one visible control of that role and accessible name, as Chromium computes the name. */
-const control = (page, role, name) => page.getByRole(role, { name, exact: true }).filter({ visible: true });
+const control = (page, role, name) =>
+  page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 async function named(page, role, name) {
   const found = control(page, role, name);
@@ -85,12 +91,19 @@ export const journeys = [
       await openHome(page, baseUrl);
       await checks.check('home');
 
-      await page.getByText(/^My\s+Scans$/).first().click();
+      await page
+        .getByText(/^My\s+Scans$/)
+        .first()
+        .click();
       await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ timeout: 15_000 });
       await checks.check('scan viewer');
       await byTestId(page, 'header-back').last().click();
 
-      await page.getByText(/^My\s+Challenges$/).filter({ visible: true }).first().click();
+      await page
+        .getByText(/^My\s+Challenges$/)
+        .filter({ visible: true })
+        .first()
+        .click();
       await byTestId(page, 'challenge-card-live-302').waitFor({ timeout: 20_000 });
       await checks.check('challenges');
       await byTestId(page, 'header-back').last().click();
@@ -111,8 +124,13 @@ export const journeys = [
       await byTestId(page, 'consent-topic-0').waitFor({ timeout: 20_000 });
       await checks.check('consent topics');
 
-      await tabBar(page).getByText(/Profile/).click();
-      await page.getByText('EDIT PROFILE', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await tabBar(page)
+        .getByText(/Profile/)
+        .click();
+      await page
+        .getByText('EDIT PROFILE', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 20_000 });
       await checks.check('profile edit');
       checks.done();
     },
@@ -126,7 +144,10 @@ export const journeys = [
       await byTestId(page, 'login-email').waitFor({ timeout: 20_000 });
       await named(page, 'button', 'BACK');
       assert.equal(await byTestId(page, 'login-email').getAttribute('autocomplete'), 'email');
-      assert.equal(await byTestId(page, 'login-password').getAttribute('autocomplete'), 'current-password');
+      assert.equal(
+        await byTestId(page, 'login-password').getAttribute('autocomplete'),
+        'current-password',
+      );
       const passwordType = () => byTestId(page, 'login-password').getAttribute('type');
       assert.equal(await passwordType(), 'password');
       await (await named(page, 'button', 'Show password')).click();
@@ -140,7 +161,13 @@ export const journeys = [
         .locator('input')
         .filter({ visible: true })
         .evaluateAll((inputs) => inputs.map((input) => input.getAttribute('autocomplete')));
-      assert.deepEqual(autofill, ['given-name', 'family-name', 'email', 'new-password', 'new-password']);
+      assert.deepEqual(autofill, [
+        'given-name',
+        'family-name',
+        'email',
+        'new-password',
+        'new-password',
+      ]);
       await control(page, 'button', 'BACK').click();
 
       await logInAsDemoMember(page, baseUrl);
@@ -161,12 +188,19 @@ export const journeys = [
         /^Obesity\s+Risk\s+Rating/i,
         /^TAVIX INDEX/i,
       ]) {
-        assert.equal(await control(page, 'button', tile).count(), 1, `one tile button named ${tile}`);
+        assert.equal(
+          await control(page, 'button', tile).count(),
+          1,
+          `one tile button named ${tile}`,
+        );
       }
       await named(page, 'button', 'Show the last tiles');
       await named(page, 'button', 'Supplement Suggestions');
 
-      await page.getByText(/^My\s+Scans$/).first().click();
+      await page
+        .getByText(/^My\s+Scans$/)
+        .first()
+        .click();
       await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ timeout: 15_000 });
       await (await named(page, 'button', 'Older scan')).click();
       await named(page, 'button', 'Newer scan');
@@ -180,14 +214,23 @@ export const journeys = [
       const purposes = await page.locator('[data-testid^="consent-purpose-check-"]').count();
       assert.ok(purposes > 0, 'the consent purposes are listed');
       for (let index = 0; index < purposes; index += 1) {
-        const label = (await byTestId(page, `consent-purpose-${index}`).locator('div').first().innerText()).trim();
+        const label = (
+          await byTestId(page, `consent-purpose-${index}`).locator('div').first().innerText()
+        ).trim();
         const box = await named(page, 'checkbox', label);
         assert.equal(await box.getAttribute('data-testid'), `consent-purpose-check-${index}`);
       }
 
-      await tabBar(page).getByText(/Profile/).click();
-      await page.getByText('EDIT PROFILE', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
-      const shownBirth = (await byTestId(page, 'profile-dob').innerText()).match(/\d+\/\d+\/\d{4}/)?.[0];
+      await tabBar(page)
+        .getByText(/Profile/)
+        .click();
+      await page
+        .getByText('EDIT PROFILE', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 20_000 });
+      const shownBirth = (await byTestId(page, 'profile-dob').innerText()).match(
+        /\d+\/\d+\/\d{4}/,
+      )?.[0];
       assert.ok(shownBirth, 'the date of birth is shown');
       await named(page, 'button', `Select Date of Birth, ${shownBirth}`);
       await named(page, 'button', 'Display Unit Preference, Metric (kg)');
@@ -196,7 +239,9 @@ export const journeys = [
   {
     name: 'accessibility: the names come in the language of the browser',
     async run({ context, baseUrl }) {
-      const french = await context.browser().newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
+      const french = await context
+        .browser()
+        .newContext({ locale: 'fr-FR', viewport: { width: 412, height: 915 } });
       try {
         const page = await french.newPage();
         await page.goto(baseUrl, { waitUntil: 'load' });

@@ -46,7 +46,8 @@ async function alertText(page) {
   return dialog.innerText();
 }
 
-const pressAlertOk = (page) => byTestId(page, 'alert-dialog').getByText('OK', { exact: true }).click();
+const pressAlertOk = (page) =>
+  byTestId(page, 'alert-dialog').getByText('OK', { exact: true }).click();
 
 /** Console errors other than the browser's own line for a refused request. */
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
@@ -73,7 +74,11 @@ export const journeys = [
       await page.reload({ waitUntil: 'load' });
       await waitForAppRoot(page);
       await waitForTabs(page);
-      assert.equal(await page.getByText('LOG IN', { exact: true }).count(), 0, 'not back at the welcome screen');
+      assert.equal(
+        await page.getByText('LOG IN', { exact: true }).count(),
+        0,
+        'not back at the welcome screen',
+      );
       const stored = await page.evaluate(() => window.localStorage.getItem('auth') ?? '');
       assert.ok(!stored.includes(demo.password), 'the password is not stored');
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
@@ -101,7 +106,11 @@ export const journeys = [
       assert.match(text, /LOGIN UNSUCCESSFUL/);
       assert.match(text, /Please check your details and try again/);
       await pressAlertOk(page);
-      assert.equal(await byTestId(page, 'login-email').inputValue(), demo.email, 'the e-mail stays');
+      assert.equal(
+        await byTestId(page, 'login-email').inputValue(),
+        demo.email,
+        'the e-mail stays',
+      );
       assert.equal(await byTestId(page, 'quarn-tab-bar').count(), 0, 'still logged out');
     },
   },
@@ -125,7 +134,10 @@ export const journeys = [
         accountUrl,
         { timeout: 10_000 },
       );
-      assert.match(await alertText(page), /EMAIL SENT\s+We have sent you a new verification email\./);
+      assert.match(
+        await alertText(page),
+        /EMAIL SENT\s+We have sent you a new verification email\./,
+      );
       await pressAlertOk(page);
 
       const verify = await fetch(`${accountUrl}/__dev/verify-email`, {
@@ -179,7 +191,10 @@ export const journeys = [
       await waitForAppRoot(page);
       await page.getByText('LOG IN', { exact: true }).waitFor({ timeout: 30_000 });
       const keys = await page.evaluate(() => Object.keys(window.localStorage));
-      assert.ok(!keys.includes('auth') && !keys.includes('remember_username'), `store cleared: ${keys}`);
+      assert.ok(
+        !keys.includes('auth') && !keys.includes('remember_username'),
+        `store cleared: ${keys}`,
+      );
     },
   },
   {
@@ -188,15 +203,24 @@ export const journeys = [
       const typed = '  demo@quarn.test ';
       await openLogin(page, baseUrl);
       await byTestId(page, 'login-email').fill(typed);
-      assert.equal(await byTestId(page, 'login-email').inputValue(), typed, 'the login field keeps the blanks');
+      assert.equal(
+        await byTestId(page, 'login-email').inputValue(),
+        typed,
+        'the login field keeps the blanks',
+      );
 
       await page.getByText('Forgot Password?', { exact: true }).click();
       await byTestId(page, 'forgot-password-email').fill(typed);
       assert.equal(await byTestId(page, 'forgot-password-email').inputValue(), typed);
-      const sent = page.waitForRequest((request) => request.url().endsWith('/api/forgotpassword') && request.method() === 'POST');
+      const sent = page.waitForRequest(
+        (request) => request.url().endsWith('/api/forgotpassword') && request.method() === 'POST',
+      );
       await page.getByText('SEND PASSWORD RESET', { exact: true }).click();
       const body = (await sent).postData() ?? '';
-      assert.ok(body.includes(`name="email"\r\n\r\n${typed}\r\n`), 'the form field holds the address as typed');
+      assert.ok(
+        body.includes(`name="email"\r\n\r\n${typed}\r\n`),
+        'the form field holds the address as typed',
+      );
       // The service knows no address with blanks around it, and says so.
       assert.match(await alertText(page), /REQUEST UNSUCCESSFUL/);
       await pressAlertOk(page);

@@ -6,7 +6,8 @@ import { demoMember as demo, waitForAppRoot } from '../support/journey.mjs';
 // Registration, profile edit, password change and account removal.
 
 const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`);
-const visibleLabel = (page, label) => page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
+const visibleLabel = (page, label) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true }).last();
 const unexpectedErrors = (errors) => errors.filter((line) => !/Failed to load resource/.test(line));
 
 async function devState() {
@@ -18,7 +19,10 @@ async function waitForRoute(page, names, timeout = 20_000) {
   try {
     await page.waitForFunction((routes) => routes.includes(document.title), wanted, { timeout });
   } catch (error) {
-    throw new Error(`Expected route ${wanted.join(' or ')}, the page is titled "${await page.title()}"`, { cause: error });
+    throw new Error(
+      `Expected route ${wanted.join(' or ')}, the page is titled "${await page.title()}"`,
+      { cause: error },
+    );
   }
 }
 
@@ -38,8 +42,13 @@ async function logIn(page, { email, password }) {
 }
 
 async function openProfileTab(page) {
-  await byTestId(page, 'quarn-tab-bar').getByText(/Profile/).click();
-  await page.getByText('EDIT PROFILE', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+  await byTestId(page, 'quarn-tab-bar')
+    .getByText(/Profile/)
+    .click();
+  await page
+    .getByText('EDIT PROFILE', { exact: true })
+    .filter({ visible: true })
+    .waitFor({ timeout: 20_000 });
 }
 
 /** Opens a sheet by its row and confirms what it shows. */
@@ -77,7 +86,10 @@ async function fillRegistrationPageOne(page, email) {
   await byTestId(page, 'register-mobile').click();
   await byTestId(page, 'register-phone-country').click();
   await page.getByLabel('Country', { exact: true }).fill('United Kingdom');
-  await page.getByText(/United Kingdom$/).first().click();
+  await page
+    .getByText(/United Kingdom$/)
+    .first()
+    .click();
   await byTestId(page, 'register-phone-number').fill('07400123456');
   await visibleLabel(page, 'CONFIRM').click();
   await page.waitForTimeout(700);
@@ -86,7 +98,8 @@ async function fillRegistrationPageOne(page, email) {
 }
 
 /** The browser's date field inside a date sheet. */
-const dateField = (page, sheetId) => page.locator(`[data-testid="${sheetId}"] input[type="date"]`).filter({ visible: true });
+const dateField = (page, sheetId) =>
+  page.locator(`[data-testid="${sheetId}"] input[type="date"]`).filter({ visible: true });
 
 /** Types a date that cannot be chosen, confirms, and checks that the sheet stays open and says why. */
 async function assertRefusedDate(page, sheetId, typeDate) {
@@ -95,7 +108,11 @@ async function assertRefusedDate(page, sheetId, typeDate) {
   await page.waitForTimeout(700);
   const problem = byTestId(page, `${sheetId}-problem`).filter({ visible: true });
   assert.match(await problem.innerText(), /^Please enter a date from .+ to .+\.$/);
-  assert.equal(await dateField(page, sheetId).getAttribute('aria-invalid'), 'true', 'the entry is marked');
+  assert.equal(
+    await dateField(page, sheetId).getAttribute('aria-invalid'),
+    'true',
+    'the entry is marked',
+  );
 }
 
 async function pressAlert(page, label) {
@@ -124,7 +141,9 @@ export const journeys = [
 
       await page.getByText('PLEASE ACCEPT', { exact: true }).waitFor();
       await byTestId(page, 'register-view-terms').click();
-      await page.getByText('Your account may be removed at any time from the profile screen.').waitFor();
+      await page
+        .getByText('Your account may be removed at any time from the profile screen.')
+        .waitFor();
       await byTestId(page, 'header-back').filter({ visible: true }).last().click();
       await byTestId(page, 'register-consent-privacypolicy').click();
       await byTestId(page, 'register-consent-termsandconditions').click();
@@ -166,7 +185,10 @@ export const journeys = [
       assert.ok(box && box.width >= 44, `the body-type picture is ${box?.width ?? 0} points wide`);
       await ectomorph.click();
       await byTestId(page, 'bodytype-next').click();
-      await byTestId(page, 'profile-bodytype').filter({ visible: true }).getByText('ECTOMORPH').waitFor();
+      await byTestId(page, 'profile-bodytype')
+        .filter({ visible: true })
+        .getByText('ECTOMORPH')
+        .waitFor();
       await byTestId(page, 'profile-update').filter({ visible: true }).click();
       await waitForRoute(page, 'ProfileScreen');
 
@@ -180,9 +202,18 @@ export const journeys = [
       await waitForAppRoot(page);
       await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 30_000 });
       await openProfileTab(page);
-      assert.equal(await byTestId(page, 'profile-profileFirstName').filter({ visible: true }).inputValue(), 'Mia');
-      await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('MUSCLE GAIN').waitFor();
-      await byTestId(page, 'profile-bodytype').filter({ visible: true }).getByText('ECTOMORPH').waitFor();
+      assert.equal(
+        await byTestId(page, 'profile-profileFirstName').filter({ visible: true }).inputValue(),
+        'Mia',
+      );
+      await byTestId(page, 'profile-goal')
+        .filter({ visible: true })
+        .getByText('MUSCLE GAIN')
+        .waitFor();
+      await byTestId(page, 'profile-bodytype')
+        .filter({ visible: true })
+        .getByText('ECTOMORPH')
+        .waitFor();
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
     },
   },
@@ -205,7 +236,9 @@ export const journeys = [
       await byTestId(page, 'login-email').fill(demo.email);
       await byTestId(page, 'login-password').fill(demo.password);
       await byTestId(page, 'login-submit').click();
-      await byTestId(page, 'alert-dialog').getByText(/LOGIN UNSUCCESSFUL/).waitFor({ timeout: 15_000 });
+      await byTestId(page, 'alert-dialog')
+        .getByText(/LOGIN UNSUCCESSFUL/)
+        .waitFor({ timeout: 15_000 });
       await pressAlert(page, 'OK');
       await byTestId(page, 'login-password').fill('Newpass99');
       await byTestId(page, 'login-submit').click();
@@ -235,13 +268,21 @@ export const journeys = [
       await logIn(page, demo);
       // The form is built here, before the goal changes elsewhere.
       await openProfileTab(page);
-      await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('Moderate FAT LOSS').waitFor();
+      await byTestId(page, 'profile-goal')
+        .filter({ visible: true })
+        .getByText('Moderate FAT LOSS')
+        .waitFor();
 
       await byTestId(page, 'quarn-tab-bar').getByText('Home', { exact: true }).click();
-      await page.getByText(/^Update\s+Goal$/).filter({ visible: true }).first().click();
+      await page
+        .getByText(/^Update\s+Goal$/)
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText('SELECT GOAL', { exact: true }).filter({ visible: true }).waitFor();
       const choose = async (selector, value) => {
-        if (value) await byTestId(page, `${selector}-option-${value}`).filter({ visible: true }).click();
+        if (value)
+          await byTestId(page, `${selector}-option-${value}`).filter({ visible: true }).click();
         await byTestId(page, `${selector}-next`).filter({ visible: true }).click();
       };
       await choose('goal', 'gainmuscle');
@@ -253,15 +294,25 @@ export const journeys = [
       assert.equal((await storedMember()).macronutrients.goal, 'gainmuscle');
 
       await openProfileTab(page);
-      await byTestId(page, 'profile-goal').filter({ visible: true }).getByText('MUSCLE GAIN').waitFor();
-      await byTestId(page, 'profile-bodytype').filter({ visible: true }).getByText('ECTOMORPH').waitFor();
+      await byTestId(page, 'profile-goal')
+        .filter({ visible: true })
+        .getByText('MUSCLE GAIN')
+        .waitFor();
+      await byTestId(page, 'profile-bodytype')
+        .filter({ visible: true })
+        .getByText('ECTOMORPH')
+        .waitFor();
       await byTestId(page, 'profile-profileLastName').filter({ visible: true }).fill('Ortiz');
       await byTestId(page, 'profile-update').filter({ visible: true }).click();
       await waitForRoute(page, 'ProfileScreen');
 
       const stored = await storedMember();
       assert.equal(stored.last_name, 'Ortiz');
-      assert.equal(stored.macronutrients.goal, 'gainmuscle', 'the goal chosen on the home screen stays');
+      assert.equal(
+        stored.macronutrients.goal,
+        'gainmuscle',
+        'the goal chosen on the home screen stays',
+      );
       assert.equal(stored.macronutrients.bodytype, 'ectomorph');
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
     },
@@ -273,9 +324,15 @@ export const journeys = [
       await logIn(page, demo);
       await openProfileTab(page);
       await byTestId(page, 'profile-country').filter({ visible: true }).click();
-      await page.locator('[data-testid="profile-country-sheet"] select').filter({ visible: true }).selectOption({ label: 'FRANCE' });
+      await page
+        .locator('[data-testid="profile-country-sheet"] select')
+        .filter({ visible: true })
+        .selectOption({ label: 'FRANCE' });
       await visibleLabel(page, 'CONFIRM').click();
-      await byTestId(page, 'profile-country').filter({ visible: true }).getByText('FRANCE').waitFor();
+      await byTestId(page, 'profile-country')
+        .filter({ visible: true })
+        .getByText('FRANCE')
+        .waitFor();
       assert.equal(await page.getByText('State Field is empty!!').count(), 0, 'no state asked for');
       assert.equal(await page.getByText('Profile not complete...').count(), 0);
       await byTestId(page, 'profile-update').filter({ visible: true }).click();
@@ -309,7 +366,13 @@ export const journeys = [
       await page.getByText('CHANGE YOUR PASSWORD').waitFor();
       await byTestId(page, 'password-change-new').fill('Newpass99');
       await byTestId(page, 'password-change-confirm').fill('Newpass99');
-      await services.force({ method: 'PUT', path: '/api/password', status: 502, body: '<html>Bad Gateway</html>', times: 1 });
+      await services.force({
+        method: 'PUT',
+        path: '/api/password',
+        status: 502,
+        body: '<html>Bad Gateway</html>',
+        times: 1,
+      });
       await byTestId(page, 'password-change-submit').click();
       text = await alertText(page);
       assert.match(text, /UPDATE UNSUCCESSFUL/);
@@ -338,9 +401,16 @@ export const journeys = [
         await field.focus();
         await page.keyboard.press('Backspace');
       });
-      await byTestId(page, 'register-dob').filter({ visible: true }).getByText('Required').waitFor();
+      await byTestId(page, 'register-dob')
+        .filter({ visible: true })
+        .getByText('Required')
+        .waitFor();
       await dateField(page, 'register-dob-sheet').fill('1990-05-20');
-      assert.equal(await byTestId(page, 'register-dob-sheet-problem').count(), 0, 'the mark goes with a good date');
+      assert.equal(
+        await byTestId(page, 'register-dob-sheet-problem').count(),
+        0,
+        'the mark goes with a good date',
+      );
       await visibleLabel(page, 'CONFIRM').click();
       await page.waitForTimeout(700);
       await byTestId(page, 'register-dob').filter({ visible: true }).getByText(/1990/).waitFor();
@@ -417,11 +487,22 @@ export const journeys = [
       await byTestId(page, 'register-consent-privacypolicy').click();
       await byTestId(page, 'register-consent-termsandconditions').click();
 
-      await services.force({ method: 'POST', path: '/api/oauth/newauth', status: 500, body: { error: 'SQLSTATE[HY000] [2002]' }, times: 1 });
+      await services.force({
+        method: 'POST',
+        path: '/api/oauth/newauth',
+        status: 500,
+        body: { error: 'SQLSTATE[HY000] [2002]' },
+        times: 1,
+      });
       await byTestId(page, 'register-submit').click();
       const text = await alertText(page);
       assert.match(text, /UNSUCCESSFUL/);
-      assert.ok(text.includes('Your account could not be created. Please check your connection and try again.'), text);
+      assert.ok(
+        text.includes(
+          'Your account could not be created. Please check your connection and try again.',
+        ),
+        text,
+      );
       assert.doesNotMatch(text, /SQLSTATE/);
       await pressAlert(page, 'OK');
       assert.equal(await storedMember(fields.email), undefined, 'no member was made');

@@ -58,7 +58,10 @@ export const journeys = [
       await openChallengeList(page);
       await byTestId(page, 'challenge-card-completed-5001').waitFor({ timeout: 20_000 });
       const drawn = () => page.locator('[data-testid^="challenge-card-"]').count();
-      assert.ok((await drawn()) < 40, `only the cards near the view are drawn (${await drawn()} of 122)`);
+      assert.ok(
+        (await drawn()) < 40,
+        `only the cards near the view are drawn (${await drawn()} of 122)`,
+      );
       assert.equal(await page.locator('[data-testid="challenge-card-completed-5120"]').count(), 0);
 
       const last = byTestId(page, 'challenge-card-completed-5120');
@@ -163,11 +166,21 @@ export const journeys = [
       const code = byTestId(page, 'join-challenge-code');
       await code.waitFor();
       await code.fill('SHRED27');
-      await services.force({ method: 'POST', path: '/api/challenges/:user/:code', status: 200, body: { status: 'full' }, times: 1 });
+      await services.force({
+        method: 'POST',
+        path: '/api/challenges/:user/:code',
+        status: 200,
+        body: { status: 'full' },
+        times: 1,
+      });
       await byTestId(page, 'join-challenge-submit').click();
-      await page.getByText('Cannot join challenge', { exact: true }).filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await page
+        .getByText('Cannot join challenge', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
       assert.equal(await code.inputValue(), 'SHRED27', 'the code stays');
-      const summer = async () => (await devState()).slices.challenges.find((challenge) => challenge.id === 304);
+      const summer = async () =>
+        (await devState()).slices.challenges.find((challenge) => challenge.id === 304);
       assert.deepEqual((await summer()).members, [2001, 2002], 'the member joined nothing');
 
       await services.force({

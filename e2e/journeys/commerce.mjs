@@ -41,7 +41,10 @@ export async function openCheckout(page, token) {
       for (let fiber = key ? bar[key] : null; fiber; fiber = fiber.return) {
         const navigation = fiber.memoizedProps?.navigation;
         if (navigation && typeof navigation.navigate === 'function') {
-          navigation.navigate('ProfileStack', { screen: 'CheckoutScreen', params: { bundle, name } });
+          navigation.navigate('ProfileStack', {
+            screen: 'CheckoutScreen',
+            params: { bundle, name },
+          });
           return true;
         }
       }
@@ -66,8 +69,14 @@ export const journeys = [
       await logIn(page, baseUrl);
       await byTestId(page, 'quarn-tab-bar').getByText(/More/i).click();
       await page.waitForFunction(() => document.title === 'MoreScreen', null, { timeout: 20_000 });
-      await byTestId(page, 'more-tile-contactus').filter({ visible: true }).waitFor({ timeout: 20_000 });
-      assert.equal(await byTestId(page, 'more-tile-orders').count(), 0, 'no tile opens the orders list');
+      await byTestId(page, 'more-tile-contactus')
+        .filter({ visible: true })
+        .waitFor({ timeout: 20_000 });
+      assert.equal(
+        await byTestId(page, 'more-tile-orders').count(),
+        0,
+        'no tile opens the orders list',
+      );
     },
   },
   {
@@ -89,7 +98,9 @@ export const journeys = [
       assert.equal(after.length, before.length + 1, 'one new order');
       const placed = (await api(`/api/orders/${after[0].order_id}`, token)).body.data;
       assert.equal(placed.status, 'PENDING');
-      assert.deepEqual(placed.products, [{ title: 'Daily Multivitamin', unit_price: 14.99, quantity: 3 }]);
+      assert.deepEqual(placed.products, [
+        { title: 'Daily Multivitamin', unit_price: 14.99, quantity: 3 },
+      ]);
     },
   },
   {
@@ -103,7 +114,10 @@ export const journeys = [
       // Every in-stock product starts checked; a tap unchecks it, for assistive technology too.
       const omega = checkbox(page, 'Omega-3 Fish Oil');
       assert.equal(await omega.getAttribute('aria-checked'), 'true');
-      assert.equal(await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).count(), 3);
+      assert.equal(
+        await page.getByRole('checkbox', { checked: true }).filter({ visible: true }).count(),
+        3,
+      );
       await omega.click();
       assert.equal(await omega.getAttribute('aria-checked'), 'false');
       const total = await visible(byTestId(page, 'total')).innerText();
@@ -127,7 +141,8 @@ export const journeys = [
     async run({ page, baseUrl, services }) {
       await logIn(page, baseUrl);
       const token = await accessToken();
-      const orderIds = async () => (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      const orderIds = async () =>
+        (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
       const pay = async () => {
         await visible(byTestId(page, 'checkout-button')).click();
         await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
@@ -152,8 +167,14 @@ export const journeys = [
       await openCheckout(page, token);
       await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 7 });
       await pay();
-      await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
-      assert.equal((await orderIds()).filter((id) => !second.includes(id)).length, 1, 'the second order is placed');
+      await visible(
+        page.getByText(/We have not received confirmation of your payment yet/),
+      ).waitFor({ timeout: 40_000 });
+      assert.equal(
+        (await orderIds()).filter((id) => !second.includes(id)).length,
+        1,
+        'the second order is placed',
+      );
       await visible(page.getByText('RETRY', { exact: true })).click();
       await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 20_000 });
     },
@@ -166,7 +187,9 @@ export const journeys = [
       await page.clock.setSystemTime(Date.now() + 60_000);
       await logIn(page, baseUrl);
       const token = await accessToken();
-      const before = (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
+      const before = (await api('/api/members/orders', token)).body.data.items.map(
+        (o) => o.order_id,
+      );
       await openCheckout(page, token);
 
       // Both reads before paying fail: the service's own time tells the new order.
@@ -177,8 +200,14 @@ export const journeys = [
       await page.waitForTimeout(1_500);
       await paymentFrame(page).locator('#pay').click();
       await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 30_000 });
-      const after = (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id);
-      assert.equal(after.filter((id) => !before.includes(id)).length, 1, 'the service holds the new order');
+      const after = (await api('/api/members/orders', token)).body.data.items.map(
+        (o) => o.order_id,
+      );
+      assert.equal(
+        after.filter((id) => !before.includes(id)).length,
+        1,
+        'the service holds the new order',
+      );
       assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
       await visible(page.getByText('OKAY', { exact: true })).click();
 
@@ -189,8 +218,12 @@ export const journeys = [
       await paymentFrame(page).locator('#pay').waitFor({ timeout: 20_000 });
       const frame = page.frames().find((candidate) => /\/checkout\/pay\//.test(candidate.url()));
       assert.ok(frame, 'the payment page is shown');
-      await frame.goto(new URL('/checkout/return/payment/success?sc_checkout=success', frame.url()).href);
-      await visible(page.getByText(/We have not received confirmation of your payment yet/)).waitFor({ timeout: 40_000 });
+      await frame.goto(
+        new URL('/checkout/return/payment/success?sc_checkout=success', frame.url()).href,
+      );
+      await visible(
+        page.getByText(/We have not received confirmation of your payment yet/),
+      ).waitFor({ timeout: 40_000 });
       assert.equal(await visible(page.getByText('Order Placed!', { exact: true })).count(), 0);
       assert.deepEqual(
         (await api('/api/members/orders', token)).body.data.items.map((o) => o.order_id),
@@ -205,35 +238,59 @@ export const journeys = [
       await logIn(page, baseUrl);
       const token = await accessToken();
       await openCheckout(page, token);
-      await services.force({ method: 'GET', path: '/api/members/orders', delayMs: 25_000, times: 1 });
+      await services.force({
+        method: 'GET',
+        path: '/api/members/orders',
+        delayMs: 25_000,
+        times: 1,
+      });
       const started = Date.now();
       await visible(byTestId(page, 'checkout-button')).click();
       await paymentFrame(page).locator('#pay').waitFor({ timeout: 10_000 });
       assert.ok(Date.now() - started < 10_000, 'the payment page did not wait for the orders read');
       // The overlay of the link request fades away; nothing waits for the orders read.
-      await page.getByText('Please Wait', { exact: true }).filter({ visible: true }).waitFor({ state: 'hidden', timeout: 3_000 });
+      await page
+        .getByText('Please Wait', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ state: 'hidden', timeout: 3_000 });
       await page.waitForTimeout(1_500);
       await paymentFrame(page).locator('#pay').click();
       await visible(page.getByText('Order Placed!', { exact: true })).waitFor({ timeout: 40_000 });
     },
   },
   {
-    name: 'commerce: a failed payment link and an unconfirmed payment are told in the member\'s language',
+    name: "commerce: a failed payment link and an unconfirmed payment are told in the member's language",
     async run({ context, baseUrl, services }) {
       await asDemoMemberIn(context, 'fr-FR', baseUrl, async (page, { access_token: token }) => {
         await openCheckout(page, token);
         // A payment link that fails is told in French too, and the cart stays for another try.
-        await services.force({ method: 'POST', path: '/api/stripe/payment/link', status: 500, times: 1 });
+        await services.force({
+          method: 'POST',
+          path: '/api/stripe/payment/link',
+          status: 500,
+          times: 1,
+        });
         await visible(byTestId(page, 'checkout-button')).click();
         const dialog = visible(byTestId(page, 'alert-dialog'));
         await dialog.getByText('Achat indisponible', { exact: true }).waitFor({ timeout: 20_000 });
-        await dialog.getByText('Nous n’avons pas pu préparer le paiement de ces articles. Veuillez réessayer plus tard.').waitFor();
+        await dialog
+          .getByText(
+            'Nous n’avons pas pu préparer le paiement de ces articles. Veuillez réessayer plus tard.',
+          )
+          .waitFor();
         await dialog.getByText('OK', { exact: true }).click();
         // No read of the orders answers, before or after paying.
-        await services.force({ method: 'GET', path: '/api/members/orders', status: 500, times: 20 });
+        await services.force({
+          method: 'GET',
+          path: '/api/members/orders',
+          status: 500,
+          times: 20,
+        });
         await visible(byTestId(page, 'checkout-button')).click();
         await paymentFrame(page).locator('#pay').click();
-        await visible(page.getByText(/Nous n’avons pas encore reçu la confirmation de votre paiement/)).waitFor({ timeout: 40_000 });
+        await visible(
+          page.getByText(/Nous n’avons pas encore reçu la confirmation de votre paiement/),
+        ).waitFor({ timeout: 40_000 });
         assert.equal(await visible(page.getByText(/We have not received confirmation/)).count(), 0);
       });
     },

@@ -36,7 +36,7 @@ export const journeys = [
         { timeout: 10_000 },
       );
       const member = await storedMember(page);
-      assert.equal(member.email, 'demo@quarn.test', 'the stored record is the service\'s again');
+      assert.equal(member.email, 'demo@quarn.test', "the stored record is the service's again");
       assert.equal(member.first_name, 'Maya');
     },
   },

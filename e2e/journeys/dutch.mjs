@@ -23,6 +23,10 @@ export const journeys = [
       shows: ['Voer hieronder het e-mailadres van uw account in.', 'WACHTWOORDRESET VERSTUREN'],
       hides: ['RESET YOUR PASSWORD', 'SEND PASSWORD RESET'],
     },
-    tabs: { waitFor: 'Meer', shows: ['Home', 'Meer', 'Profiel-\ninstellingen', 'Stel\nvragen'], hides: ['More'] },
+    tabs: {
+      waitFor: 'Meer',
+      shows: ['Home', 'Meer', 'Profiel-\ninstellingen', 'Stel\nvragen'],
+      hides: ['More'],
+    },
   }),
 ];

@@ -5,7 +5,11 @@ export const journeys = [
   languageJourney({
     name: 'a browser set to French sees the welcome screen, the login screen and the tab bar in French',
     locale: 'fr-CA',
-    welcome: { waitFor: 'SE CONNECTER', shows: ['Bienvenue', 'Sur Quarn Active', 'S’INSCRIRE'], logIn: 'SE CONNECTER' },
+    welcome: {
+      waitFor: 'SE CONNECTER',
+      shows: ['Bienvenue', 'Sur Quarn Active', 'S’INSCRIRE'],
+      logIn: 'SE CONNECTER',
+    },
     login: {
       waitFor: 'Mot de passe oublié ?',
       shows: ['Se souvenir de moi sur cet appareil', 'Êtes-vous inscrit ?', 'Inscrivez-vous ici'],
@@ -14,6 +18,9 @@ export const journeys = [
       // "CONNEXION" is both the screen's heading and its button, as in English.
       submit: 'CONNEXION',
     },
-    tabs: { waitFor: 'Accueil', shows: ['Accueil', 'Plus', 'Profil\nParamètres', 'Demander\nQuestions'] },
+    tabs: {
+      waitFor: 'Accueil',
+      shows: ['Accueil', 'Plus', 'Profil\nParamètres', 'Demander\nQuestions'],
+    },
   }),
 ];

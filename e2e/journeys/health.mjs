@@ -48,7 +48,9 @@ async function openLifestyle(page, baseUrl) {
 async function openScreen(page, screen) {
   await byTestId(page, 'quarn-tab-bar').filter({ visible: true }).waitFor({ timeout: 20_000 });
   const opened = await page.evaluate((name) => {
-    const bar = [...document.querySelectorAll('[data-testid="quarn-tab-bar"]')].find((node) => node.offsetParent !== null);
+    const bar = [...document.querySelectorAll('[data-testid="quarn-tab-bar"]')].find(
+      (node) => node.offsetParent !== null,
+    );
     const key = bar && Object.keys(bar).find((k) => k.startsWith('__reactFiber$'));
     for (let fiber = key ? bar[key] : null; fiber; fiber = fiber.return) {
       const navigation = fiber.memoizedProps?.navigation;
@@ -243,7 +245,12 @@ export const journeys = [
   {
     name: 'a lifestyle result and exercise answers answered 200 with a page that is not JSON count as saved',
     async run({ page, baseUrl, services }) {
-      const page200 = { status: 200, body: '<html><body>Saved</body></html>', afterHandling: true, times: 1 };
+      const page200 = {
+        status: 200,
+        body: '<html><body>Saved</body></html>',
+        afterHandling: true,
+        times: 1,
+      };
       await services.force({ method: 'POST', path: '/api/hlresponse', ...page200 });
       const card = await openLifestyle(page, baseUrl);
       await page.getByText('72/100').first().waitFor({ timeout: 15_000 });
@@ -268,7 +275,9 @@ export const journeys = [
         await byTestId(page, `exercise-answer-${id}`).filter({ visible: true }).click();
         await byTestId(page, 'exercise-continue').filter({ visible: true }).click();
       }
-      await byTestId(page, 'exercise-result').filter({ visible: true }).waitFor({ timeout: 15_000 });
+      await byTestId(page, 'exercise-result')
+        .filter({ visible: true })
+        .waitFor({ timeout: 15_000 });
       assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no "ANSWERS NOT SAVED"');
       const kept = (await devState()).slices.exerciseResponses?.['1042'] ?? [];
       assert.deepEqual(kept[0]?.exercise_response, ['Get fitter', 'Over 60 minutes', 'Cardio']);

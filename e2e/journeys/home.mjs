@@ -25,9 +25,19 @@ export const journeys = [
       const scans = state.scans['1042'];
 
       // The scan tile counts every scan once the home load has merged.
-      await page.getByText(/^My\s+Scans$/).first().waitFor();
-      await page.getByText(String(scans.length), { exact: true }).first().waitFor({ timeout: 15_000 });
-      assert.equal(await byTestId(page, 'home-find-location').count(), 0, 'no first-scan buttons for a member with scans');
+      await page
+        .getByText(/^My\s+Scans$/)
+        .first()
+        .waitFor();
+      await page
+        .getByText(String(scans.length), { exact: true })
+        .first()
+        .waitFor({ timeout: 15_000 });
+      assert.equal(
+        await byTestId(page, 'home-find-location').count(),
+        0,
+        'no first-scan buttons for a member with scans',
+      );
 
       // The calorie targets come from the newest scan's weight.
       const nutrition = byTestId(page, 'home-nutrition');

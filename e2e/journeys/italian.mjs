@@ -5,7 +5,11 @@ export const journeys = [
   languageJourney({
     name: 'a browser set to Italian sees the welcome screen, the login screen and the tab bar in Italian',
     locale: 'it-IT',
-    welcome: { waitFor: 'REGISTRATI', shows: ['Benvenuto', 'in Quarn Active', 'ACCEDI'], logIn: 'ACCEDI' },
+    welcome: {
+      waitFor: 'REGISTRATI',
+      shows: ['Benvenuto', 'in Quarn Active', 'ACCEDI'],
+      logIn: 'ACCEDI',
+    },
     login: {
       waitFor: 'Password dimenticata?',
       shows: ['Ricordami su questo dispositivo', 'Ti sei registrato?', 'Registrati qui'],

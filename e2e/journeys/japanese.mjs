@@ -5,7 +5,11 @@ export const journeys = [
   languageJourney({
     name: 'a browser set to Japanese sees the welcome screen, the login screen, the tab bar and profile edit in Japanese',
     locale: 'ja-JP',
-    welcome: { waitFor: '新規登録', shows: ['ようこそ', 'Quarn Activeへ', 'ログイン', 'すべては'], logIn: 'ログイン' },
+    welcome: {
+      waitFor: '新規登録',
+      shows: ['ようこそ', 'Quarn Activeへ', 'ログイン', 'すべては'],
+      logIn: 'ログイン',
+    },
     login: {
       waitFor: 'パスワードをお忘れですか？',
       shows: ['この端末でログイン状態を保持', '登録はお済みですか？', 'こちらから登録'],
@@ -15,7 +19,11 @@ export const journeys = [
       // The heading and the button of the login screen share the welcome button's text; the button comes last.
       submit: 'ログイン',
     },
-    tabs: { waitFor: 'ホーム', shows: ['ホーム', 'その他', 'プロフィール\n設定', '質問\nする'], hides: ['More'] },
+    tabs: {
+      waitFor: 'ホーム',
+      shows: ['ホーム', 'その他', 'プロフィール\n設定', '質問\nする'],
+      hides: ['More'],
+    },
     // The profile tab opens the profile edit screen with its Japanese labels.
     profileEdit: {
       tab: 'プロフィール\n設定',

@@ -56,7 +56,9 @@ export const journeys = [
       });
       await byTestId(page, 'more-tile-privacy').click();
       await byTestId(page, 'policy-tile-privacy').click();
-      const formLink = page.getByText('the privacy form', { exact: true }).filter({ visible: true });
+      const formLink = page
+        .getByText('the privacy form', { exact: true })
+        .filter({ visible: true });
       await formLink.waitFor({ timeout: 20_000 });
       await formLink.click();
       await expectLinkAlert(page, 'script link');
@@ -70,9 +72,17 @@ export const journeys = [
       const support = byTestId(page, 'contact-knowledge-base');
       await support.waitFor({ timeout: 20_000 });
       const [tab] = await Promise.all([context.waitForEvent('page'), support.click()]);
-      assert.equal(await tab.evaluate(() => window.opener), null, 'the new tab is cut off from the app');
+      assert.equal(
+        await tab.evaluate(() => window.opener),
+        null,
+        'the new tab is cut off from the app',
+      );
       await tab.close();
-      assert.equal(await byTestId(page, 'alert-dialog').count(), 0, 'no alert for a link that opened');
+      assert.equal(
+        await byTestId(page, 'alert-dialog').count(),
+        0,
+        'no alert for a link that opened',
+      );
 
       // ...and says so when the browser gives no tab, as a popup blocker does.
       await page.evaluate(() => {

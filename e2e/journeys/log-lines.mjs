@@ -17,7 +17,9 @@ export const journeys = [
         new URL(request.url()).pathname.startsWith('/api/storeuserdevicetoken/'),
       );
       await logInAsDemoMember(page, baseUrl);
-      const token = decodeURIComponent(new URL((await registration).url()).pathname.split('/').pop());
+      const token = decodeURIComponent(
+        new URL((await registration).url()).pathname.split('/').pop(),
+      );
       await page.getByText('Welcome, Maya').waitFor({ timeout: 30_000 });
       // The registration's answer has come and gone by now; its log line with it.
       await page.waitForTimeout(500);

@@ -17,7 +17,11 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ vi
 
 /** Presses a sheet's confirm mark. */
 const confirmSheet = (page, sheetId) =>
-  page.locator(`[data-testid="${sheetId}"] [aria-label="CONFIRM"]`).filter({ visible: true }).first().click();
+  page
+    .locator(`[data-testid="${sheetId}"] [aria-label="CONFIRM"]`)
+    .filter({ visible: true })
+    .first()
+    .click();
 
 async function register(page, baseUrl) {
   await page.goto(baseUrl, { waitUntil: 'load' });
@@ -61,7 +65,10 @@ async function storedMember(email) {
 /** An option the member taps must take up room on the page, not just exist in it. */
 async function assertTappable(page, id) {
   const box = await byTestId(page, id).first().boundingBox();
-  assert.ok(box && box.width >= 44 && box.height >= 44, `${id} measures ${box?.width ?? 0} by ${box?.height ?? 0}`);
+  assert.ok(
+    box && box.width >= 44 && box.height >= 44,
+    `${id} measures ${box?.width ?? 0} by ${box?.height ?? 0}`,
+  );
 }
 
 /** Taps an option, then the step's next button. */
@@ -76,14 +83,23 @@ export const journeys = [
     async run({ page, baseUrl, consoleErrors }) {
       await register(page, baseUrl);
       await page.getByText('SELECT YOUR GOAL').first().waitFor({ timeout: 20_000 });
-      assert.equal(await byTestId(page, 'goal-next').count(), 0, 'no way on before a goal is chosen');
+      assert.equal(
+        await byTestId(page, 'goal-next').count(),
+        0,
+        'no way on before a goal is chosen',
+      );
 
       await choose(page, 'goal', 'losefat');
       await page.getByText('SELECT FAT LOSS RATE').first().waitFor();
       await choose(page, 'fatloss', 'sustainable');
       await page.getByText('SELECT YOUR BODY TYPE').first().waitFor();
-      for (const type of ['ectomorph', 'mesomorph', 'endomorph']) await assertTappable(page, `bodytype-option-${type}`);
-      assert.equal(await byTestId(page, 'bodytype-next').count(), 0, 'no way on before a body type is chosen');
+      for (const type of ['ectomorph', 'mesomorph', 'endomorph'])
+        await assertTappable(page, `bodytype-option-${type}`);
+      assert.equal(
+        await byTestId(page, 'bodytype-next').count(),
+        0,
+        'no way on before a body type is chosen',
+      );
       await choose(page, 'bodytype', 'ectomorph');
       await page.getByText('SELECT YOUR ACTIVITY', { exact: true }).first().waitFor();
       await choose(page, 'activitylevel', 'lightlyactive');
@@ -122,7 +138,13 @@ export const journeys = [
       await choose(page, 'activitylevel', 'sedentary');
       await choose(page, 'activitytype', 'resistance');
       await byTestId(page, 'nutritionpreference-option-standard').click();
-      await services.force({ method: 'PUT', path: '/api/member', status: 503, body: { message: 'Down' }, times: 1 });
+      await services.force({
+        method: 'PUT',
+        path: '/api/member',
+        status: 503,
+        body: { message: 'Down' },
+        times: 1,
+      });
       await byTestId(page, 'nutritionpreference-next').click();
 
       const dialog = page.locator('[data-testid="alert-dialog"]');
@@ -153,12 +175,20 @@ export const journeys = [
 
       const heldState = async () =>
         JSON.parse((await page.evaluate(() => window.localStorage.getItem('state'))) ?? 'null');
-      await page.waitForFunction(() => JSON.parse(window.localStorage.getItem('state') ?? '{}')?.nutrition != null, null, {
-        timeout: 20_000,
-      });
+      await page.waitForFunction(
+        () => JSON.parse(window.localStorage.getItem('state') ?? '{}')?.nutrition != null,
+        null,
+        {
+          timeout: 20_000,
+        },
+      );
       const before = (await heldState()).nutrition;
 
-      await page.getByText(/^Update\s+Goal$/).filter({ visible: true }).first().click();
+      await page
+        .getByText(/^Update\s+Goal$/)
+        .filter({ visible: true })
+        .first()
+        .click();
       await page.getByText('SELECT GOAL', { exact: true }).filter({ visible: true }).waitFor();
       await choose(page, 'goal', 'gainmuscle');
       await page.getByText('SELECT BODY TYPE', { exact: true }).filter({ visible: true }).waitFor();
@@ -168,7 +198,9 @@ export const journeys = [
       await choose(page, 'activitytype', 'hiit');
       await choose(page, 'nutritionpreference', 'ketogenic');
 
-      await page.waitForFunction(() => document.title === 'ProfileScreen', null, { timeout: 20_000 });
+      await page.waitForFunction(() => document.title === 'ProfileScreen', null, {
+        timeout: 20_000,
+      });
       const member = await storedMember(demo.email);
       assert.deepEqual(member.macronutrients, {
         goal: 'gainmuscle',
@@ -178,17 +210,25 @@ export const journeys = [
         fatloss: 'moderate',
         nutritionpreference: 'ketogenic',
       });
-      const token = await page.evaluate(() => JSON.parse(window.localStorage.getItem('auth') ?? '{}').accessToken);
+      const token = await page.evaluate(
+        () => JSON.parse(window.localStorage.getItem('auth') ?? '{}').accessToken,
+      );
       const calculated = await (
-        await fetch(`${accountUrl}/api/macronutrientcalculations`, { headers: { Authorization: `Bearer ${token}` } })
+        await fetch(`${accountUrl}/api/macronutrientcalculations`, {
+          headers: { Authorization: `Bearer ${token}` },
+        })
       ).json();
       await page.waitForFunction(
-        (expected) => JSON.stringify(JSON.parse(window.localStorage.getItem('state') ?? '{}').nutrition) === expected,
+        (expected) =>
+          JSON.stringify(JSON.parse(window.localStorage.getItem('state') ?? '{}').nutrition) ===
+          expected,
         JSON.stringify(calculated),
         { timeout: 10_000 },
       );
       assert.notDeepEqual(calculated, before, 'the targets follow the new profile');
-      const held = JSON.parse((await page.evaluate(() => window.localStorage.getItem('member'))) ?? 'null');
+      const held = JSON.parse(
+        (await page.evaluate(() => window.localStorage.getItem('member'))) ?? 'null',
+      );
       assert.equal(held?.macronutrients?.goal, 'gainmuscle', 'the app holds the saved profile');
       assert.deepEqual(
         consoleErrors.filter((line) => !/Failed to load resource/.test(line)),

@@ -20,7 +20,9 @@ async function waitForRoute(page, name, timeout = 20_000) {
   try {
     await page.waitForFunction((route) => document.title === route, name, { timeout });
   } catch (error) {
-    throw new Error(`Expected route ${name}, the page is titled "${await page.title()}"`, { cause: error });
+    throw new Error(`Expected route ${name}, the page is titled "${await page.title()}"`, {
+      cause: error,
+    });
   }
 }
 
@@ -49,7 +51,10 @@ export const journeys = [
 
       // A member with scans enters one by hand from the scan viewer's card.
       await page.getByText('MY CALORIES & MACROS', { exact: true }).waitFor({ timeout: 20_000 });
-      await page.getByText(/^my\s+scans$/i).first().click();
+      await page
+        .getByText(/^my\s+scans$/i)
+        .first()
+        .click();
       await waitForRoute(page, 'ViewScansScreen');
       await byTestId(page, 'viewer-card-manual_scan').scrollIntoViewIfNeeded();
       await byTestId(page, 'viewer-card-manual_scan').click();
@@ -68,12 +73,18 @@ export const journeys = [
       for (const [field, text] of Object.entries(values)) {
         await byTestId(page, `manual-scan-${field}`).fill(text);
       }
-      assert.equal(await byTestId(page, 'manual-scan-save').count(), 0, 'no save without the photo');
+      assert.equal(
+        await byTestId(page, 'manual-scan-save').count(),
+        0,
+        'no save without the photo',
+      );
 
       await byTestId(page, 'manual-scan-photo').click();
       const chooser = page.waitForEvent('filechooser');
       await page.getByLabel('Photo Library', { exact: true }).click();
-      await (await chooser).setFiles({ name: 'sheet.png', mimeType: 'image/png', buffer: sheetPng });
+      await (
+        await chooser
+      ).setFiles({ name: 'sheet.png', mimeType: 'image/png', buffer: sheetPng });
       await byTestId(page, 'manual-scan-thumbnail').waitFor();
       await byTestId(page, 'manual-scan-save').click();
       await waitForRoute(page, 'ViewScansScreen');
@@ -85,13 +96,19 @@ export const journeys = [
       assert.equal(scan.weight, 682);
       assert.equal(scan.total_score, 68);
       assert.equal(scan.body_age, 35);
-      assert.ok((await keptScans(page))?.some((kept) => kept.id === scan.id), 'kept in the screen state');
+      assert.ok(
+        (await keptScans(page))?.some((kept) => kept.id === scan.id),
+        'kept in the screen state',
+      );
 
       await page.reload({ waitUntil: 'load' });
       await waitForAppRoot(page);
       await byTestId(page, 'quarn-tab-bar').waitFor({ timeout: 30_000 });
       const kept = await keptScans(page);
-      assert.ok(kept?.some((entry) => entry.id === scan.id && entry.type === 'manual'), 'still kept after the reload');
+      assert.ok(
+        kept?.some((entry) => entry.id === scan.id && entry.type === 'manual'),
+        'still kept after the reload',
+      );
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
     },
   },

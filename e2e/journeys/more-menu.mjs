@@ -29,7 +29,10 @@ export const journeys = [
       await byTestId(page, 'more-tile-faq').click();
       await visibleText(page, 'How do I change my units?').waitFor({ timeout: 20_000 });
       await visibleText(page, 'How do I change my units?').click();
-      await page.getByText(/choose metric or imperial units/).filter({ visible: true }).waitFor();
+      await page
+        .getByText(/choose metric or imperial units/)
+        .filter({ visible: true })
+        .waitFor();
       await back(page);
 
       await byTestId(page, 'more-tile-scanfaq').click();
@@ -38,7 +41,10 @@ export const journeys = [
 
       await byTestId(page, 'more-tile-privacy').click();
       await byTestId(page, 'policy-tile-privacy').click();
-      await page.getByText('We never sell your data.').filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByText('We never sell your data.')
+        .filter({ visible: true })
+        .waitFor({ timeout: 20_000 });
       await back(page);
       await byTestId(page, 'policy-tile-terms').waitFor();
       await back(page);
@@ -49,12 +55,20 @@ export const journeys = [
       assert.ok(await dialog.getByText('Please confirm that you wish to logout').isVisible());
       await dialog.getByText('OK', { exact: true }).click();
 
-      await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).waitFor({ timeout: 20_000 });
+      await page
+        .getByText('LOG IN', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 20_000 });
       // The tabs leave with the reset to the start.
-      await page.locator('[data-testid="quarn-tab-bar"]').waitFor({ state: 'hidden', timeout: 15_000 });
+      await page
+        .locator('[data-testid="quarn-tab-bar"]')
+        .waitFor({ state: 'hidden', timeout: 15_000 });
       await page.reload({ waitUntil: 'load' });
       await waitForAppRoot(page);
-      await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).waitFor({ timeout: 30_000 });
+      await page
+        .getByText('LOG IN', { exact: true })
+        .filter({ visible: true })
+        .waitFor({ timeout: 30_000 });
       assert.deepEqual(unexpectedErrors(consoleErrors), [], 'no console errors');
     },
   },

@@ -5,7 +5,11 @@ export const journeys = [
   languageJourney({
     name: 'a browser set to Brazilian Portuguese sees the welcome screen, the login screen and the tab bar in Portuguese',
     locale: 'pt-BR',
-    welcome: { waitFor: 'ENTRAR', shows: ['Bem-Vindo', 'ao Quarn Active', 'CADASTRAR'], logIn: 'ENTRAR' },
+    welcome: {
+      waitFor: 'ENTRAR',
+      shows: ['Bem-Vindo', 'ao Quarn Active', 'CADASTRAR'],
+      logIn: 'ENTRAR',
+    },
     login: {
       waitFor: 'Esqueceu a Senha?',
       shows: ['Lembrar de Mim Neste Dispositivo', 'Você já se cadastrou?', 'Cadastre-se Aqui'],
@@ -14,6 +18,9 @@ export const journeys = [
       // "LOGIN" is both the screen's heading and its button, as in English.
       submit: 'LOGIN',
     },
-    tabs: { waitFor: 'Início', shows: ['Início', 'Mais', 'Configurações\ndo Perfil', 'Faça\nPerguntas'] },
+    tabs: {
+      waitFor: 'Início',
+      shows: ['Início', 'Mais', 'Configurações\ndo Perfil', 'Faça\nPerguntas'],
+    },
   }),
 ];

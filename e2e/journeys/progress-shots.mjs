@@ -11,21 +11,27 @@ const byTestId = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ vi
 // Three 4 x 4 PNGs in different colours, so that the photo on screen tells which it is.
 const photos = {
   red: 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGM4oaEBRwzEcQDRQxGBSNLB6wAAAABJRU5ErkJggg==',
-  green: 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPQOKEBRwzEcQDHQxGBOExdAQAAAABJRU5ErkJggg==',
+  green:
+    'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPQOKEBRwzEcQDHQxGBOExdAQAAAABJRU5ErkJggg==',
   blue: 'iVBORw0KGgoAAAANSUhEUgAAAAQAAAAECAIAAAAmkwkpAAAAEElEQVR4nGPQ0DgBRwzEcQC9QxGB0A2nPgAAAABJRU5ErkJggg==',
 };
 
 /** Which of the three photos an image element draws, by the bytes in its address. */
 async function photoOf(image) {
   const src = (await image.getAttribute('src')) ?? '';
-  return Object.keys(photos).find((colour) => src.endsWith(photos[colour])) ?? `unknown (${src.slice(0, 40)})`;
+  return (
+    Object.keys(photos).find((colour) => src.endsWith(photos[colour])) ??
+    `unknown (${src.slice(0, 40)})`
+  );
 }
 
 async function addPhoto(page, colour, thumbnailsBefore) {
   await byTestId(page, 'progress-shots-add').click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByLabel('Photo Library', { exact: true }).click();
-  await (await chooser).setFiles({
+  await (
+    await chooser
+  ).setFiles({
     name: `${colour}.png`,
     mimeType: 'image/png',
     buffer: Buffer.from(photos[colour], 'base64'),
@@ -37,7 +43,8 @@ async function addPhoto(page, colour, thumbnailsBefore) {
 async function thumbnailPhotos(page) {
   const thumbnails = page.locator('[data-testid^="progress-shot-"]').filter({ visible: true });
   const shown = [];
-  for (let i = 0; i < (await thumbnails.count()); i += 1) shown.push(await photoOf(thumbnails.nth(i).locator('img')));
+  for (let i = 0; i < (await thumbnails.count()); i += 1)
+    shown.push(await photoOf(thumbnails.nth(i).locator('img')));
   return shown;
 }
 
@@ -69,7 +76,10 @@ export const journeys = [
       await logInAsDemoMember(page, baseUrl);
       await page.getByText('Welcome, Maya').waitFor({ timeout: 20_000 });
       await page.getByText('7', { exact: true }).first().waitFor({ timeout: 15_000 });
-      await page.getByText(/^My\s+Scans$/).first().click();
+      await page
+        .getByText(/^My\s+Scans$/)
+        .first()
+        .click();
       await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ timeout: 15_000 });
       const card = byTestId(page, 'viewer-card-upload_progress_shot');
       await card.scrollIntoViewIfNeeded();

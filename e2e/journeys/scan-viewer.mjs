@@ -21,7 +21,10 @@ async function logIn(page, baseUrl) {
 async function openViewer(page) {
   // The tile opens the viewer once the home load has counted the scans.
   await page.getByText('7', { exact: true }).first().waitFor({ timeout: 15_000 });
-  await page.getByText(/^My\s+Scans$/).first().click();
+  await page
+    .getByText(/^My\s+Scans$/)
+    .first()
+    .click();
   await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor({ timeout: 15_000 });
 }
 
@@ -63,15 +66,27 @@ export const journeys = [
 
       // The newest scan (8 Dec 2026) in the member's metric units.
       await byTestId(page, 'metric-total_body_weight-value').waitFor();
-      assert.equal(await byTestId(page, 'metric-total_body_weight-value').innerText(), '67.1 kg (Optimal)');
-      assert.equal(await byTestId(page, 'metric-visceral_fat_level-value').innerText(), '6 (Balanced)');
-      assert.equal(await byTestId(page, 'scan-notes-card').count(), 0, 'the newest scan has no notes yet');
+      assert.equal(
+        await byTestId(page, 'metric-total_body_weight-value').innerText(),
+        '67.1 kg (Optimal)',
+      );
+      assert.equal(
+        await byTestId(page, 'metric-visceral_fat_level-value').innerText(),
+        '6 (Balanced)',
+      );
+      assert.equal(
+        await byTestId(page, 'scan-notes-card').count(),
+        0,
+        'the newest scan has no notes yet',
+      );
 
       await byTestId(page, 'add-notes-button').click();
       await page.getByText('SELECT SCANNING NOTES', { exact: true }).waitFor();
       await byTestId(page, 'scan-note-3').click();
       await byTestId(page, 'scan-notes-save').click();
-      await page.getByText('SELECT SCANNING NOTES', { exact: true }).waitFor({ state: 'detached', timeout: 15_000 });
+      await page
+        .getByText('SELECT SCANNING NOTES', { exact: true })
+        .waitFor({ state: 'detached', timeout: 15_000 });
       const card = byTestId(page, 'scan-notes-card');
       await card.waitFor({ timeout: 10_000 });
       assert.match(await card.innerText(), /Well hydrated/);
@@ -115,16 +130,29 @@ export const journeys = [
       await page.getByText('0', { exact: true }).filter({ visible: true }).first().waitFor();
       // It is the home screen the member started on: no back control into an empty viewer,
       // no viewer actions anywhere, and the home load and push registration ran once.
-      assert.equal(await byTestId(page, 'header-back').count(), 0, 'the home screen offers no way back');
+      assert.equal(
+        await byTestId(page, 'header-back').count(),
+        0,
+        'the home screen offers no way back',
+      );
       assert.equal(await byTestId(page, 'remove-scan-button').count(), 0);
       assert.equal(await byTestId(page, 'add-notes-button').count(), 0);
       assert.equal(await page.title(), 'ProfileScreen');
       assert.deepEqual(counts, { scans: 1, deviceToken: 1 });
 
       // The scan tile leads nowhere now.
-      await page.getByText(/^My\s+Scans$/).first().click();
+      await page
+        .getByText(/^My\s+Scans$/)
+        .first()
+        .click();
       await page.waitForTimeout(500);
-      assert.equal(await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).filter({ visible: true }).count(), 0);
+      assert.equal(
+        await page
+          .getByText('VIEW YOUR SCANS HERE', { exact: true })
+          .filter({ visible: true })
+          .count(),
+        0,
+      );
     },
   },
 ];

@@ -73,7 +73,9 @@ async function logIn(page, { email, password }, { remember = false } = {}) {
 }
 
 async function openProfileTab(page) {
-  await byTestId(page, 'quarn-tab-bar').getByText(/Profile/).click();
+  await byTestId(page, 'quarn-tab-bar')
+    .getByText(/Profile/)
+    .click();
   await byTestId(page, 'profile-profileFirstName').waitFor({ timeout: 20_000 });
 }
 
@@ -113,7 +115,13 @@ async function lateUpdateAfterExpiry(page, baseUrl, services, updateAnswer) {
   await services.setTokenLifetime(200);
   await services.force({ path: '/api/oauth/refresh', status: 401, delayMs: 5_000, times: 1 });
   // Answered just inside the request timeout, once the next member is in.
-  await services.force({ method: 'PUT', path: '/api/member', delayMs: 28_000, times: 1, ...updateAnswer });
+  await services.force({
+    method: 'PUT',
+    path: '/api/member',
+    delayMs: 28_000,
+    times: 1,
+    ...updateAnswer,
+  });
   await openWelcome(page, baseUrl);
   await logIn(page, demoMember);
   await visibleText(page, 'Welcome, Maya').waitFor({ timeout: 20_000 });
@@ -176,7 +184,11 @@ export const journeys = [
       });
       assert.equal((await update.answer).status(), 422);
       await page.waitForTimeout(1_500);
-      assert.equal(await dialog(page).count(), 0, 'no "UPDATE UNSUCCESSFUL" over the welcome screen');
+      assert.equal(
+        await dialog(page).count(),
+        0,
+        'no "UPDATE UNSUCCESSFUL" over the welcome screen',
+      );
       await visibleText(page, 'LOG IN').waitFor();
     },
   },
@@ -225,7 +237,12 @@ export const journeys = [
       'when the logout stalls',
       async (services) => {
         await services.force({ method: 'POST', path: '/oauth/logout', delayMs: forever, times: 1 });
-        await services.force({ method: 'POST', path: '/api/oauth/revoke', delayMs: forever, times: 1 });
+        await services.force({
+          method: 'POST',
+          path: '/api/oauth/revoke',
+          delayMs: forever,
+          times: 1,
+        });
       },
     ],
   ].map(([when, fault]) => ({
@@ -244,7 +261,11 @@ export const journeys = [
       await page.clock.fastForward(6_000);
       await page.waitForTimeout(1_500);
       assert.deepEqual(await tokensAtService(held), { access: 401, refresh: 401 });
-      assert.deepEqual(await page.evaluate(() => Object.keys(window.localStorage)), [], 'nothing stored');
+      assert.deepEqual(
+        await page.evaluate(() => Object.keys(window.localStorage)),
+        [],
+        'nothing stored',
+      );
     },
   })),
   {
@@ -269,7 +290,11 @@ export const journeys = [
       await visibleText(page, 'LOG IN').waitFor({ timeout: 15_000 });
       await page.waitForTimeout(1_500);
       assert.deepEqual(await tokensAtService(held), { access: 401, refresh: 401 });
-      assert.deepEqual(await page.evaluate(() => Object.keys(window.localStorage)), [], 'nothing stored');
+      assert.deepEqual(
+        await page.evaluate(() => Object.keys(window.localStorage)),
+        [],
+        'nothing stored',
+      );
 
       // The next member on this browser sees nothing of the one who cancelled.
       await logIn(page, demoMember);

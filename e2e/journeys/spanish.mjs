@@ -5,7 +5,11 @@ export const journeys = [
   languageJourney({
     name: 'a browser set to Spanish sees the welcome screen, the login screen and the tab bar in Spanish',
     locale: 'es-MX',
-    welcome: { waitFor: 'REGISTRARSE', shows: ['Bienvenido', 'A Quarn Active', 'INICIAR SESIÓN'], logIn: 'INICIAR SESIÓN' },
+    welcome: {
+      waitFor: 'REGISTRARSE',
+      shows: ['Bienvenido', 'A Quarn Active', 'INICIAR SESIÓN'],
+      logIn: 'INICIAR SESIÓN',
+    },
     login: {
       waitFor: '¿Has olvidado tu contraseña?',
       shows: ['Recordarme en Este Dispositivo', '¿Ya te has registrado?', 'Regístrate Aquí'],

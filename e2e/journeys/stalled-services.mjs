@@ -1,6 +1,11 @@
 import assert from 'node:assert/strict';
 
-import { demoMember, logInAsDemoMember, waitForAppRoot, waitForNoOverlay } from '../support/journey.mjs';
+import {
+  demoMember,
+  logInAsDemoMember,
+  waitForAppRoot,
+  waitForNoOverlay,
+} from '../support/journey.mjs';
 
 // Services that never answer: every request gives up after the request timeout
 // and fails like a dropped connection, and no background read holds an overlay
@@ -35,7 +40,11 @@ export const journeys = [
 
       await pleaseWait(page).waitFor({ timeout: 5_000 });
       await page.waitForTimeout(1_000);
-      assert.equal(await pleaseWait(page).count(), 1, 'the overlay stays while the service may answer');
+      assert.equal(
+        await pleaseWait(page).count(),
+        1,
+        'the overlay stays while the service may answer',
+      );
       await passRequestTimeout(page);
       const dialog = byTestId(page, 'alert-dialog');
       await dialog.getByText('LOGIN UNSUCCESSFUL').waitFor({ timeout: 10_000 });

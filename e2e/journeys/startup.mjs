@@ -7,7 +7,11 @@ import { rememberDemoLogin, waitForAppRoot } from '../support/journey.mjs';
 // navigation, so `document.title` tells which screen is up.
 
 const seedConfig = {
-  killswitch: { enabled: false, alertTitle: 'Quarn Active is unavailable', alertText: 'Back soon.' },
+  killswitch: {
+    enabled: false,
+    alertTitle: 'Quarn Active is unavailable',
+    alertText: 'Back soon.',
+  },
   minimumAppVersion: {
     number: '6.0.0',
     alertTitle: 'Update required',
@@ -30,7 +34,9 @@ async function waitForRoute(page, name, timeout = 20_000) {
   try {
     await page.waitForFunction((route) => document.title === route, name, { timeout });
   } catch (error) {
-    throw new Error(`Expected route "${name}", the page is titled "${await page.title()}"`, { cause: error });
+    throw new Error(`Expected route "${name}", the page is titled "${await page.title()}"`, {
+      cause: error,
+    });
   }
 }
 
@@ -73,12 +79,18 @@ export const journeys = [
     name: 'the update gate replaces the app below the minimum version',
     async run({ page, baseUrl, services }) {
       await services.setRemoteConfig({
-        remote_config: { ...seedConfig, minimumAppVersion: { ...seedConfig.minimumAppVersion, number: '99.0.0' } },
+        remote_config: {
+          ...seedConfig,
+          minimumAppVersion: { ...seedConfig.minimumAppVersion, number: '99.0.0' },
+        },
       });
       await page.goto(baseUrl);
       await page.locator('[data-testid="update-gate"]').waitFor({ timeout: 20_000 });
       assert.ok(await page.getByText('Update required').isVisible(), 'gate title');
-      assert.ok(await page.getByText('This version is no longer supported.').isVisible(), 'gate text');
+      assert.ok(
+        await page.getByText('This version is no longer supported.').isVisible(),
+        'gate text',
+      );
       assert.ok(await page.getByText('UPDATE', { exact: true }).isVisible(), 'gate button');
     },
   },
@@ -88,7 +100,9 @@ export const journeys = [
       await services.setRemoteConfig({
         remote_config: {
           ...seedConfig,
-          messages: [{ id: 'spring-2027', title: 'Spring challenge', message: 'Join from the home screen.' }],
+          messages: [
+            { id: 'spring-2027', title: 'Spring challenge', message: 'Join from the home screen.' },
+          ],
         },
       });
       await rememberDemoLogin(page);
@@ -105,7 +119,11 @@ export const journeys = [
       // Past the remote-configuration fetch of the new start.
       await page.waitForLoadState('networkidle');
       await page.waitForTimeout(1_000);
-      assert.equal(await page.getByText('Spring challenge').count(), 0, 'the message is not raised again');
+      assert.equal(
+        await page.getByText('Spring challenge').count(),
+        0,
+        'the message is not raised again',
+      );
     },
   },
   {

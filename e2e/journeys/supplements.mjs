@@ -18,7 +18,9 @@ export const journeys = [
     name: 'the calorie tile explains itself and a recipe steps on to the next one',
     async run({ page, baseUrl }) {
       await logIn(page, baseUrl);
-      await byTestId(page, 'nutrition-calories').getByText(/What is this/).click();
+      await byTestId(page, 'nutrition-calories')
+        .getByText(/What is this/)
+        .click();
       const popup = byTestId(page, 'nutrition-modal');
       await popup.waitFor({ timeout: 10_000 });
       await popup.getByText('[Reference]').waitFor();
@@ -40,7 +42,10 @@ export const journeys = [
   {
     name: 'a recipe whose macro table cannot be read opens without it, and Next Recipe reaches the one after',
     async run({ page, baseUrl, services }) {
-      const table = JSON.stringify({ table_name: 'Per serving', contents: [{ label: 'Protein', value: '46 g' }] });
+      const table = JSON.stringify({
+        table_name: 'Per serving',
+        contents: [{ label: 'Protein', value: '46 g' }],
+      });
       await services.force({
         path: '/api/recipebooks',
         status: 200,
@@ -72,7 +77,11 @@ export const journeys = [
       await recipe.getByText('Overnight protein oats').waitFor({ timeout: 15_000 });
       await recipe.getByText('50 g rolled oats', { exact: false }).waitFor();
       await recipe.getByText('Chill overnight.', { exact: false }).waitFor();
-      assert.equal(await byTestId(page, 'recipe-macro-table').count(), 0, 'no table for the unreadable one');
+      assert.equal(
+        await byTestId(page, 'recipe-macro-table').count(),
+        0,
+        'no table for the unreadable one',
+      );
 
       await byTestId(page, 'recipe-next').click();
       await recipe.getByText('Chicken and quinoa bowl').waitFor({ timeout: 10_000 });
@@ -84,7 +93,9 @@ export const journeys = [
     async run({ page, baseUrl }) {
       await logIn(page, baseUrl);
       await byTestId(page, 'home-supplement-banner').click();
-      await byTestId(page, 'supplement-stack').getByText('ACETYL L-CARNITINE').waitFor({ timeout: 15_000 });
+      await byTestId(page, 'supplement-stack')
+        .getByText('ACETYL L-CARNITINE')
+        .waitFor({ timeout: 15_000 });
       assert.match(await page.getByText('FAT LOSS', { exact: true }).innerText(), /FAT LOSS/);
 
       await page.getByText('TAKE THE VITAMIN QUESTIONNAIRE FOR INDIVIDUALIZED SUPPORT').click();
@@ -110,19 +121,30 @@ export const journeys = [
   {
     name: 'vitamin answers whose save fails say so with a text, and a save answered 200 with a page counts as saved',
     async run({ page, baseUrl, services }) {
-      const stored = async () => (await (await fetch(`${accountUrl}/__dev/state`)).json()).slices.supplementResponses?.['1042'];
+      const stored = async () =>
+        (await (await fetch(`${accountUrl}/__dev/state`)).json()).slices.supplementResponses?.[
+          '1042'
+        ];
       await logIn(page, baseUrl);
       await byTestId(page, 'home-supplement-banner').click();
       await page.getByText('TAKE THE VITAMIN QUESTIONNAIRE FOR INDIVIDUALIZED SUPPORT').click();
       await page.getByText('1 of 3', { exact: true }).waitFor({ timeout: 15_000 });
-      await services.force({ method: 'POST', path: '/api/supplementresponse', status: 500, body: { message: 'Server Error' }, times: 1 });
+      await services.force({
+        method: 'POST',
+        path: '/api/supplementresponse',
+        status: 500,
+        body: { message: 'Server Error' },
+        times: 1,
+      });
       for (const id of ['412', '422', '432']) {
         await byTestId(page, `vitamin-answer-${id}`).click();
         await byTestId(page, 'vitamin-continue').click();
       }
       const dialog = byTestId(page, 'alert-dialog').filter({ visible: true });
       await dialog.getByText('UPDATE UNSUCCESSFUL', { exact: true }).waitFor({ timeout: 15_000 });
-      await dialog.getByText('Your changes could not be saved. Please check your connection and try again.').waitFor();
+      await dialog
+        .getByText('Your changes could not be saved. Please check your connection and try again.')
+        .waitFor();
       await dialog.getByText('OK', { exact: true }).click();
       assert.equal(await stored(), undefined, 'nothing stored');
 
@@ -135,7 +157,9 @@ export const journeys = [
         times: 1,
       });
       await byTestId(page, 'vitamin-continue').filter({ visible: true }).click();
-      await page.getByText('VIEW YOUR INDIVIDUALIZED VITAMIN SUGGESTIONS').waitFor({ timeout: 15_000 });
+      await page
+        .getByText('VIEW YOUR INDIVIDUALIZED VITAMIN SUGGESTIONS')
+        .waitFor({ timeout: 15_000 });
       assert.equal(await byTestId(page, 'alert-dialog').count(), 0);
       assert.deepEqual((await stored())?.answers, { 41: 412, 42: 422, 43: 432 });
     },

@@ -80,7 +80,10 @@ export const journeys = [
       await page.waitForTimeout(1_000);
       const waiting = visible(page, 'home-waiting');
       assert.equal(await visible(page, 'unreachable-Main').count(), 0);
-      assert.ok(await waiting.getByText(unreachable).isVisible(), 'the welcome screen says why it waits');
+      assert.ok(
+        await waiting.getByText(unreachable).isVisible(),
+        'the welcome screen says why it waits',
+      );
       assert.ok(await visible(page, 'home-logout').isVisible(), 'logging out stays possible');
 
       await unblock();

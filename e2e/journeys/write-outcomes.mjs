@@ -280,7 +280,12 @@ export const journeys = [
       await byTestId(page, 'result-sheet-back').click();
       await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
 
-      await services.force({ path: '/api/scanpdf/:id', status: 200, body: captivePortal, times: 1 });
+      await services.force({
+        path: '/api/scanpdf/:id',
+        status: 200,
+        body: captivePortal,
+        times: 1,
+      });
       await openSheet();
       await expectAlert(page, 'RESULT SHEET UNAVAILABLE', sheetFailed);
       await waitForNoOverlay(page);

@@ -17,7 +17,8 @@ export const axeExclusions = {
   // and sheets of React Native's Modal as portals at the end of <body>, outside
   // anything the app renders: a phone app's screens have no page landmarks to give.
   region: 'react-native-web draws views as <div>s and modals as portals outside the app root',
-  'landmark-one-main': 'react-native-web pages have no <main>; modals open outside any wrapper the app renders',
+  'landmark-one-main':
+    'react-native-web pages have no <main>; modals open outside any wrapper the app renders',
 };
 
 /**
@@ -25,9 +26,21 @@ export const axeExclusions = {
  * their text and background colours. Any other pair below the ratio fails.
  */
 export const keptContrasts = [
-  { text: '#444444', background: '#191a22', where: 'registration placeholders and "Required" of unset fields' },
-  { text: '#185b52', background: '#191a22', where: "unselected dates of the scan viewer's date picker" },
-  { text: '#808080', background: '#191a22', where: 'grey secondary texts: challenge list introduction, version line on More' },
+  {
+    text: '#444444',
+    background: '#191a22',
+    where: 'registration placeholders and "Required" of unset fields',
+  },
+  {
+    text: '#185b52',
+    background: '#191a22',
+    where: "unselected dates of the scan viewer's date picker",
+  },
+  {
+    text: '#808080',
+    background: '#191a22',
+    where: 'grey secondary texts: challenge list introduction, version line on More',
+  },
   { text: '#ec4269', background: '#ffffff', where: 'the live badge of the challenge list' },
 ];
 

@@ -118,12 +118,17 @@ export async function rememberDemoLogin(page, { expiresAt } = {}) {
  * and the service's token answer.
  */
 export async function asDemoMemberIn(context, locale, baseUrl, body) {
-  const localised = await context.browser().newContext({ locale, viewport: { width: 412, height: 915 } });
+  const localised = await context
+    .browser()
+    .newContext({ locale, viewport: { width: 412, height: 915 } });
   try {
     const page = await localised.newPage();
     const tokens = await rememberDemoLogin(page);
     await page.goto(baseUrl, { waitUntil: 'load' });
-    await page.locator('[data-testid="quarn-tab-bar"]').filter({ visible: true }).waitFor({ timeout: 30_000 });
+    await page
+      .locator('[data-testid="quarn-tab-bar"]')
+      .filter({ visible: true })
+      .waitFor({ timeout: 30_000 });
     await body(page, tokens);
   } finally {
     await localised.close();

@@ -25,14 +25,20 @@ const recordTexts = () => {
     const text = document.body?.innerText ?? '';
     if (text.trim() && seen[seen.length - 1] !== text && seen.length < 500) seen.push(text);
   };
-  new MutationObserver(note).observe(document, { childList: true, subtree: true, characterData: true });
+  new MutationObserver(note).observe(document, {
+    childList: true,
+    subtree: true,
+    characterData: true,
+  });
 };
 
 const assertShows = (text, wanted, where) => {
-  for (const word of wanted) assert.ok(text.includes(word), `${where} shows "${word}"; it shows:\n${text}`);
+  for (const word of wanted)
+    assert.ok(text.includes(word), `${where} shows "${word}"; it shows:\n${text}`);
 };
 const assertHides = (text, unwanted, where) => {
-  for (const word of unwanted) assert.ok(!text.includes(word), `${where} shows the English "${word}":\n${text}`);
+  for (const word of unwanted)
+    assert.ok(!text.includes(word), `${where} shows the English "${word}":\n${text}`);
 };
 
 /** Reads the app's text and checks it holds every word of `shows` and none of `hides`. */
@@ -80,7 +86,15 @@ async function inLocale(context, locale, body) {
  * - tabs: `waitFor`, `shows`, `hides` besides the usual ones.
  * - profileEdit (optional): opened by the `tab` label; `heading`, `shows`, `hides`.
  */
-export function languageJourney({ name, locale, welcome, login, forgottenPassword, tabs, profileEdit }) {
+export function languageJourney({
+  name,
+  locale,
+  welcome,
+  login,
+  forgottenPassword,
+  tabs,
+  profileEdit,
+}) {
   return {
     name,
     async run({ context, baseUrl }) {
@@ -94,8 +108,16 @@ export function languageJourney({ name, locale, welcome, login, forgottenPasswor
         assertHides(welcomeText, englishWords.welcome, 'the welcome screen');
         // Nothing before it showed English or raw keys either.
         for (const text of await page.evaluate(() => window.__textsSeen)) {
-          assertHides(text, [...englishWords.welcome, 'Please Wait'], 'the page before the welcome screen');
-          assert.doesNotMatch(text, rawWelcomeKeys, `the page showed raw keys before the welcome screen:\n${text}`);
+          assertHides(
+            text,
+            [...englishWords.welcome, 'Please Wait'],
+            'the page before the welcome screen',
+          );
+          assert.doesNotMatch(
+            text,
+            rawWelcomeKeys,
+            `the page showed raw keys before the welcome screen:\n${text}`,
+          );
         }
 
         await page.getByText(welcome.logIn, exact).click();

@@ -4,7 +4,13 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Alert } from '../../app/platform';
 import { AppConstants } from '../../app/settings';
 import { t } from '../../app/translation';
-import { QuarnButton, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize } from '../../components';
+import {
+  QuarnButton,
+  QuarnSVCurvedHeader,
+  QuarnSpinner,
+  QuarnTextInput,
+  fontSize,
+} from '../../components';
 import { requestPasswordReset } from './accountRequests';
 import { emailKeyboardType } from './accountForm';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
@@ -22,7 +28,10 @@ interface ForgotPasswordScreenState {
 }
 
 /** Asks the account service to e-mail password-reset instructions to an address. */
-export class ForgotPasswordScreen extends React.Component<ForgotPasswordScreenProps, ForgotPasswordScreenState> {
+export class ForgotPasswordScreen extends React.Component<
+  ForgotPasswordScreenProps,
+  ForgotPasswordScreenState
+> {
   private mounted = false;
 
   constructor(props: ForgotPasswordScreenProps) {
@@ -120,6 +129,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConstants.backgroundDark },
   content: { paddingBottom: fontSize.xxlarge },
   body: { paddingHorizontal: fontSize.large, marginTop: fontSize.large },
-  text: { color: 'white', fontSize: fontSize.small, textAlign: 'center', marginVertical: fontSize.mini },
+  text: {
+    color: 'white',
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginVertical: fontSize.mini,
+  },
   field: { marginVertical: fontSize.large },
 });

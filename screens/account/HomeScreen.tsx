@@ -1,6 +1,13 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef } from 'react';
-import { ActivityIndicator, ImageBackground, StyleSheet, Text, TouchableWithoutFeedback, View } from 'react-native';
+import {
+  ActivityIndicator,
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 
 import { useLaterRoutes } from '../../app/navigation/onDemand';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
@@ -116,7 +123,11 @@ export function HomeScreen(): React.JSX.Element {
           {screensMissing && later.failed ? (
             <>
               <Text style={styles.waitingText}>{t('common.error.screen_unreachable')}</Text>
-              <QuarnLink text={t('common.button.retry')} style={styles.retry} onPress={later.retry} />
+              <QuarnLink
+                text={t('common.button.retry')}
+                style={styles.retry}
+                onPress={later.retry}
+              />
             </>
           ) : (
             <>
@@ -141,7 +152,11 @@ export function HomeScreen(): React.JSX.Element {
           imageStyle={styles.backgroundImage}
         >
           <View style={styles.content}>
-            <TouchableWithoutFeedback testID="home-welcome" accessibilityRole="header" onPress={onPressEnvSwitcher}>
+            <TouchableWithoutFeedback
+              testID="home-welcome"
+              accessibilityRole="header"
+              onPress={onPressEnvSwitcher}
+            >
               <View style={styles.welcome}>
                 <Text style={styles.welcomeText}>{t('home_screen.welcome.slice_one')}</Text>
                 <Text style={styles.welcomeText}>{t('home_screen.welcome.slice_two')}</Text>

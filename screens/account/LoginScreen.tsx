@@ -9,7 +9,15 @@ import { AppConstants } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
-import { QuarnButton, QuarnLink, QuarnSVCurvedHeader, QuarnSpinner, QuarnTextInput, fontSize, colours } from '../../components';
+import {
+  QuarnButton,
+  QuarnLink,
+  QuarnSVCurvedHeader,
+  QuarnSpinner,
+  QuarnTextInput,
+  fontSize,
+  colours,
+} from '../../components';
 import { emailKeyboardType } from './accountForm';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { requestPasswordGrant } from './loginRequests';
@@ -112,7 +120,9 @@ export function LoginScreen(): React.JSX.Element {
       <KeyboardAwareScroll contentContainerStyle={styles.content}>
         <QuarnSVCurvedHeader h1={t('login_screen.text.header')} />
         <QuarnSpinner visible={busy} />
-        <Text style={styles.notice}>{rememberMe ? t('login_screen.text.confirm_its_you') : ''}</Text>
+        <Text style={styles.notice}>
+          {rememberMe ? t('login_screen.text.confirm_its_you') : ''}
+        </Text>
         <View style={styles.form}>
           <QuarnTextInput
             testID="login-email"

@@ -35,7 +35,10 @@ interface NotVerifiedScreenState {
 }
 
 /** Holds a logged-in member with an unverified e-mail address until the service reports it verified. */
-export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, NotVerifiedScreenState> {
+export class NotVerifiedScreen extends React.Component<
+  NotVerifiedScreenProps,
+  NotVerifiedScreenState
+> {
   private mounted = false;
 
   constructor(props: NotVerifiedScreenProps) {
@@ -70,9 +73,11 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
     if (session !== currentSession()) return;
     this.props.setMember(member);
     if (isUnverified(member)) {
-      Alert.alert(t('not_verified_screen.text.not_activated'), t('not_verified_screen.text.not_activated_info'), [
-        { text: t('common.button.ok') },
-      ]);
+      Alert.alert(
+        t('not_verified_screen.text.not_activated'),
+        t('not_verified_screen.text.not_activated_info'),
+        [{ text: t('common.button.ok') }],
+      );
       return;
     }
     if (this.mounted) this.props.navigation.reset({ index: 0, routes: [{ name: 'Main' }] });
@@ -83,13 +88,20 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
     const session = currentSession();
     const tell = (title: TranslationKey, text: TranslationKey) => {
       // A logout or a new login meanwhile makes this answer moot.
-      if (session === currentSession()) Alert.alert(t(title), t(text), [{ text: t('common.button.ok') }], { cancelable: true });
+      if (session === currentSession())
+        Alert.alert(t(title), t(text), [{ text: t('common.button.ok') }], { cancelable: true });
     };
     try {
       await resendVerificationEmail(this.props.accessToken, memberID);
     } catch (error) {
-      console.log('ERROR: ', `Email verification ${error instanceof Error ? error.message : 'failed'}`);
-      tell('not_verified_screen.alert.email_not_sent', 'not_verified_screen.alert.email_not_sent_info');
+      console.log(
+        'ERROR: ',
+        `Email verification ${error instanceof Error ? error.message : 'failed'}`,
+      );
+      tell(
+        'not_verified_screen.alert.email_not_sent',
+        'not_verified_screen.alert.email_not_sent_info',
+      );
       return;
     }
     console.log('Email Verification: ', 'sent');
@@ -116,7 +128,9 @@ export class NotVerifiedScreen extends React.Component<NotVerifiedScreenProps, N
             text={t('not_verified_screen.button.activated')}
             onPress={this.getMemberDetails}
           />
-          <Text style={[styles.text, styles.spaced]}>{t('not_verified_screen.text.not_receive')}</Text>
+          <Text style={[styles.text, styles.spaced]}>
+            {t('not_verified_screen.text.not_receive')}
+          </Text>
           <Text style={styles.text}>{t('not_verified_screen.text.resend')}</Text>
           <QuarnButton
             testID="not-verified-resend"
@@ -162,6 +176,11 @@ const styles = StyleSheet.create({
     marginTop: fontSize.large,
     marginBottom: fontSize.small,
   },
-  text: { color: 'white', fontSize: fontSize.small, textAlign: 'center', marginVertical: fontSize.mini },
+  text: {
+    color: 'white',
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginVertical: fontSize.mini,
+  },
   spaced: { marginTop: fontSize.xlarge },
 });

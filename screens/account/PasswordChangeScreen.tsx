@@ -31,7 +31,10 @@ interface PasswordChangeState {
 }
 
 /** Sets a new password for the logged-in member; the bearer token authorises it. */
-export class PasswordChangeScreen extends React.Component<PasswordChangeScreenProps, PasswordChangeState> {
+export class PasswordChangeScreen extends React.Component<
+  PasswordChangeScreenProps,
+  PasswordChangeState
+> {
   state: PasswordChangeState = {
     newPassword: '',
     confirmPassword: '',
@@ -54,7 +57,10 @@ export class PasswordChangeScreen extends React.Component<PasswordChangeScreenPr
     return text === '' ? null : isValidPassword(text);
   }
 
-  validateConfirmPassword(text: string, newPassword: string = this.state.newPassword): boolean | null {
+  validateConfirmPassword(
+    text: string,
+    newPassword: string = this.state.newPassword,
+  ): boolean | null {
     return text === '' ? null : text === newPassword;
   }
 
@@ -64,7 +70,9 @@ export class PasswordChangeScreen extends React.Component<PasswordChangeScreenPr
         newPassword: text,
         validatedNew: this.validateNewPassword(text),
         validatedConfirm:
-          state.confirmPassword === '' ? state.validatedConfirm : this.validateConfirmPassword(state.confirmPassword, text),
+          state.confirmPassword === ''
+            ? state.validatedConfirm
+            : this.validateConfirmPassword(state.confirmPassword, text),
       }));
     } else if (field === 'confirmpassword') {
       this.setState((state) => ({

@@ -1,6 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, type EmitterSubscription, type ScrollView } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  type EmitterSubscription,
+  type ScrollView,
+} from 'react-native';
 
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { Alert, analytics } from '../../app/platform';
@@ -40,7 +46,14 @@ import {
 import { ProfileMacroPage } from './profileEdit/ProfileMacroPages';
 import { useLogout } from '../../app/state/useLogout';
 
-const macroPages: readonly ProfileSubScreen[] = ['goal', 'fatloss', 'bodytype', 'activitylevel', 'activitytype', 'nutritionpreference'];
+const macroPages: readonly ProfileSubScreen[] = [
+  'goal',
+  'fatloss',
+  'bodytype',
+  'activitylevel',
+  'activitytype',
+  'nutritionpreference',
+];
 const isMacroPage = (screen: string): screen is Exclude<ProfileSubScreen, ''> =>
   screen !== '' && (macroPages as readonly string[]).includes(screen);
 
@@ -95,7 +108,8 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     this.setState((state) => {
       const patch: Partial<FormValues> = {};
       for (const field of formFields) {
-        if (state[field] === before[field]) (patch as Record<string, unknown>)[field] = fresh[field];
+        if (state[field] === before[field])
+          (patch as Record<string, unknown>)[field] = fresh[field];
       }
       return patch as FormValues;
     });
@@ -169,7 +183,10 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
       // No answer, a server error, or a 2xx that is not the service's (a captive
       // portal's page): nothing may be stored, so the member is told, stays on
       // the form with the edits, and the held member stays as it was.
-      console.log('PROFILE UPDATE ERROR: ', outcome.kind === 'noAnswer' ? 'no answer' : `answer ${outcome.status}`);
+      console.log(
+        'PROFILE UPDATE ERROR: ',
+        outcome.kind === 'noAnswer' ? 'no answer' : `answer ${outcome.status}`,
+      );
       this.showUpdateFailure(t('common.alert.save_failed'));
     }
   }
@@ -202,10 +219,14 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
       this.props.logout();
       return;
     }
-    console.log('ERROR: REMOVE ACCOUNT: ', outcome.kind === 'noAnswer' ? 'no answer' : outcome.status);
+    console.log(
+      'ERROR: REMOVE ACCOUNT: ',
+      outcome.kind === 'noAnswer' ? 'no answer' : outcome.status,
+    );
     Alert.alert(
       t('profile_edit_screen.alert.remove_account_failed'),
-      (outcome.kind === 'refused' ? outcome.error : null) ?? t('profile_edit_screen.alert.remove_account_failed_info'),
+      (outcome.kind === 'refused' ? outcome.error : null) ??
+        t('profile_edit_screen.alert.remove_account_failed_info'),
       [{ text: t('common.button.ok') }],
       { cancelable: true },
     );
@@ -213,7 +234,9 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
 
   private selectedCountry(): CountryRecord | undefined {
     const { countries } = this.props;
-    return Array.isArray(countries) ? countries.find((record) => record?.id === this.state.profileCountry) : undefined;
+    return Array.isArray(countries)
+      ? countries.find((record) => record?.id === this.state.profileCountry)
+      : undefined;
   }
 
   private onPhoneNumber = (digits: string): void => {
@@ -242,7 +265,10 @@ export class ProfileEditScreen extends React.Component<ProfileEditScreenProps, P
     const { screen } = this.state;
     const macroPage = isMacroPage(screen) ? screen : null;
     return (
-      <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.screen}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         {/* One scroll view for the form and its question pages, as the member goes back and forth. */}
         <QuarnScrollView ref={macroPage ? undefined : this.page}>
           {macroPage ? (

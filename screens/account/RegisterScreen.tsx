@@ -1,10 +1,21 @@
 import { useNavigation } from '@react-navigation/native';
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type EmitterSubscription, type ScrollView } from 'react-native';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  StyleSheet,
+  View,
+  type EmitterSubscription,
+  type ScrollView,
+} from 'react-native';
 
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { Alert } from '../../app/platform';
-import { useCountries, usePrivacyPolicy, useTermsAndConditions } from '../../app/queries/queryAccessorIndex';
+import {
+  useCountries,
+  usePrivacyPolicy,
+  useTermsAndConditions,
+} from '../../app/queries/queryAccessorIndex';
 import type { PolicyEntry, TermsEntry } from '../../app/queries/contentQueries';
 import { AppConstants } from '../../app/settings';
 import { useAuth } from '../../app/state/AuthContext';
@@ -85,10 +96,16 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
   }
 
   onBlur(field: TextField): void {
-    this.setState((state) => (state.touched.has(field) ? null : { touched: new Set([...state.touched, field]) }));
+    this.setState((state) =>
+      state.touched.has(field) ? null : { touched: new Set([...state.touched, field]) },
+    );
   }
 
-  validate(value: string, rule: RegExp | ((value: string) => boolean), touched: boolean): boolean | null {
+  validate(
+    value: string,
+    rule: RegExp | ((value: string) => boolean),
+    touched: boolean,
+  ): boolean | null {
     return verdict(value, rule, touched);
   }
 
@@ -111,7 +128,10 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
 
   readytoacceptterms(): boolean {
     const { measurement, dob, gender, height } = this.state;
-    return this.validateDOB() && [measurement, dob, gender, height].every((value) => this.isDefined(value));
+    return (
+      this.validateDOB() &&
+      [measurement, dob, gender, height].every((value) => this.isDefined(value))
+    );
   }
 
   readytoregister(): boolean {
@@ -145,7 +165,10 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
   };
 
   private onPhoneNumber = (digits: string): void => {
-    this.setState((state) => ({ mobile: digits, touched: new Set([...state.touched, 'mobile' as const]) }));
+    this.setState((state) => ({
+      mobile: digits,
+      touched: new Set([...state.touched, 'mobile' as const]),
+    }));
   };
 
   private onPhoneCountry = (name: string): void => {
@@ -161,7 +184,11 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
     this.setState({ countrystate: wholeNumber(value) });
   };
 
-  private showPolicy(entries: unknown, field: 'termsandconditions' | 'policy', heading: string): void {
+  private showPolicy(
+    entries: unknown,
+    field: 'termsandconditions' | 'policy',
+    heading: string,
+  ): void {
     const texts = policyTexts(entries, field);
     if (texts.length > 0) this.setState({ viewpolicy: texts, policyheading: heading });
   }
@@ -196,7 +223,8 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
     // else, a login-less answer included, in the app's.
     Alert.alert(
       t('register_screen.alert.unsuccessful'),
-      (outcome.kind === 'refused' ? outcome.error : null) ?? t('register_screen.alert.unsuccessful_info'),
+      (outcome.kind === 'refused' ? outcome.error : null) ??
+        t('register_screen.alert.unsuccessful_info'),
       [{ text: t('common.button.ok') }],
       { cancelable: true },
     );
@@ -241,8 +269,16 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
       <RegisterConsentPage
         consents={s}
         onToggle={(flag) => this.onPressAnswer(flag)}
-        onViewTerms={() => this.showPolicy(this.props.termsAndConditions?.entries, 'termsandconditions', 'TERMS AND CONDITIONS')}
-        onViewPolicy={() => this.showPolicy(this.props.privacyPolicy?.entries, 'policy', 'PRIVACY POLICY')}
+        onViewTerms={() =>
+          this.showPolicy(
+            this.props.termsAndConditions?.entries,
+            'termsandconditions',
+            'TERMS AND CONDITIONS',
+          )
+        }
+        onViewPolicy={() =>
+          this.showPolicy(this.props.privacyPolicy?.entries, 'policy', 'PRIVACY POLICY')
+        }
         onBack={() => this.setState({ inputpage: 2 })}
         ready={this.readytoregister()}
         onRegister={() => void this.onPressRegister()}
@@ -253,13 +289,24 @@ export class RegisterScreen extends React.Component<RegisterScreenProps, Registe
   render(): React.JSX.Element {
     const { viewpolicy, policyheading, spinner, mobile, country } = this.state;
     if (viewpolicy !== null && viewpolicy.length > 0) {
-      return <RegisterPolicyPage heading={policyheading ?? ''} texts={viewpolicy} onBack={() => this.setState({ viewpolicy: null })} />;
+      return (
+        <RegisterPolicyPage
+          heading={policyheading ?? ''}
+          texts={viewpolicy}
+          onBack={() => this.setState({ viewpolicy: null })}
+        />
+      );
     }
-    const countryLabel = countryItems(this.props.countries).find((item) => item.value === country)?.label;
+    const countryLabel = countryItems(this.props.countries).find(
+      (item) => item.value === country,
+    )?.label;
     return (
       <View style={styles.screen}>
         <QuarnSpinner visible={spinner} textContent={t('common.text.loading_spinner')} />
-        <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        <KeyboardAvoidingView
+          style={styles.screen}
+          behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+        >
           {/* One scroll view for the three pages, as the member goes back and forth. */}
           <QuarnScrollView ref={this.page}>{this.renderPage()}</QuarnScrollView>
         </KeyboardAvoidingView>

@@ -15,7 +15,11 @@ export interface RememberMeDisclaimerProps {
 const stayOpen = () => undefined;
 
 /** The warning a member accepts before the app keeps the login on this device. */
-export function RememberMeDisclaimer({ isVisible, onAccept, onDecline }: RememberMeDisclaimerProps): React.JSX.Element {
+export function RememberMeDisclaimer({
+  isVisible,
+  onAccept,
+  onDecline,
+}: RememberMeDisclaimerProps): React.JSX.Element {
   return (
     <QuarnModalPanel
       testID="remember-me-disclaimer"
@@ -27,14 +31,26 @@ export function RememberMeDisclaimer({ isVisible, onAccept, onDecline }: Remembe
     >
       <View style={[QuarnStyles.modalContent, styles.panel]}>
         <View style={QuarnStyles.modalHeadingView}>
-          <Text style={QuarnStyles.modalHeading}>{t('quarn_disclaimer_component.text.header')}</Text>
+          <Text style={QuarnStyles.modalHeading}>
+            {t('quarn_disclaimer_component.text.header')}
+          </Text>
         </View>
         <ScrollView style={styles.textBox}>
           <Text style={QuarnStyles.modalDescription}>{t('login_screen.text.disclaimer')}</Text>
         </ScrollView>
         <View style={styles.buttons}>
-          <QuarnButton testID="disclaimer-accept" variant="primary" text="ACCEPT" onPress={onAccept} />
-          <QuarnButton testID="disclaimer-decline" variant="destructive" text="DECLINE" onPress={onDecline} />
+          <QuarnButton
+            testID="disclaimer-accept"
+            variant="primary"
+            text="ACCEPT"
+            onPress={onAccept}
+          />
+          <QuarnButton
+            testID="disclaimer-decline"
+            variant="destructive"
+            text="DECLINE"
+            onPress={onDecline}
+          />
         </View>
       </View>
     </QuarnModalPanel>

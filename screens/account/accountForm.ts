@@ -89,7 +89,9 @@ export function countryItems(countries: CountryRecord[] | null | undefined): Cou
   const records = countries.filter(
     (record): record is CountryRecord => typeof record === 'object' && record !== null,
   );
-  const leading = leadingCountries.flatMap((name) => records.filter((record) => record.country === name));
+  const leading = leadingCountries.flatMap((name) =>
+    records.filter((record) => record.country === name),
+  );
   if (leading.length === 0) return [];
   const rest = records.filter(
     (record) => !leading.some((lead) => lead.id === record.id && lead.country === record.country),
@@ -183,17 +185,28 @@ export async function sendAccountWrite({
       body: form ?? (json === undefined ? undefined : JSON.stringify(json)),
     });
   } catch (error) {
-    console.log(`ERROR: ${label}`, `${method} ${loggedPath(path)} no answer`, error instanceof Error ? error.name : '');
+    console.log(
+      `ERROR: ${label}`,
+      `${method} ${loggedPath(path)} no answer`,
+      error instanceof Error ? error.name : '',
+    );
     return { kind: 'noAnswer' };
   }
   const body = await readBody(response);
   if (response.status >= 200 && response.status <= 299) {
     if (body.json) return { kind: 'success', status: response.status, body: body.value };
-    console.log(`ERROR: ${label}`, `${method} ${loggedPath(path)} ${response.status} unreadable answer`);
+    console.log(
+      `ERROR: ${label}`,
+      `${method} ${loggedPath(path)} ${response.status} unreadable answer`,
+    );
     return { kind: 'unreadable', status: response.status };
   }
   console.log(`FAILURE: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
-  return { kind: 'refused', status: response.status, error: body.json ? memberRefusalText(response.status, body.value) : null };
+  return {
+    kind: 'refused',
+    status: response.status,
+    error: body.json ? memberRefusalText(response.status, body.value) : null,
+  };
 }
 
 /** The youngest a member may be, in years. */
@@ -210,6 +223,9 @@ export function yearsBeforeNow(years: number): Date {
 export const firstDobShown = (): string => `${new Date().getFullYear() - 18}-01-01`;
 
 /** The label of the item holding the value, or null when none does. */
-export function chosenLabel<V>(items: ReadonlyArray<PickerItem<V>>, value: V | null | undefined): string | null {
+export function chosenLabel<V>(
+  items: ReadonlyArray<PickerItem<V>>,
+  value: V | null | undefined,
+): string | null {
   return items.find((item) => item.value === value)?.label ?? null;
 }

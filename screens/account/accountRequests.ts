@@ -36,7 +36,14 @@ const jsonHeaders = (accessToken: string | null | undefined): Record<string, str
   'Content-Type': 'application/json',
 });
 
-async function callForJson({ label, path, method, accessToken, body, bodyOptional = false }: CallOptions): Promise<unknown> {
+async function callForJson({
+  label,
+  path,
+  method,
+  accessToken,
+  body,
+  bodyOptional = false,
+}: CallOptions): Promise<unknown> {
   let response: Response;
   try {
     response = await serviceFetch(`${AppConstants.apiurl}${path}`, {
@@ -51,20 +58,31 @@ async function callForJson({ label, path, method, accessToken, body, bodyOptiona
   }
   if (response.status < 200 || response.status > 299) {
     console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} ${response.status}`);
-    throw new AccountCallError(`Request failed with status code ${response.status}`, response.status);
+    throw new AccountCallError(
+      `Request failed with status code ${response.status}`,
+      response.status,
+    );
   }
   try {
     return JSON.parse(await response.text());
   } catch {
     if (bodyOptional) return null;
-    console.log(`ERR: ${label}`, `${method} ${loggedPath(path)} ${response.status} unreadable body`);
+    console.log(
+      `ERR: ${label}`,
+      `${method} ${loggedPath(path)} ${response.status} unreadable body`,
+    );
     throw new AccountCallError('The answer could not be read', response.status);
   }
 }
 
 /** GET /api/member: the member record as the service holds it now. */
 export async function fetchMemberRecord(accessToken: string | null): Promise<MemberRecord> {
-  const answer = await callForJson({ label: 'Member', path: '/api/member', method: 'GET', accessToken });
+  const answer = await callForJson({
+    label: 'Member',
+    path: '/api/member',
+    method: 'GET',
+    accessToken,
+  });
   // Anything but a member record would replace the held member with nothing.
   const member = readMemberRecord(answer);
   if (!member) throw new AccountCallError('The answer holds no member record');
@@ -72,7 +90,10 @@ export async function fetchMemberRecord(accessToken: string | null): Promise<Mem
 }
 
 /** POST /api/registermember/<id>: asks the service to send the verification e-mail again. */
-export function resendVerificationEmail(accessToken: string | null, memberId: unknown): Promise<unknown> {
+export function resendVerificationEmail(
+  accessToken: string | null,
+  memberId: unknown,
+): Promise<unknown> {
   return callForJson({
     label: 'Email verification',
     path: `/api/registermember/${encodeURIComponent(String(memberId ?? ''))}`,
@@ -89,5 +110,11 @@ export function resendVerificationEmail(accessToken: string | null, memberId: un
 export function requestPasswordReset(email: string): Promise<unknown> {
   const form = new FormData();
   form.append('email', email);
-  return callForJson({ label: 'Forgot password', path: '/api/forgotpassword', method: 'POST', body: form, bodyOptional: true });
+  return callForJson({
+    label: 'Forgot password',
+    path: '/api/forgotpassword',
+    method: 'POST',
+    body: form,
+    bodyOptional: true,
+  });
 }

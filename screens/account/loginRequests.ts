@@ -29,8 +29,12 @@ export function expiryInstant(expiresIn: unknown, receivedAt = Date.now()): Date
 /** Reads a token answer of the password or registration grant; throws when it cannot log anyone in. */
 export function readTokenResponse(answer: unknown, receivedAt = Date.now()): LoginResult {
   if (!isRecord(answer)) throw new LoginAnswerError('The token answer is not a record');
-  const { access_token: accessToken, refresh_token: refreshToken, expires_in: expiresIn, user } =
-    answer as Partial<TokenResponse>;
+  const {
+    access_token: accessToken,
+    refresh_token: refreshToken,
+    expires_in: expiresIn,
+    user,
+  } = answer as Partial<TokenResponse>;
   if (typeof accessToken !== 'string' || accessToken === '') {
     throw new LoginAnswerError('The token answer holds no access token');
   }

@@ -13,7 +13,10 @@ export async function rememberUser(email: string): Promise<void> {
   try {
     await serial(() => AsyncStorage.setItem(REMEMBERED_USER_KEY, email));
   } catch (error) {
-    console.log('Could not remember the login e-mail', error instanceof Error ? error.message : error);
+    console.log(
+      'Could not remember the login e-mail',
+      error instanceof Error ? error.message : error,
+    );
   }
 }
 
@@ -23,7 +26,10 @@ export async function getRememberedUser(): Promise<string | null> {
     const value = await serial(() => AsyncStorage.getItem(REMEMBERED_USER_KEY));
     return typeof value === 'string' && value !== '' ? value : null;
   } catch (error) {
-    console.log('Could not read the remembered login e-mail', error instanceof Error ? error.message : error);
+    console.log(
+      'Could not read the remembered login e-mail',
+      error instanceof Error ? error.message : error,
+    );
     return null;
   }
 }
@@ -33,6 +39,9 @@ export async function forgetUser(): Promise<void> {
   try {
     await serial(() => AsyncStorage.removeItem(REMEMBERED_USER_KEY));
   } catch (error) {
-    console.log('Could not forget the login e-mail', error instanceof Error ? error.message : error);
+    console.log(
+      'Could not forget the login e-mail',
+      error instanceof Error ? error.message : error,
+    );
   }
 }

@@ -210,12 +210,18 @@ export function ActiveChallengeScreen(): React.JSX.Element {
             style={styles.rankRow}
             onPress={() => setSheetShown(true)}
           >
-            <LinearGradient colors={[colours.badgePurple, colours.badgeBlue, colours.badgeTeal]} style={styles.badge}>
+            <LinearGradient
+              colors={[colours.badgePurple, colours.badgeBlue, colours.badgeTeal]}
+              style={styles.badge}
+            >
               <Text style={styles.pointBadgeText} testID="own-point">
                 {oneDecimalText(ownEntry.point)}
               </Text>
             </LinearGradient>
-            <LinearGradient colors={[AppConstants.highlight, AppConstants.highlight, colours.badgeTeal]} style={styles.badge}>
+            <LinearGradient
+              colors={[AppConstants.highlight, AppConstants.highlight, colours.badgeTeal]}
+              style={styles.badge}
+            >
               <Text style={styles.rankBadgeText} testID="own-rank">
                 {ownEntry.rank === undefined || ownEntry.rank === null ? '' : String(ownEntry.rank)}
               </Text>
@@ -286,10 +292,16 @@ export function ActiveChallengeScreen(): React.JSX.Element {
           <View style={styles.progress}>
             <View style={styles.chips}>
               <Chip label={t('active_challenge_screen.text.weight')} colour={colours.teal} />
-              <Chip label={t('active_challenge_screen.text.lean_body_mass')} colour={colours.brightBlue} />
+              <Chip
+                label={t('active_challenge_screen.text.lean_body_mass')}
+                colour={colours.brightBlue}
+              />
             </View>
             <View style={styles.chips}>
-              <Chip label={t('active_challenge_screen.text.skeletal_mass')} colour={colours.alertPink} />
+              <Chip
+                label={t('active_challenge_screen.text.skeletal_mass')}
+                colour={colours.alertPink}
+              />
               <Chip label={t('active_challenge_screen.text.fat_mass')} colour={colours.amber} />
             </View>
             {chartImage ? (

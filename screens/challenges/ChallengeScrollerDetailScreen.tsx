@@ -66,7 +66,13 @@ const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
   error: { paddingTop: 120, paddingHorizontal: 24 },
   content: { padding: 24 },
-  text: { color: 'black', fontFamily: fonts.regular, fontSize: 16, lineHeight: 26, marginBottom: 12 },
+  text: {
+    color: 'black',
+    fontFamily: fonts.regular,
+    fontSize: 16,
+    lineHeight: 26,
+    marginBottom: 12,
+  },
   item: { marginLeft: 12 },
   bold: { fontFamily: fonts.bold },
 });

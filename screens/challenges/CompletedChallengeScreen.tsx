@@ -159,7 +159,11 @@ export function CompletedChallengeScreen(): React.JSX.Element {
 
         {lines.length > 0 ? (
           <LinearGradient
-            colors={[colours.completedBadgeLight, colours.completedBadgeTeal, colours.completedBadgeTeal]}
+            colors={[
+              colours.completedBadgeLight,
+              colours.completedBadgeTeal,
+              colours.completedBadgeTeal,
+            ]}
             start={{ x: 0, y: 0 }}
             end={{ x: 1, y: 0 }}
             style={styles.pointsCard}

@@ -6,7 +6,14 @@ import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { AppConstants } from '../../app/settings';
 import { useMember } from '../../app/state/MemberContext';
 import { t } from '../../app/translation';
-import { fontSize, HeaderSize, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../components';
+import {
+  fontSize,
+  HeaderSize,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+  fonts,
+  colours,
+} from '../../components';
 import { KeyboardAwareScroll } from '../../components/KeyboardAwareScroll';
 import { useJoinChallenge, type JoinChallengeAnswer } from './challengeScreenQueries';
 

@@ -39,9 +39,13 @@ const checkoutIcon = require('../../assets/images/commerce/checkout.png');
 
 const ORANGE = colours.orange;
 
-export type CheckoutNavigation = Pick<ScreenNavigation<'CheckoutScreen'>, 'navigate' | 'goBack' | 'popTo'>;
+export type CheckoutNavigation = Pick<
+  ScreenNavigation<'CheckoutScreen'>,
+  'navigate' | 'goBack' | 'popTo'
+>;
 
-const failureText = (error: unknown): string => (error instanceof Error ? error.message : String(error));
+const failureText = (error: unknown): string =>
+  error instanceof Error ? error.message : String(error);
 
 export interface CheckoutScreenProps {
   accessToken: string | null;
@@ -51,15 +55,25 @@ export interface CheckoutScreenProps {
 }
 
 /** Sells one bundle: products, forms and counts, the total, and the hosted payment page. */
-export function CheckoutScreen({ accessToken, bundle, name, navigation }: CheckoutScreenProps): React.JSX.Element {
+export function CheckoutScreen({
+  accessToken,
+  bundle,
+  name,
+  navigation,
+}: CheckoutScreenProps): React.JSX.Element {
   const [loading, setLoading] = useState(false);
   const [products, setProducts] = useState<BundleProduct[] | undefined>(undefined);
   const [cart, setCart] = useState<Cart>({ entries: {}, selectedIds: [] });
 
   const alertThenBack = (title: string, message: string) =>
-    Alert.alert(title, message, [{ text: t('common.button.ok'), onPress: () => navigation.goBack() }], {
-      cancelable: true,
-    });
+    Alert.alert(
+      title,
+      message,
+      [{ text: t('common.button.ok'), onPress: () => navigation.goBack() }],
+      {
+        cancelable: true,
+      },
+    );
   const alertOk = (title: string, message: string) =>
     Alert.alert(title, message, [{ text: t('common.button.ok') }], { cancelable: true });
 
@@ -80,13 +94,19 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
         setCart(initialCart(expanded));
         setLoading(false);
         if (expanded.length === 0) {
-          alertThenBack(t('checkout_screen.alert.bundle_invalid'), t('checkout_screen.alert.bundle_invalid_info'));
+          alertThenBack(
+            t('checkout_screen.alert.bundle_invalid'),
+            t('checkout_screen.alert.bundle_invalid_info'),
+          );
         }
       })
       .catch((error: unknown) => {
         console.log('Bundle fetch error', failureText(error));
         setLoading(false);
-        alertThenBack(t('checkout_screen.alert.bundle_unavailable'), t('checkout_screen.alert.bundle_unavailable_info'));
+        alertThenBack(
+          t('checkout_screen.alert.bundle_unavailable'),
+          t('checkout_screen.alert.bundle_unavailable_info'),
+        );
       });
   };
 
@@ -95,9 +115,11 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
   const totals = cartTotals(products, cart);
 
   const toggleProduct = (id: number) => setCart((current) => flipCheck(current, id));
-  const setProductCount = (id: number, step: 1 | -1) => setCart((current) => countStep(current, id, step));
+  const setProductCount = (id: number, step: 1 | -1) =>
+    setCart((current) => countStep(current, id, step));
   const setProductSelection = (product: BundleProduct, productId: string | null | undefined) => {
-    if (typeof productId === 'string') setCart((current) => chooseForm(current, product, productId));
+    if (typeof productId === 'string')
+      setCart((current) => chooseForm(current, product, productId));
   };
 
   const makePayment = async () => {
@@ -122,8 +144,14 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
     setLoading(false);
     const checkoutUrl = link?.paymentUrl;
     if (!isPaymentPageAddress(checkoutUrl)) {
-      console.log('ERR: Payment link', linkFailure !== null ? failureText(linkFailure) : 'no payment page address');
-      alertOk(t('checkout_screen.alert.purchase_unavailable'), t('checkout_screen.alert.purchase_unavailable_info'));
+      console.log(
+        'ERR: Payment link',
+        linkFailure !== null ? failureText(linkFailure) : 'no payment page address',
+      );
+      alertOk(
+        t('checkout_screen.alert.purchase_unavailable'),
+        t('checkout_screen.alert.purchase_unavailable_info'),
+      );
       return;
     }
     const baseline = paymentBaseline(service, ordersBefore, httpDateInstant(link?.serviceDate));
@@ -138,7 +166,10 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
       onPaymentCancel: () => {
         // Back to this checkout as it was: its bundle, title and cart stay.
         navigation.popTo('CheckoutScreen', undefined, { merge: true });
-        alertOk(t('checkout_screen.alert.purchase_cancelled'), t('checkout_screen.alert.purchase_cancelled_info'));
+        alertOk(
+          t('checkout_screen.alert.purchase_cancelled'),
+          t('checkout_screen.alert.purchase_cancelled_info'),
+        );
       },
     });
   };
@@ -166,7 +197,9 @@ export function CheckoutScreen({ accessToken, bundle, name, navigation }: Checko
               onDecreaseCount={() => setProductCount(product.id, -1)}
               onSelectionChanged={(productId) => setProductSelection(product, productId)}
               onProductTap={() =>
-                navigation.navigate('ProductDetailScreen', { productId: entry.selectedOption.product_id })
+                navigation.navigate('ProductDetailScreen', {
+                  productId: entry.selectedOption.product_id,
+                })
               }
             />
           );
@@ -205,7 +238,14 @@ export function CheckoutContextProvider(): React.JSX.Element {
   const accessToken = useAccessToken();
   const navigation = useNavigation<CheckoutNavigation>();
   const params = useRoute<ScreenRoute<'CheckoutScreen'>>().params ?? {};
-  return <CheckoutScreen accessToken={accessToken} bundle={params.bundle} name={params.name} navigation={navigation} />;
+  return (
+    <CheckoutScreen
+      accessToken={accessToken}
+      bundle={params.bundle}
+      name={params.name}
+      navigation={navigation}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

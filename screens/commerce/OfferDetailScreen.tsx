@@ -2,7 +2,16 @@ import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import React from 'react';
-import { Image, ImageBackground, ScrollView, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import {
+  Image,
+  ImageBackground,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+} from 'react-native';
 
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { openLink } from '../../app/platform';
@@ -23,7 +32,8 @@ export function offerEntry(offerDetail: unknown, name: unknown): OfferDetailEntr
   const entries = (offerDetail as { entries?: unknown } | null | undefined)?.entries;
   if (!Array.isArray(entries) || typeof name !== 'string') return undefined;
   return entries.find(
-    (entry): entry is OfferDetailEntry => typeof entry === 'object' && entry !== null && entry.offer_id === name,
+    (entry): entry is OfferDetailEntry =>
+      typeof entry === 'object' && entry !== null && entry.offer_id === name,
   );
 }
 
@@ -49,7 +59,11 @@ export interface OfferDetailScreenProps {
   offer?: string;
 }
 
-export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScreenProps): React.JSX.Element {
+export function OfferDetailScreen({
+  offerDetail,
+  name,
+  offer,
+}: OfferDetailScreenProps): React.JSX.Element {
   const navigation = useNavigation<ScreenNavigation<'OfferDetailScreen'>>();
   const { height } = useWindowDimensions();
   const entry = offerEntry(offerDetail, name);
@@ -85,7 +99,11 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
       ) : (
         <View style={styles.videoPanel}>
           <TopRow onBack={() => navigation.goBack()} />
-          {video ? <OfferVideoView uri={video} style={styles.video} /> : <View style={styles.video} />}
+          {video ? (
+            <OfferVideoView uri={video} style={styles.video} />
+          ) : (
+            <View style={styles.video} />
+          )}
           <View style={[styles.band, styles.videoBand]}>
             <Text style={styles.bandText}>{stringOf(entry.offer_id)}</Text>
           </View>
@@ -100,7 +118,9 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
       <ScrollView nestedScrollEnabled contentContainerStyle={{ height: height / 0.65 }}>
         <OfferHtmlView html={offerPageHtml(entry.offer_detail)} style={styles.page} />
         <TouchableOpacity accessibilityRole="link" onPress={redeem} style={styles.redeemLink}>
-          <Text style={styles.redeemLinkText}>{t('offer_detail_screen.text.redeem_offer').toUpperCase()}</Text>
+          <Text style={styles.redeemLinkText}>
+            {t('offer_detail_screen.text.redeem_offer').toUpperCase()}
+          </Text>
         </TouchableOpacity>
       </ScrollView>
     </QuarnScrollView>
@@ -110,14 +130,26 @@ export function OfferDetailScreen({ offerDetail, name, offer }: OfferDetailScree
 export function OfferDetailContextProvider(): React.JSX.Element {
   const { screenProps } = useScreenPropsPolyfill();
   const params = useRoute<ScreenRoute<'OfferDetailScreen'>>().params ?? {};
-  return <OfferDetailScreen offerDetail={screenProps.parentState.OfferDetail} name={params.name} offer={params.offer} />;
+  return (
+    <OfferDetailScreen
+      offerDetail={screenProps.parentState.OfferDetail}
+      name={params.name}
+      offer={params.offer}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
   missing: { color: colours.white, textAlign: 'center', fontSize: fontSize.medium, margin: 24 },
   banner: { width: '100%', minHeight: 350 },
   bannerShade: { position: 'absolute', top: 0, left: 0, right: 0, height: 300 },
-  topRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16, paddingTop: 40 },
+  topRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+    paddingTop: 40,
+  },
   logo: { width: 40, height: 40 },
   band: { justifyContent: 'center', paddingHorizontal: 16, backgroundColor: 'rgba(19,19,27,0.6)' },
   imageBand: { position: 'absolute', top: 180, left: 0, right: 0, height: 70 },
@@ -125,9 +157,26 @@ const styles = StyleSheet.create({
   bandText: { color: AppConstants.highlight, fontFamily: fonts.bold, fontSize: fontSize.xlarge },
   videoPanel: { height: 400, backgroundColor: AppConstants.backgroundLight },
   video: { height: 300 },
-  offerRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', padding: 16 },
-  offerText: { color: colours.white, fontFamily: fonts.bold, fontSize: fontSize.medium, flex: 1, marginRight: 12 },
-  redeemButton: { borderWidth: 2, borderColor: AppConstants.highlight, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
+  offerRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    padding: 16,
+  },
+  offerText: {
+    color: colours.white,
+    fontFamily: fonts.bold,
+    fontSize: fontSize.medium,
+    flex: 1,
+    marginRight: 12,
+  },
+  redeemButton: {
+    borderWidth: 2,
+    borderColor: AppConstants.highlight,
+    borderRadius: 999,
+    paddingHorizontal: 14,
+    paddingVertical: 8,
+  },
   redeemButtonText: { color: AppConstants.highlight, fontFamily: fonts.semi },
   page: { flex: 1 },
   redeemLink: { padding: 16, alignItems: 'center' },

@@ -5,7 +5,14 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenNavigation } from '../../app/navigation/paramLists';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { QuarnListView, QuarnSVCurvedHeader, QuarnSpinner, fontSize, fonts, colours } from '../../components';
+import {
+  QuarnListView,
+  QuarnSVCurvedHeader,
+  QuarnSpinner,
+  fontSize,
+  fonts,
+  colours,
+} from '../../components';
 import { OrderItem } from './components/OrderItem';
 import { useOrderList } from './orderQueries';
 
@@ -41,7 +48,9 @@ export function OrdersScreen({ accessToken }: { accessToken: string | null }): R
         </>
       }
       empty={
-        !error && !loading ? <Text style={styles.centred}>{t('orders_screen.no_orders')}</Text> : null
+        !error && !loading ? (
+          <Text style={styles.centred}>{t('orders_screen.no_orders')}</Text>
+        ) : null
       }
       footer={<View style={styles.foot} />}
     />

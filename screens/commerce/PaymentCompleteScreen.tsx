@@ -8,7 +8,16 @@ import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLi
 import { AppConstants } from '../../app/settings';
 import { useAccessToken } from '../../app/state/AuthContext';
 import { t } from '../../app/translation';
-import { GradientText, QuarnLink, QuarnSimplePage, QuarnSpinner, fontSize, gradients, fonts, colours } from '../../components';
+import {
+  GradientText,
+  QuarnLink,
+  QuarnSimplePage,
+  QuarnSpinner,
+  fontSize,
+  gradients,
+  fonts,
+  colours,
+} from '../../components';
 import { findPlacedOrder } from './placedOrder';
 
 type Check = 'checking' | 'confirmed' | 'unconfirmed';
@@ -43,7 +52,10 @@ export function PaymentCompleteScreen(): React.JSX.Element {
   }, [confirm]);
 
   return (
-    <QuarnSimplePage title={check === 'confirmed' ? 'Success' : t('checkout_screen.checkout')} showBack={false}>
+    <QuarnSimplePage
+      title={check === 'confirmed' ? 'Success' : t('checkout_screen.checkout')}
+      showBack={false}
+    >
       <QuarnSpinner visible={check === 'checking'} />
       <View style={styles.centre}>
         {check === 'confirmed' ? (
@@ -68,7 +80,11 @@ export function PaymentCompleteScreen(): React.JSX.Element {
           </>
         ) : null}
         {check === 'checking' ? null : (
-          <TouchableOpacity accessibilityRole="button" style={styles.okay} onPress={() => navigation.popToTop()}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            style={styles.okay}
+            onPress={() => navigation.popToTop()}
+          >
             <Text style={styles.okayText}>{t('payment_complete_screen.okay').toUpperCase()}</Text>
           </TouchableOpacity>
         )}
@@ -79,9 +95,20 @@ export function PaymentCompleteScreen(): React.JSX.Element {
 
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  badge: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    width: 100,
+    height: 100,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   placed: { fontFamily: fonts.semi, fontSize: fontSize.xlarge, marginTop: 20, textAlign: 'center' },
-  notice: { color: colours.white, fontFamily: fonts.regular, fontSize: fontSize.medium, textAlign: 'center' },
+  notice: {
+    color: colours.white,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+  },
   retry: { color: AppConstants.highlight, fontSize: fontSize.medium, marginTop: 12 },
   okay: {
     marginTop: 32,

@@ -57,7 +57,9 @@ export function ProductDetailScreen(): React.JSX.Element {
               <Text style={styles.heading}>{t('product_detail_screen.text.ingredients')}</Text>
               <Text style={styles.text}>{stringOf(product.ingredients)}</Text>
               <Text style={[styles.text, styles.serving]}>
-                {t('product_detail_screen.text.serving_size', { size: stringOf(product.service_size) })}
+                {t('product_detail_screen.text.serving_size', {
+                  size: stringOf(product.service_size),
+                })}
               </Text>
               <Text style={styles.heading}>{t('product_detail_screen.text.how_to_use')}</Text>
               <Text style={styles.text}>{stringOf(product.how_to_use)}</Text>
@@ -83,9 +85,19 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 12 },
   image: { width: 150, height: 150, marginRight: 12 },
   subHeading: { flex: 1, fontFamily: fonts.semi },
-  text: { color: colours.black, fontFamily: fonts.regular, fontSize: fontSize.small, marginBottom: 10 },
+  text: {
+    color: colours.black,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    marginBottom: 10,
+  },
   indented: { marginLeft: 16 },
-  heading: { color: colours.black, fontFamily: fonts.bold, fontSize: fontSize.medium, marginTop: 6 },
+  heading: {
+    color: colours.black,
+    fontFamily: fonts.bold,
+    fontSize: fontSize.medium,
+    marginTop: 6,
+  },
   serving: { fontFamily: fonts.semi },
   disclaimer: { fontSize: fontSize.mini, marginTop: 16 },
 });

@@ -70,7 +70,12 @@ export class PaymentsService {
   /** One request: the decoded body and the answer's Date header. */
   private async exchange(
     path: string,
-    { method = 'GET', body, json = false, anyStatus = false }: {
+    {
+      method = 'GET',
+      body,
+      json = false,
+      anyStatus = false,
+    }: {
       method?: string;
       body?: unknown;
       json?: boolean;
@@ -111,7 +116,9 @@ export class PaymentsService {
   }
 
   async getProductDetails(productId: string): Promise<SupplementProduct | undefined> {
-    const data = dataOf(await this.request(`/api/supplements/${pathSegment(String(productId).trim())}`));
+    const data = dataOf(
+      await this.request(`/api/supplements/${pathSegment(String(productId).trim())}`),
+    );
     return isRecord(data) ? (data as SupplementProduct) : undefined;
   }
 
@@ -151,7 +158,11 @@ export class PaymentsService {
   async createPaymentLinkAnswer(
     request: PaymentLinkRequest,
   ): Promise<{ paymentUrl: string | undefined; serviceDate: string | null }> {
-    const answer = await this.exchange('/api/stripe/payment/link', { method: 'POST', body: request, json: true });
+    const answer = await this.exchange('/api/stripe/payment/link', {
+      method: 'POST',
+      body: request,
+      json: true,
+    });
     const data = requireData(answer.body);
     return {
       paymentUrl: typeof data.payment_url === 'string' ? data.payment_url : undefined,

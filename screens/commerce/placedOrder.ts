@@ -54,13 +54,15 @@ export function httpDateInstant(value: string | null | undefined): number | null
  * either nothing counts.
  */
 export function isPlacedSince(order: OrderRecord, baseline: OrderBaseline): boolean {
-  if (Array.isArray(baseline.knownOrderIds)) return !baseline.knownOrderIds.includes(String(order.order_id));
+  if (Array.isArray(baseline.knownOrderIds))
+    return !baseline.knownOrderIds.includes(String(order.order_id));
   if (baseline.linkServiceTime === null) return false;
   const created = serverInstant(order.created_date);
   return created !== null && created >= Math.floor(baseline.linkServiceTime / 1000) * 1000 + 1000;
 }
 
-const orderIdsOf = (orders: OrderRecord[]): string[] => orders.map((order) => String(order?.order_id));
+const orderIdsOf = (orders: OrderRecord[]): string[] =>
+  orders.map((order) => String(order?.order_id));
 
 /** The orders the member held before paying, as far as they are known at the moment asked. */
 export interface PaymentBaseline {
@@ -85,7 +87,10 @@ export function paymentBaseline(
         known = orderIdsOf(orders);
       },
       (error: unknown) => {
-        console.log('ERR: Orders before payment', error instanceof Error ? error.message : String(error));
+        console.log(
+          'ERR: Orders before payment',
+          error instanceof Error ? error.message : String(error),
+        );
       },
     );
   ordersBefore.then((orders) => {

@@ -9,5 +9,7 @@ export const healthLinks = {
   exerciseFreeTrialLink: 'https://www.lesmills.com/ondemand/free-trial/',
   literatureSearch,
   /** The journal article that the obesity-risk rating rests on. */
-  obesityRiskReference: literatureSearch('waist circumference obesity comorbidities JRSM Cardiovascular Disease 2016'),
+  obesityRiskReference: literatureSearch(
+    'waist circumference obesity comorbidities JRSM Cardiovascular Disease 2016',
+  ),
 };

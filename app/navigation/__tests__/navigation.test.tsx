@@ -23,9 +23,12 @@ jest.mock('../../../screens/account/start', () => jest.requireMock('../../../scr
 // The camera route's own screen is real: its Cancel has to find a way back through these navigators.
 jest.mock('../../../screens/scans', () => {
   const stubs = jest.requireActual('../testSupport/stubScreens').stubScreens();
-  const { ProgressTakePhotoScreen } = jest.requireActual('../../../screens/scans/photos/ProgressTakePhotoScreen');
+  const { ProgressTakePhotoScreen } = jest.requireActual(
+    '../../../screens/scans/photos/ProgressTakePhotoScreen',
+  );
   return new Proxy(stubs, {
-    get: (target, name) => (name === 'ProgressTakePhotoScreen' ? ProgressTakePhotoScreen : target[name]),
+    get: (target, name) =>
+      name === 'ProgressTakePhotoScreen' ? ProgressTakePhotoScreen : target[name],
   });
 });
 jest.mock('../../../screens/challenges', () =>

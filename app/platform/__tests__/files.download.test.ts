@@ -21,7 +21,8 @@ jest.mock('expo-file-system/legacy', () => {
       const bytes = stored.get(uri);
       if (!bytes) throw new Error(`No file at ${uri}`);
       const start = options.position ?? 0;
-      const part = options.length === undefined ? bytes : bytes.subarray(start, start + options.length);
+      const part =
+        options.length === undefined ? bytes : bytes.subarray(start, start + options.length);
       return part.toString(options.encoding);
     },
     writeAsStringAsync: async (
@@ -52,7 +53,10 @@ jest.mock('expo-file-system/legacy', () => {
       stored.set(uri, Buffer.from(await response.arrayBuffer()));
       // iOS names the headers as the service sent them.
       const answerHeaders = Object.fromEntries(
-        [...response.headers].map(([name, value]) => [name === 'content-type' ? 'Content-Type' : name, value]),
+        [...response.headers].map(([name, value]) => [
+          name === 'content-type' ? 'Content-Type' : name,
+          value,
+        ]),
       );
       return { status: response.status, uri, headers: answerHeaders, mimeType: null };
     },

@@ -59,10 +59,15 @@ describe('useUxCamScrollTag', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  const scrollEvent = (y?: number) => ({ nativeEvent: { contentOffset: y === undefined ? {} : { y } } });
+  const scrollEvent = (y?: number) => ({
+    nativeEvent: { contentOffset: y === undefined ? {} : { y } },
+  });
   const tags = () => getCallArgs('sessionRecording', 'tagScreenName').map(([name]) => name);
 
-  function scrollAndPause(handleScroll: (event: ReturnType<typeof scrollEvent>) => void, ...offsets: number[]) {
+  function scrollAndPause(
+    handleScroll: (event: ReturnType<typeof scrollEvent>) => void,
+    ...offsets: number[]
+  ) {
     act(() => {
       offsets.forEach((y) => handleScroll(scrollEvent(y)));
       jest.advanceTimersByTime(200);
@@ -88,8 +93,16 @@ describe('useUxCamScrollTag', () => {
     ['799 points tags nothing', [[799]], []],
     ['800 points tags band 1', [[800]], ['ProfileScreen_1']],
     ['two pauses in one band tag it once', [[1600], [2399]], ['ProfileScreen_2']],
-    ['back to the top and down again tags the band anew', [[1600], [0], [1700]], ['ProfileScreen_2', 'ProfileScreen_2']],
-    ['an event without an offset counts as the top', [[1600], [], [1600]], ['ProfileScreen_2', 'ProfileScreen_2']],
+    [
+      'back to the top and down again tags the band anew',
+      [[1600], [0], [1700]],
+      ['ProfileScreen_2', 'ProfileScreen_2'],
+    ],
+    [
+      'an event without an offset counts as the top',
+      [[1600], [], [1600]],
+      ['ProfileScreen_2', 'ProfileScreen_2'],
+    ],
   ])('%s', (_name, pauses, expected) => {
     const { result } = renderHook(() => useUxCamScrollTag('ProfileScreen'));
     for (const offsets of pauses) {

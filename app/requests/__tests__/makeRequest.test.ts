@@ -325,26 +325,29 @@ describe("a 401 to the member's token", () => {
             body: '{}',
           }),
       ],
-    ])('a request through %s fails within the request timeout as unanswered', async (_name, send) => {
-      jest.useFakeTimers();
-      const renewal = jest.fn(() => new Promise<string | null>(() => undefined));
-      removeRenewal = setTokenRenewal(renewal);
-      let failure: unknown = null;
-      const pending = send().then(
-        () => undefined,
-        (error: unknown) => {
-          failure = error;
-        },
-      );
-      await jest.advanceTimersByTimeAsync(29_000);
-      expect(renewal).toHaveBeenCalledWith('forgotten-token');
-      expect(failure).toBeNull();
-      await jest.advanceTimersByTimeAsync(1_000);
-      await pending;
-      const timeout =
-        failure instanceof RequestError ? (failure as { cause?: unknown }).cause : failure;
-      expect(timeout).toBeInstanceOf(RequestTimeoutError);
-      expect(recordedRequests({ path: '/api/member' })).toHaveLength(1);
-    });
+    ])(
+      'a request through %s fails within the request timeout as unanswered',
+      async (_name, send) => {
+        jest.useFakeTimers();
+        const renewal = jest.fn(() => new Promise<string | null>(() => undefined));
+        removeRenewal = setTokenRenewal(renewal);
+        let failure: unknown = null;
+        const pending = send().then(
+          () => undefined,
+          (error: unknown) => {
+            failure = error;
+          },
+        );
+        await jest.advanceTimersByTimeAsync(29_000);
+        expect(renewal).toHaveBeenCalledWith('forgotten-token');
+        expect(failure).toBeNull();
+        await jest.advanceTimersByTimeAsync(1_000);
+        await pending;
+        const timeout =
+          failure instanceof RequestError ? (failure as { cause?: unknown }).cause : failure;
+        expect(timeout).toBeInstanceOf(RequestTimeoutError);
+        expect(recordedRequests({ path: '/api/member' })).toHaveLength(1);
+      },
+    );
   });
 });

@@ -28,7 +28,10 @@ describe('memberRefusalText', () => {
 
 describe('refusalTextOf', () => {
   it('reads the refusal of a failed request', () => {
-    const error = new RequestError('failed', 'POST', '/api/x', { status: 422, data: { error: 'Too late' } });
+    const error = new RequestError('failed', 'POST', '/api/x', {
+      status: 422,
+      data: { error: 'Too late' },
+    });
     expect(refusalTextOf(error)).toBe('Too late');
   });
 
@@ -43,7 +46,14 @@ describe('refusalTextOf', () => {
 
 describe('doneOnAny2xx', () => {
   const failed = (status?: number) =>
-    Promise.reject(new RequestError('failed', 'POST', '/api/x', status === undefined ? undefined : { status, data: null }));
+    Promise.reject(
+      new RequestError(
+        'failed',
+        'POST',
+        '/api/x',
+        status === undefined ? undefined : { status, data: null },
+      ),
+    );
 
   it('takes a 2xx whose body could not be read as done', async () => {
     await expect(doneOnAny2xx(failed(200))).resolves.toBeNull();

@@ -404,7 +404,10 @@ describe("requests refused with the member's token", () => {
     await advance(29_000);
     expect(failure).toBeNull();
     await advance(1_000);
-    expect(failure).toMatchObject({ status: undefined, message: expect.stringMatching(/timed out/) });
+    expect(failure).toMatchObject({
+      status: undefined,
+      message: expect.stringMatching(/timed out/),
+    });
     // The refresh goes on in the background; the member is still logged in.
     expect(refreshes()).toHaveLength(1);
     expect(auth.accessToken).toBe(record.accessToken);

@@ -96,9 +96,15 @@ describe('updateParentState', () => {
   ])('changes memory only while %s', async (_name, auth) => {
     mount(auth);
     await flush();
-    act(() => current.screenProps.updateParentState({ obesity: [{ id: 1, date: '2026-01-01', waist: 80 }] }));
+    act(() =>
+      current.screenProps.updateParentState({
+        obesity: [{ id: 1, date: '2026-01-01', waist: 80 }],
+      }),
+    );
     await flush();
-    expect(current.screenProps.parentState.obesity).toEqual([{ id: 1, date: '2026-01-01', waist: 80 }]);
+    expect(current.screenProps.parentState.obesity).toEqual([
+      { id: 1, date: '2026-01-01', waist: 80 },
+    ]);
     expect(await AsyncStorage.getItem('state')).toBeNull();
   });
 });

@@ -9,7 +9,11 @@ describe('parentStateOf', () => {
     ['memberscans', [scan, null, 'x', [1]], [scan]],
     ['memberscans', { 0: scan }, null],
     ['scannoterecords', [[3], 'x', null], [[3], null, null]],
-    ['scannotes', [{ id: 1, note: 'Felt good' }, { note: 'no id' }, 7], [{ id: 1, note: 'Felt good' }]],
+    [
+      'scannotes',
+      [{ id: 1, note: 'Felt good' }, { note: 'no id' }, 7],
+      [{ id: 1, note: 'Felt good' }],
+    ],
     ['scannotes', 'notes', null],
     ['obesity', [waist, 'x', null], [waist]],
     ['obesity', waist, null],

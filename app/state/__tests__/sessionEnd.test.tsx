@@ -163,7 +163,10 @@ describe('a session that ends', () => {
     // A late answer of the first session reaches the setters it was handed.
     act(() => {
       first.setMember({ ...next, first_name: 'Mia', email: 'demo@quarn.test' });
-      first.updateParentState({ obesity: [{ id: 5, date: '2026-01-01', waist: 97 }], online: false });
+      first.updateParentState({
+        obesity: [{ id: 5, date: '2026-01-01', waist: 97 }],
+        online: false,
+      });
     });
     await advance(0);
     expect(screen.getByText(`Hello ${next.first_name}`)).toBeTruthy();

@@ -8,7 +8,11 @@ type Outcome = 'started' | Error;
 
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 
 /**
@@ -81,10 +85,13 @@ describe('starting the translations', () => {
   });
 
   it('falls back to English everywhere for a language outside the table and fails the start', async () => {
-    const { outcome, t, i18n, languageDetector, dayjs, TranslationStartError } = await startOn('zh_CN');
+    const { outcome, t, i18n, languageDetector, dayjs, TranslationStartError } =
+      await startOn('zh_CN');
 
     expect(outcome).toBeInstanceOf(TranslationStartError);
-    expect((outcome as InstanceType<typeof TranslationStartError>).errors.length).toBeGreaterThan(0);
+    expect((outcome as InstanceType<typeof TranslationStartError>).errors.length).toBeGreaterThan(
+      0,
+    );
     expect(t('login_screen.alert.login_fail')).toBe('LOGIN UNSUCCESSFUL');
     expect(t('common.locale')).toBe('en');
     expect(i18n.locale).toBe('zh');
@@ -97,7 +104,11 @@ describe('starting the translations', () => {
 
     expect(outcome).toBe('started');
     expect(dayjs.locale()).toBe('pt');
-    expect(dayjs(new Date(2024, 4, 5)).locale('pt-br').format('D [de] MMMM')).toBe('5 de maio');
+    expect(
+      dayjs(new Date(2024, 4, 5))
+        .locale('pt-br')
+        .format('D [de] MMMM'),
+    ).toBe('5 de maio');
   });
 
   it('fails when the date locale cannot be loaded and leaves the date library as it was', async () => {
@@ -116,10 +127,12 @@ describe('starting the translations', () => {
     const reads: string[] = [];
     const { namespaces } = await startOn('fr_FR', (translation) => {
       const read = translation.translationBackend.read.bind(translation.translationBackend);
-      jest.spyOn(translation.translationBackend, 'read').mockImplementation((language, namespace, callback) => {
-        reads.push(`${language}|${namespace}`);
-        read(language, namespace, callback);
-      });
+      jest
+        .spyOn(translation.translationBackend, 'read')
+        .mockImplementation((language, namespace, callback) => {
+          reads.push(`${language}|${namespace}`);
+          read(language, namespace, callback);
+        });
     });
 
     expect(namespaces).toHaveLength(78);
@@ -176,20 +189,23 @@ describe('starting the translations', () => {
     ['en_US', 'English', true],
     ['zh_CN', 'a language outside the table, which shows English', true],
     ['fr_FR', 'a language with a catalogue to load', false],
-  ])('on %s (%s) has its texts at hand while the start runs: %s', async (locale, _label, atHand) => {
-    let during: boolean | undefined;
-    let beforeStart: boolean | undefined;
-    const { i18n } = await startOn(
-      locale,
-      (translation) => {
-        beforeStart = translation.i18n.textsAtHand;
-      },
-      (translation) => {
-        during = translation.i18n.textsAtHand;
-      },
-    );
-    expect([beforeStart, during, i18n.textsAtHand]).toEqual([false, atHand, true]);
-  });
+  ])(
+    'on %s (%s) has its texts at hand while the start runs: %s',
+    async (locale, _label, atHand) => {
+      let during: boolean | undefined;
+      let beforeStart: boolean | undefined;
+      const { i18n } = await startOn(
+        locale,
+        (translation) => {
+          beforeStart = translation.i18n.textsAtHand;
+        },
+        (translation) => {
+          during = translation.i18n.textsAtHand;
+        },
+      );
+      expect([beforeStart, during, i18n.textsAtHand]).toEqual([false, atHand, true]);
+    },
+  );
 });
 
 describe('placeholders', () => {
@@ -209,7 +225,11 @@ describe('placeholders', () => {
       ['completed_challenge_screen.text.total_point_text', { first_name: 'Ana', point: 3 }],
       'Well done Ana! You checked in 3 times during this challenge',
     ],
-    ['a value inserted without escaping', ['product_detail_screen.text.serving_size', { size: '<30g> & "1"' }], 'Serving Size: <30g> & "1"'],
+    [
+      'a value inserted without escaping',
+      ['product_detail_screen.text.serving_size', { size: '<30g> & "1"' }],
+      'Serving Size: <30g> & "1"',
+    ],
     ['a text with no placeholder', ['common.button.what_is_this'], 'What is this? '],
   ])('%s', (_label, args, expected) => {
     expect(translation.t(...args)).toBe(expected);
@@ -230,7 +250,9 @@ describe('dates', () => {
 
   it('formats a placeholder that carries a pattern, and nothing for a value that is not a date', async () => {
     const { t } = await startOn('fr_FR', withFrench);
-    expect(t('product_detail_screen.text.serving_size', { size: when })).toBe('Portion : 5 mars 2024');
+    expect(t('product_detail_screen.text.serving_size', { size: when })).toBe(
+      'Portion : 5 mars 2024',
+    );
     expect(t('product_detail_screen.text.serving_size', { size: '30g' })).toBe('Portion : ');
   });
 
@@ -267,21 +289,28 @@ describe('supportedLocales', () => {
     ]);
   });
 
-  it.each(['fr', 'pt', 'pt-br', 'es', 'hi', 'it', 'ja', 'de', 'nl'])('loads the date locale "%s" on demand', async (locale) => {
-    jest.resetModules();
-    const { supportedLocales } = require('../index') as Translation;
-    const dayjs = require('dayjs') as typeof import('dayjs');
-    const code = locale.slice(0, 2) as keyof typeof supportedLocales;
+  it.each(['fr', 'pt', 'pt-br', 'es', 'hi', 'it', 'ja', 'de', 'nl'])(
+    'loads the date locale "%s" on demand',
+    async (locale) => {
+      jest.resetModules();
+      const { supportedLocales } = require('../index') as Translation;
+      const dayjs = require('dayjs') as typeof import('dayjs');
+      const code = locale.slice(0, 2) as keyof typeof supportedLocales;
 
-    expect(dayjs.Ls[locale]).toBeUndefined();
-    await supportedLocales[code].dateLocaleLoader();
-    expect(dayjs.Ls[locale]).toBeDefined();
-    expect(dayjs.locale()).toBe('en');
-  });
+      expect(dayjs.Ls[locale]).toBeUndefined();
+      await supportedLocales[code].dateLocaleLoader();
+      expect(dayjs.Ls[locale]).toBeDefined();
+      expect(dayjs.locale()).toBe('en');
+    },
+  );
 });
 
 describe('translationBackend', () => {
-  const read = (translationBackend: Translation['translationBackend'], language: string, namespace: string) =>
+  const read = (
+    translationBackend: Translation['translationBackend'],
+    language: string,
+    namespace: string,
+  ) =>
     new Promise<unknown[]>((resolve) => {
       const answers: unknown[][] = [];
       translationBackend.read(language, namespace, (...answer) => {
@@ -298,8 +327,12 @@ describe('translationBackend', () => {
     expect(outside[0]).toBeInstanceOf(Error);
     expect(outside[1]).toBeUndefined();
     expect(await read(translationBackend, 'en', 'not_a_namespace')).toEqual([[null, undefined]]);
-    expect(await read(translationBackend, 'en', 'gender')).toEqual([[null, { female: 'Female', male: 'Male' }]]);
-    expect(await read(translationBackend, 'de', 'gender')).toEqual([[null, { female: 'Weiblich', male: 'Männlich' }]]);
+    expect(await read(translationBackend, 'en', 'gender')).toEqual([
+      [null, { female: 'Female', male: 'Male' }],
+    ]);
+    expect(await read(translationBackend, 'de', 'gender')).toEqual([
+      [null, { female: 'Weiblich', male: 'Männlich' }],
+    ]);
   });
 });
 

@@ -4,14 +4,26 @@ import path from 'path';
 import { englishCatalogue, textAt } from '../catalogue';
 
 const root = path.join(__dirname, '..', '..', '..');
-const skipped = new Set(['node_modules', 'dist', 'e2e', 'dev-services', 'testing', 'scripts', 'coverage', '__tests__', '__mocks__']);
+const skipped = new Set([
+  'node_modules',
+  'dist',
+  'e2e',
+  'dev-services',
+  'testing',
+  'scripts',
+  'coverage',
+  '__tests__',
+  '__mocks__',
+]);
 
 function sourceFiles(folder: string): string[] {
   return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
     if (entry.name.startsWith('.') || skipped.has(entry.name)) return [];
     const file = path.join(folder, entry.name);
     if (entry.isDirectory()) return sourceFiles(file);
-    return /\.(ts|tsx|js|jsx)$/.test(entry.name) && !/\.(test|spec)\.[jt]sx?$/.test(entry.name) ? [file] : [];
+    return /\.(ts|tsx|js|jsx)$/.test(entry.name) && !/\.(test|spec)\.[jt]sx?$/.test(entry.name)
+      ? [file]
+      : [];
   });
 }
 
@@ -33,7 +45,8 @@ describe('catalogue keys in the code', () => {
   it('finds the keys that the source passes as literals', () => {
     const sample = path.join(root, 'app', 'translation', 'i18n.ts');
     expect(sourceFiles(root)).toContain(sample);
-    const probe = "t('common.button.ok'); i18n.t(\"gender.male\", { a: 1 }); <Trans i18nKey={'unit_picker.text.metric'} />";
+    const probe =
+      "t('common.button.ok'); i18n.t(\"gender.male\", { a: 1 }); <Trans i18nKey={'unit_picker.text.metric'} />";
     expect([...probe.matchAll(literalKey)].map((match) => match[2])).toEqual([
       'common.button.ok',
       'gender.male',
@@ -42,7 +55,9 @@ describe('catalogue keys in the code', () => {
   });
 
   it('asks English only for keys that end at a text', () => {
-    const unknown = keyLiterals(sourceFiles(root)).filter(({ key }) => textAt(englishCatalogue, key) === undefined);
+    const unknown = keyLiterals(sourceFiles(root)).filter(
+      ({ key }) => textAt(englishCatalogue, key) === undefined,
+    );
     expect(unknown).toEqual([]);
   });
 });

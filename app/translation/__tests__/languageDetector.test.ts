@@ -4,7 +4,11 @@ import { languageDetector } from '../languageDetector';
 
 jest.mock('react-native/Libraries/Settings/NativeSettingsManager', () => ({
   __esModule: true,
-  default: { getConstants: () => ({ settings: {} }), setValues: jest.fn(), deleteValues: jest.fn() },
+  default: {
+    getConstants: () => ({ settings: {} }),
+    setValues: jest.fn(),
+    deleteValues: jest.fn(),
+  },
 }));
 
 type Device =
@@ -38,12 +42,20 @@ afterEach(() => {
 
 describe('languageDetector', () => {
   it.each<[string, Device, string]>([
-    ['iOS, first preferred language with a region', { os: 'ios', AppleLanguages: ['fr-CA', 'en-US'] }, 'fr'],
+    [
+      'iOS, first preferred language with a region',
+      { os: 'ios', AppleLanguages: ['fr-CA', 'en-US'] },
+      'fr',
+    ],
     ['iOS, no preferred languages but a locale', { os: 'ios', AppleLocale: 'de_DE' }, 'de'],
     ['iOS, neither setting', { os: 'ios' }, 'en'],
     ['iOS, an empty list of languages', { os: 'ios', AppleLanguages: [] }, 'en'],
     ['Android, Portugal', { os: 'android', localeIdentifier: 'pt_PT' }, 'pt'],
-    ['Android, three-letter language cut to two', { os: 'android', localeIdentifier: 'fil_PH' }, 'fi'],
+    [
+      'Android, three-letter language cut to two',
+      { os: 'android', localeIdentifier: 'fil_PH' },
+      'fi',
+    ],
     ['Android, a language outside the table', { os: 'android', localeIdentifier: 'zh_CN' }, 'zh'],
     ['Android, no identifier', { os: 'android', localeIdentifier: undefined }, 'en'],
     ['Android, an empty identifier', { os: 'android', localeIdentifier: '' }, 'en'],

@@ -196,7 +196,9 @@ describe('UnitPicker', () => {
     [null, 'Units, Required'],
     ['IMPERIAL', 'Units, Imperial (lbs)'],
   ] as const)('with %p is named by its title and what it shows', (measurement, name) => {
-    render(<UnitPicker measurement={measurement} onChanged={jest.fn()} title="Units" testID="units" />);
+    render(
+      <UnitPicker measurement={measurement} onChanged={jest.fn()} title="Units" testID="units" />,
+    );
     expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('units'));
   });
 

@@ -14,7 +14,11 @@ import { renderScreens } from '../../../testing/renderWithProviders';
 import { HomeScreen } from '../HomeScreen';
 import { REMEMBERED_USER_KEY } from '../rememberedUser';
 
-const verified: MemberRecord = { id: 7, email: 'maya@quarn.test', email_verified_at: '2026-01-14T09:21:07Z' };
+const verified: MemberRecord = {
+  id: 7,
+  email: 'maya@quarn.test',
+  email_verified_at: '2026-01-14T09:21:07Z',
+};
 const unverified: MemberRecord = { id: 8, email: 'theo@quarn.test', email_verified_at: null };
 const loggedIn = { accessToken: 'token-1', refreshToken: 'refresh-1', rememberMe: true };
 
@@ -22,14 +26,22 @@ let parentState: Record<string, unknown> = {};
 let setMember: (member: MemberRecord | null) => void;
 let heldMember: MemberRecord | null = null;
 function StateProbe(): React.JSX.Element {
-  parentState = useScreenPropsPolyfill().screenProps.parentState as unknown as Record<string, unknown>;
+  parentState = useScreenPropsPolyfill().screenProps.parentState as unknown as Record<
+    string,
+    unknown
+  >;
   ({ setMember, member: heldMember } = useMember());
   return <PlaceholderScreen />;
 }
 
 const start = (options: Parameters<typeof renderScreens>[1] = {}) =>
   renderScreens(
-    { Home: HomeScreen, LoginScreen: StateProbe, RegisterScreen: PlaceholderScreen, NotVerifiedScreen: StateProbe },
+    {
+      Home: HomeScreen,
+      LoginScreen: StateProbe,
+      RegisterScreen: PlaceholderScreen,
+      NotVerifiedScreen: StateProbe,
+    },
     options,
   );
 
@@ -66,10 +78,17 @@ describe('welcome screen, logged out', () => {
     fireEvent.press(welcome);
     expect(screen.getByText('Select environment')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('Production');
-    const rows = React.Children.toArray(screen.UNSAFE_getByType(Picker).props.children) as React.ReactElement<{
+    const rows = React.Children.toArray(
+      screen.UNSAFE_getByType(Picker).props.children,
+    ) as React.ReactElement<{
       label: string;
     }>[];
-    expect(rows.map((row) => row.props.label)).toEqual(['Production', 'Pre-production', 'Failover', 'Staging']);
+    expect(rows.map((row) => row.props.label)).toEqual([
+      'Production',
+      'Pre-production',
+      'Failover',
+      'Staging',
+    ]);
 
     fireEvent.press(screen.getByLabelText('Cancel'));
     act(() => jest.advanceTimersByTime(1000));
@@ -135,7 +154,11 @@ describe('logout fallback', () => {
   silenceConsoleLog();
 
   const openWaitingView = async () => {
-    const view = start({ auth: loggedIn, member: unverified, state: { memberscans: [{ id: 1 }], currentEnv: 'Production' } });
+    const view = start({
+      auth: loggedIn,
+      member: unverified,
+      state: { memberscans: [{ id: 1 }], currentEnv: 'Production' },
+    });
     await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
     await AsyncStorage.setItem(REMEMBERED_USER_KEY, 'theo@quarn.test');
     view.queryClient.setQueryData(['probe'], 'cached');

@@ -52,9 +52,17 @@ afterEach(() => {
 });
 
 /** The welcome screen with the login screen opened from it, as in the app. */
-async function openLogin(remembered?: string, { verification = StateProbe, tabs = StateProbe } = {}) {
+async function openLogin(
+  remembered?: string,
+  { verification = StateProbe, tabs = StateProbe } = {},
+) {
   const view = renderScreens(
-    { Home: HomeScreen, LoginScreen, NotVerifiedScreen: verification, ForgotPasswordScreen: PlaceholderScreen },
+    {
+      Home: HomeScreen,
+      LoginScreen,
+      NotVerifiedScreen: verification,
+      ForgotPasswordScreen: PlaceholderScreen,
+    },
     { rootRoutes: { Main: tabs } },
   );
   // Starting logged out clears the store, so a remembered e-mail is put there afterwards.
@@ -142,28 +150,31 @@ describe('login', () => {
       password: demoLogin.password,
       force: { status: 200, body: { access_token: 'a', refresh_token: 'r', expires_in: 3600 } },
     },
-  ])('shows the failure alert on $failure and keeps the form', async ({ password, force, email }) => {
-    if (force) forceResponse({ path: '/api/oauth/token', ...force });
-    const view = await openLogin();
-    const typed = email ?? demoLogin.email;
-    fillIn(typed, password);
-    fireEvent.press(screen.getByTestId('login-submit'));
+  ])(
+    'shows the failure alert on $failure and keeps the form',
+    async ({ password, force, email }) => {
+      if (force) forceResponse({ path: '/api/oauth/token', ...force });
+      const view = await openLogin();
+      const typed = email ?? demoLogin.email;
+      fillIn(typed, password);
+      fireEvent.press(screen.getByTestId('login-submit'));
 
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({
-      title: 'LOGIN UNSUCCESSFUL',
-      message: 'Please check your details and try again',
-      buttons: [{ text: 'OK' }],
-      options: { cancelable: true },
-    });
-    expect(dismissAlert()).toBe(true);
-    expect(tokenRequests()).toHaveLength(1);
-    expect(view.currentRouteName()).toBe('LoginScreen');
-    expect(screen.getByTestId('login-email').props.value).toBe(typed);
-    expect(screen.getByTestId('login-password').props.value).toBe(password);
-    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
-    expect(await AsyncStorage.getItem('auth')).toBeNull();
-  });
+      await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'LOGIN UNSUCCESSFUL',
+        message: 'Please check your details and try again',
+        buttons: [{ text: 'OK' }],
+        options: { cancelable: true },
+      });
+      expect(dismissAlert()).toBe(true);
+      expect(tokenRequests()).toHaveLength(1);
+      expect(view.currentRouteName()).toBe('LoginScreen');
+      expect(screen.getByTestId('login-email').props.value).toBe(typed);
+      expect(screen.getByTestId('login-password').props.value).toBe(password);
+      expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+      expect(await AsyncStorage.getItem('auth')).toBeNull();
+    },
+  );
 
   it('takes the overlay down with the failure alert when the service never answers', async () => {
     jest.replaceProperty(settings, 'requestTimeoutMs', 200);
@@ -243,50 +254,58 @@ describe('remember me', () => {
   it.each([
     { remember: true, email: 'Demo@Quarn.TEST' },
     { remember: false, email: 'Demo@Quarn.TEST' },
-  ])('with remember-me $remember stores what it should after a login', async ({ remember, email }) => {
-    const view = await openLogin();
-    if (remember) {
-      switchRememberMe();
-      fireEvent.press(screen.getByText('ACCEPT'));
-    }
-    fillIn(email, demoLogin.password);
-    fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
-
-    await waitFor(async () => {
-      const stored = JSON.parse((await AsyncStorage.getItem('auth')) ?? 'null');
+  ])(
+    'with remember-me $remember stores what it should after a login',
+    async ({ remember, email }) => {
+      const view = await openLogin();
       if (remember) {
-        expect(stored).toMatchObject({ rememberMe: true });
-        // Expiry = moment of receipt + expires_in (3600 s at the stand-in).
-        expect(Date.parse(stored.accessTokenTimestamp) - Date.now()).toBeGreaterThan(3_590_000);
-        expect(Date.parse(stored.accessTokenTimestamp) - Date.now()).toBeLessThanOrEqual(3_600_000);
-        expect([...secureItems.values()]).toContain(auth.accessToken);
-      } else {
-        expect(stored).toBeNull();
+        switchRememberMe();
+        fireEvent.press(screen.getByText('ACCEPT'));
       }
-    });
-    expect(await AsyncStorage.getItem(REMEMBERED_USER_KEY)).toBe(remember ? email : null);
-    const storedAuth = (await AsyncStorage.getItem('auth')) ?? '';
-    expect(storedAuth).not.toContain(demoLogin.password);
-    expect(storedAuth).not.toContain(AppConstants.client_secret);
-  });
+      fillIn(email, demoLogin.password);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
+
+      await waitFor(async () => {
+        const stored = JSON.parse((await AsyncStorage.getItem('auth')) ?? 'null');
+        if (remember) {
+          expect(stored).toMatchObject({ rememberMe: true });
+          // Expiry = moment of receipt + expires_in (3600 s at the stand-in).
+          expect(Date.parse(stored.accessTokenTimestamp) - Date.now()).toBeGreaterThan(3_590_000);
+          expect(Date.parse(stored.accessTokenTimestamp) - Date.now()).toBeLessThanOrEqual(
+            3_600_000,
+          );
+          expect([...secureItems.values()]).toContain(auth.accessToken);
+        } else {
+          expect(stored).toBeNull();
+        }
+      });
+      expect(await AsyncStorage.getItem(REMEMBERED_USER_KEY)).toBe(remember ? email : null);
+      const storedAuth = (await AsyncStorage.getItem('auth')) ?? '';
+      expect(storedAuth).not.toContain(demoLogin.password);
+      expect(storedAuth).not.toContain(AppConstants.client_secret);
+    },
+  );
 });
 
 describe('token lifetime of the login answer', () => {
   it.each([
     ['a number', 200],
     ['numeric text', '200'],
-  ])('takes an expires_in given as %s, so a token due soon is refreshed', async (_name, expiresIn) => {
-    const answer = { ...loginAs(), expires_in: expiresIn };
-    forceResponse({ path: '/api/oauth/token', status: 200, body: answer, times: 1 });
-    const view = await openLogin();
-    fillIn(demoLogin.email, demoLogin.password);
-    fireEvent.press(screen.getByTestId('login-submit'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
+  ])(
+    'takes an expires_in given as %s, so a token due soon is refreshed',
+    async (_name, expiresIn) => {
+      const answer = { ...loginAs(), expires_in: expiresIn };
+      forceResponse({ path: '/api/oauth/token', status: 200, body: answer, times: 1 });
+      const view = await openLogin();
+      fillIn(demoLogin.email, demoLogin.password);
+      fireEvent.press(screen.getByTestId('login-submit'));
+      await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
 
-    // 200 s is inside the refresh lead: the token is refreshed at once.
-    await waitFor(() => expect(recordedRequests({ path: '/api/oauth/refresh' })).toHaveLength(1));
-    await waitFor(() => expect(auth.accessToken).not.toBe(answer.access_token));
-    expect(auth.accessToken).toEqual(expect.any(String));
-  });
+      // 200 s is inside the refresh lead: the token is refreshed at once.
+      await waitFor(() => expect(recordedRequests({ path: '/api/oauth/refresh' })).toHaveLength(1));
+      await waitFor(() => expect(auth.accessToken).not.toBe(answer.access_token));
+      expect(auth.accessToken).toEqual(expect.any(String));
+    },
+  );
 });

@@ -70,7 +70,8 @@ describe('activation check', () => {
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
     expect(getCurrentAlert()).toMatchObject({
       title: 'Your account has not been activated.',
-      message: 'Please check your emails for your QUARN registration and following the instructions.',
+      message:
+        'Please check your emails for your QUARN registration and following the instructions.',
       buttons: [{ text: 'OK' }],
     });
     pressAlertButton('OK');
@@ -100,25 +101,44 @@ describe('activation check', () => {
   });
 
   it.each([
-    ['a dropped connection', { status: 0 }, 'We could not reach Quarn. Please check your connection and try again.'],
+    [
+      'a dropped connection',
+      { status: 0 },
+      'We could not reach Quarn. Please check your connection and try again.',
+    ],
     ['a server error', { status: 500 }, 'Your account could not be checked. Please try again.'],
-    ['an answer that is not the record', { status: 200, body: 'not json' }, 'Your account could not be checked. Please try again.'],
-  ])('after %s: "UPDATE UNSUCCESSFUL" in the catalogue\'s words, the record kept', async (_name, rule, text) => {
-    const view = await openVerification({ first_name: 'Stale' });
-    forceResponse({ path: '/api/member', ...rule });
-    fireEvent.press(screen.getByText("I've activated"));
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: text, buttons: [{ text: 'OK' }] });
-    pressAlertButton('OK');
-    expect(view.currentRouteName()).toBe('NotVerifiedScreen');
-    act(() => view.navigation.navigate('Probe'));
-    expect(member?.first_name).toBe('Stale');
-  });
+    [
+      'an answer that is not the record',
+      { status: 200, body: 'not json' },
+      'Your account could not be checked. Please try again.',
+    ],
+  ])(
+    'after %s: "UPDATE UNSUCCESSFUL" in the catalogue\'s words, the record kept',
+    async (_name, rule, text) => {
+      const view = await openVerification({ first_name: 'Stale' });
+      forceResponse({ path: '/api/member', ...rule });
+      fireEvent.press(screen.getByText("I've activated"));
+      await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message: text,
+        buttons: [{ text: 'OK' }],
+      });
+      pressAlertButton('OK');
+      expect(view.currentRouteName()).toBe('NotVerifiedScreen');
+      act(() => view.navigation.navigate('Probe'));
+      expect(member?.first_name).toBe('Stale');
+    },
+  );
 
   it('with a login the service refuses altogether: "SESSION EXPIRED" and the member is forgotten', async () => {
     const view = await openVerification({ first_name: 'Stale' });
     expireAccessTokens();
-    forceResponse({ path: '/api/oauth/refresh', status: 401, body: { message: 'The refresh token is invalid.' } });
+    forceResponse({
+      path: '/api/oauth/refresh',
+      status: 401,
+      body: { message: 'The refresh token is invalid.' },
+    });
     fireEvent.press(screen.getByText("I've activated"));
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
     expect(getCurrentAlert()).toMatchObject({
@@ -159,7 +179,8 @@ describe('re-sending the verification e-mail', () => {
     await waitFor(() =>
       expect(getCurrentAlert()).toMatchObject({
         title: 'EMAIL NOT SENT',
-        message: 'The verification email could not be sent. Please check your connection and try again.',
+        message:
+          'The verification email could not be sent. Please check your connection and try again.',
       }),
     );
     expect(screen.getByText('ACCOUNT NOT ACTIVATED')).toBeOnTheScreen();
@@ -175,7 +196,9 @@ it('Cancel ends the session: tokens ended at the service, nothing of the member 
   expect(auth.accessToken).toBeNull();
   expect(member).toBeNull();
   await waitFor(() => expect(recordedRequests({ path: '/api/oauth/revoke' })).toHaveLength(1));
-  expect(recordedRequests({ path: '/oauth/logout' })[0].headers.authorization).toBe(`Bearer ${tokens.access_token}`);
+  expect(recordedRequests({ path: '/oauth/logout' })[0].headers.authorization).toBe(
+    `Bearer ${tokens.access_token}`,
+  );
   await waitFor(async () => expect(await AsyncStorage.getAllKeys()).toEqual([]));
   const state = servicesState();
   expect(state.accessTokens.has(tokens.access_token)).toBe(false);

@@ -3,7 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
 import { dismissAlert, getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
 import { renderScreens } from '../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../testing/services';
 import { PasswordChangeContextProvider } from '../PasswordChangeScreen';
 
 withStandInServices();
@@ -18,7 +23,10 @@ async function openPasswordChange() {
   const tokens = loginAs();
   const view = renderScreens(
     { ProfileEditScreen: PlaceholderScreen, PasswordChangeScreen: PasswordChangeContextProvider },
-    { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token }, member: tokens.user },
+    {
+      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+      member: tokens.user,
+    },
   );
   act(() => view.navigation.navigate('PasswordChangeScreen'));
   await screen.findByText('CHANGE YOUR PASSWORD');
@@ -28,7 +36,8 @@ async function openPasswordChange() {
 const newField = () => screen.getByTestId('password-change-new');
 const confirmField = () => screen.getByTestId('password-change-confirm');
 const submit = () => screen.getByTestId('password-change-submit');
-const type = (field: ReturnType<typeof newField>, text: string) => fireEvent.changeText(field, text);
+const type = (field: ReturnType<typeof newField>, text: string) =>
+  fireEvent.changeText(field, text);
 
 describe('password rule and confirmation', () => {
   it.each([
@@ -95,13 +104,34 @@ describe('changing the password', () => {
     expect(getCurrentAlert()).toBeUndefined();
   });
 
-  const plainMessage = 'Your changes could not be saved. Please check your connection and try again.';
+  const plainMessage =
+    'Your changes could not be saved. Please check your connection and try again.';
   it.each([
-    ['a refusal', { status: 422, body: { error: 'Password too common.' } }, 'Password too common.', 'OK'],
+    [
+      'a refusal',
+      { status: 422, body: { error: 'Password too common.' } },
+      'Password too common.',
+      'OK',
+    ],
     ['no answer', { status: 0 }, plainMessage, 'dismiss'],
-    ['an error answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, plainMessage, 'OK'],
-    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, plainMessage, 'OK'],
-    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, plainMessage, 'dismiss'],
+    [
+      'an error answer that is not JSON',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      plainMessage,
+      'OK',
+    ],
+    [
+      'a server error with its internals',
+      { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } },
+      plainMessage,
+      'OK',
+    ],
+    [
+      'a 200 page that is not the service (a captive portal)',
+      { status: 200, body: '<html>Sign in to Wi-Fi</html>' },
+      plainMessage,
+      'dismiss',
+    ],
   ])(
     'after %s shows the failure alert; closing it ends the overlay and keeps the fields',
     async (_, answer, message, how) => {
@@ -111,7 +141,11 @@ describe('changing the password', () => {
       type(confirmField(), 'Newpass99');
       fireEvent.press(submit());
       await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-      expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message, buttons: [{ text: 'OK' }] });
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message,
+        buttons: [{ text: 'OK' }],
+      });
       expect(screen.getByTestId('quarn-spinner')).toBeVisible();
 
       act(() => {

@@ -3,11 +3,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Platform } from 'react-native';
 
 import { PlaceholderScreen } from '../../../app/navigation/PlaceholderScreen';
-import { dismissAlert, getCallArgs, getCurrentAlert, pressAlertButton } from '../../../app/platform/testing';
+import {
+  dismissAlert,
+  getCallArgs,
+  getCurrentAlert,
+  pressAlertButton,
+} from '../../../app/platform/testing';
 import type { MemberRecord } from '../../../app/types';
 import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  servicesState,
+  withStandInServices,
+} from '../../../testing/services';
 import { SelectGoalContextProvider } from '../macros/SelectGoalScreen';
 import { ProfileEditContextProvider } from '../ProfileEditScreen';
 
@@ -25,7 +36,11 @@ silenceConsoleLog();
 async function openProfile(change: (record: MemberRecord) => MemberRecord = (record) => record) {
   const tokens = loginAs();
   const view = renderScreens(
-    { Below: Probe, ProfileEditScreen: ProfileEditContextProvider, PasswordChangeScreen: PlaceholderScreen },
+    {
+      Below: Probe,
+      ProfileEditScreen: ProfileEditContextProvider,
+      PasswordChangeScreen: PlaceholderScreen,
+    },
     {
       auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
       member: change(structuredClone(tokens.user)),
@@ -41,7 +56,8 @@ async function openProfile(change: (record: MemberRecord) => MemberRecord = (rec
 const message = () => screen.queryByTestId('profile-message')?.props.children ?? null;
 const completeness = () => screen.getByTestId('profile-completeness').props.children;
 const update = () => screen.getByTestId('profile-update');
-const rowText = (row: string) => within(screen.getByTestId(`profile-${row}`)).queryByText(/./)?.props.children ?? '';
+const rowText = (row: string) =>
+  within(screen.getByTestId(`profile-${row}`)).queryByText(/./)?.props.children ?? '';
 
 function confirmIn(testID: string) {
   fireEvent.press(within(screen.getByTestId(testID)).getByLabelText('CONFIRM'));
@@ -55,7 +71,10 @@ describe('completeness', () => {
       for (const field of fields) delete record[field];
       return record;
     };
-  const withValues = (values: Partial<MemberRecord>) => (record: MemberRecord) => ({ ...record, ...values });
+  const withValues = (values: Partial<MemberRecord>) => (record: MemberRecord) => ({
+    ...record,
+    ...values,
+  });
   const withMacros = (values: Record<string, unknown> | null) => (record: MemberRecord) => ({
     ...record,
     macronutrients: values === null ? null : { ...record.macronutrients, ...values },
@@ -65,13 +84,33 @@ describe('completeness', () => {
     ['a complete member', (record) => record, null, false],
     ['no state', withValues({ countrystate: null }), 'State Field is empty!!', true],
     ['an empty first name', withValues({ first_name: '' }), null, true],
-    ['no gender', withValues({ gender: null as unknown as string }), 'Gender Field is empty!!', true],
+    [
+      'no gender',
+      withValues({ gender: null as unknown as string }),
+      'Gender Field is empty!!',
+      true,
+    ],
     ['an empty date of birth', withValues({ dob: '' }), 'Dob Field is empty!!', true],
     ['no height field at all', without('height'), null, true],
     ['no macro profile', withMacros(null), 'Goal Field is empty!!', true],
-    ['no activity type', withMacros({ activitytype: null }), 'Activity Type Field is empty!!', true],
-    ['no activity level', withMacros({ activitylevel: null }), 'Activity Level Field is empty!!', true],
-    ['no nutrition preference (standard is taken)', withMacros({ nutritionpreference: null }), null, false],
+    [
+      'no activity type',
+      withMacros({ activitytype: null }),
+      'Activity Type Field is empty!!',
+      true,
+    ],
+    [
+      'no activity level',
+      withMacros({ activitylevel: null }),
+      'Activity Level Field is empty!!',
+      true,
+    ],
+    [
+      'no nutrition preference (standard is taken)',
+      withMacros({ nutritionpreference: null }),
+      null,
+      false,
+    ],
     ['no fat-loss rate', withMacros({ fatloss: null }), null, false],
   ])('%s: message %p, incomplete %p', async (_, change, expected, incomplete) => {
     await openProfile(change);
@@ -92,7 +131,11 @@ describe('completeness', () => {
     fireEvent.press(screen.getByTestId('profile-country'));
     settle();
     // The United States have states: one must be chosen again.
-    act(() => within(screen.getByTestId('profile-country-sheet')).UNSAFE_getByType(Picker).props.onValueChange('224', 0));
+    act(() =>
+      within(screen.getByTestId('profile-country-sheet'))
+        .UNSAFE_getByType(Picker)
+        .props.onValueChange('224', 0),
+    );
     confirmIn('profile-country-sheet');
     expect(rowText('country')).toBe('UNITED STATES');
     expect(rowText('state')).toBe('');
@@ -104,7 +147,11 @@ describe('completeness', () => {
     const view = await openProfile();
     fireEvent.press(screen.getByTestId('profile-country'));
     settle();
-    act(() => within(screen.getByTestId('profile-country-sheet')).UNSAFE_getByType(Picker).props.onValueChange('73', 6));
+    act(() =>
+      within(screen.getByTestId('profile-country-sheet'))
+        .UNSAFE_getByType(Picker)
+        .props.onValueChange('73', 6),
+    );
     confirmIn('profile-country-sheet');
     expect(rowText('country')).toBe('FRANCE');
     expect(rowText('state')).toBe('');
@@ -113,7 +160,10 @@ describe('completeness', () => {
 
     fireEvent.press(update());
     await waitFor(() => expect(view.currentRouteName()).toBe('Below'));
-    expect(servicesState().members.find((m) => m.record.id === 1042)?.record).toMatchObject({ country: 73, countrystate: null });
+    expect(servicesState().members.find((m) => m.record.id === 1042)?.record).toMatchObject({
+      country: 73,
+      countrystate: null,
+    });
   });
 });
 
@@ -129,9 +179,13 @@ describe('rows', () => {
     expect(rowText('goal')).toBe('MUSCLE GAIN');
 
     fireEvent.press(update());
-    await waitFor(() => expect(recordedRequests({ method: 'PUT', path: '/api/member' })).toHaveLength(1));
+    await waitFor(() =>
+      expect(recordedRequests({ method: 'PUT', path: '/api/member' })).toHaveLength(1),
+    );
     const [request] = recordedRequests({ method: 'PUT', path: '/api/member' });
-    expect(request.body.kind === 'json' && (request.body.value as MemberRecord).macronutrients).toEqual({
+    expect(
+      request.body.kind === 'json' && (request.body.value as MemberRecord).macronutrients,
+    ).toEqual({
       goal: 'gainmuscle',
       bodytype: 'mesomorph',
       activitytype: 'combination',
@@ -142,7 +196,10 @@ describe('rows', () => {
   });
 
   it('goes on to the rate after fat loss, and back to the form after it', async () => {
-    await openProfile((record) => ({ ...record, macronutrients: { ...record.macronutrients, goal: 'betterhealth' } }));
+    await openProfile((record) => ({
+      ...record,
+      macronutrients: { ...record.macronutrients, goal: 'betterhealth' },
+    }));
     fireEvent.press(screen.getByTestId('profile-goal'));
     fireEvent.press(screen.getByTestId('goal-option-losefat'));
     fireEvent.press(screen.getByTestId('goal-next'));
@@ -186,7 +243,9 @@ describe('on Android', () => {
     expect(rowText('height')).toBe('5 foot 6.0 inch');
     fireEvent.press(screen.getByTestId('profile-height'));
     settle();
-    expect(within(screen.getByTestId('profile-height-list')).getAllByText(/foot/).length).toBeGreaterThan(0);
+    expect(
+      within(screen.getByTestId('profile-height-list')).getAllByText(/foot/).length,
+    ).toBeGreaterThan(0);
     expect(within(screen.getByTestId('profile-height-list')).queryByText('168 cm')).toBeNull();
   });
 });
@@ -240,51 +299,79 @@ describe('update', () => {
       ],
     ]);
     expect(seen.member).toMatchObject({ first_name: 'Mia' });
-    expect(servicesState().members.find((m) => m.record.id === 1042)?.record.first_name).toBe('Mia');
+    expect(servicesState().members.find((m) => m.record.id === 1042)?.record.first_name).toBe(
+      'Mia',
+    );
   });
 
-  it.each([['OK'], ['dismiss']])('shows a refusal and keeps the edits when closed by %s', async (how) => {
-    forceResponse({ method: 'PUT', path: '/api/member', status: 422, body: { error: 'The email has already been taken.' } });
-    const view = await openProfile();
-    fireEvent.changeText(screen.getByTestId('profile-profileEmail'), 'taken@quarn.test');
-    fireEvent.press(update());
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message: 'The email has already been taken.' });
-    act(() => {
-      if (how === 'OK') pressAlertButton('OK');
-      else dismissAlert();
-    });
-    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
-    expect(screen.getByTestId('profile-profileEmail').props.value).toBe('taken@quarn.test');
-    expect(view.currentRouteName()).toBe('ProfileEditScreen');
-  });
+  it.each([['OK'], ['dismiss']])(
+    'shows a refusal and keeps the edits when closed by %s',
+    async (how) => {
+      forceResponse({
+        method: 'PUT',
+        path: '/api/member',
+        status: 422,
+        body: { error: 'The email has already been taken.' },
+      });
+      const view = await openProfile();
+      fireEvent.changeText(screen.getByTestId('profile-profileEmail'), 'taken@quarn.test');
+      fireEvent.press(update());
+      await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message: 'The email has already been taken.',
+      });
+      act(() => {
+        if (how === 'OK') pressAlertButton('OK');
+        else dismissAlert();
+      });
+      expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+      expect(screen.getByTestId('profile-profileEmail').props.value).toBe('taken@quarn.test');
+      expect(view.currentRouteName()).toBe('ProfileEditScreen');
+    },
+  );
 
   it.each([
     ['no answer', { status: 0 }, 'OK'],
-    ['an error answer that is not JSON', { status: 502, body: '<html>Bad Gateway</html>' }, 'dismiss'],
-    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002] Connection refused' } }, 'OK'],
-    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, 'OK'],
+    [
+      'an error answer that is not JSON',
+      { status: 502, body: '<html>Bad Gateway</html>' },
+      'dismiss',
+    ],
+    [
+      'a server error with its internals',
+      { status: 500, body: { error: 'SQLSTATE[HY000] [2002] Connection refused' } },
+      'OK',
+    ],
+    [
+      'a 200 page that is not the service (a captive portal)',
+      { status: 200, body: '<html>Sign in to Wi-Fi</html>' },
+      'OK',
+    ],
     ['a 201 whose body is not JSON', { status: 201, body: 'OK' }, 'dismiss'],
-  ])('after %s says the changes were not saved, keeps the edits and the held member', async (_, answer, how) => {
-    forceResponse({ method: 'PUT', path: '/api/member', ...answer });
-    const view = await openProfile();
-    fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
-    fireEvent.press(update());
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({
-      title: 'UPDATE UNSUCCESSFUL',
-      message: 'Your changes could not be saved. Please check your connection and try again.',
-      buttons: [{ text: 'OK' }],
-    });
-    act(() => {
-      if (how === 'OK') pressAlertButton('OK');
-      else dismissAlert();
-    });
-    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
-    expect(screen.getByTestId('profile-profileLastName').props.value).toBe('Ortiz');
-    expect(view.currentRouteName()).toBe('ProfileEditScreen');
-    expect(seen.member).toMatchObject({ id: 1042, last_name: 'Ferrand' });
-  });
+  ])(
+    'after %s says the changes were not saved, keeps the edits and the held member',
+    async (_, answer, how) => {
+      forceResponse({ method: 'PUT', path: '/api/member', ...answer });
+      const view = await openProfile();
+      fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
+      fireEvent.press(update());
+      await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message: 'Your changes could not be saved. Please check your connection and try again.',
+        buttons: [{ text: 'OK' }],
+      });
+      act(() => {
+        if (how === 'OK') pressAlertButton('OK');
+        else dismissAlert();
+      });
+      expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+      expect(screen.getByTestId('profile-profileLastName').props.value).toBe('Ortiz');
+      expect(view.currentRouteName()).toBe('ProfileEditScreen');
+      expect(seen.member).toMatchObject({ id: 1042, last_name: 'Ferrand' });
+    },
+  );
 
   it.each([
     ['that holds no member record', { message: 'Saved.' }],
@@ -305,8 +392,15 @@ describe('changes made elsewhere', () => {
   async function changeGoalElsewhere(beforehand?: () => void) {
     const tokens = loginAs();
     const view = renderScreens(
-      { Below: Probe, ProfileEditScreen: ProfileEditContextProvider, SelectGoalScreen: SelectGoalContextProvider },
-      { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token }, member: structuredClone(tokens.user) },
+      {
+        Below: Probe,
+        ProfileEditScreen: ProfileEditContextProvider,
+        SelectGoalScreen: SelectGoalContextProvider,
+      },
+      {
+        auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token },
+        member: structuredClone(tokens.user),
+      },
     );
     act(() => view.navigation.navigate('ProfileEditScreen'));
     await screen.findByText('EDIT PROFILE');
@@ -336,7 +430,11 @@ describe('changes made elsewhere', () => {
     fireEvent.changeText(screen.getByTestId('profile-profileLastName'), 'Ortiz');
     fireEvent.press(update());
     await waitFor(() => expect(storedMember()?.last_name).toBe('Ortiz'));
-    expect(storedMember()?.macronutrients).toMatchObject({ goal: 'gainmuscle', bodytype: 'ectomorph', fatloss: 'moderate' });
+    expect(storedMember()?.macronutrients).toMatchObject({
+      goal: 'gainmuscle',
+      bodytype: 'ectomorph',
+      fatloss: 'moderate',
+    });
   });
 
   it('keeps what the member edited on the form and takes up the rest', async () => {
@@ -352,7 +450,10 @@ describe('changes made elsewhere', () => {
 
     fireEvent.press(update());
     await waitFor(() => expect(storedMember()?.first_name).toBe('Mia'));
-    expect(storedMember()?.macronutrients).toMatchObject({ goal: 'gainmuscle', bodytype: 'endomorph' });
+    expect(storedMember()?.macronutrients).toMatchObject({
+      goal: 'gainmuscle',
+      bodytype: 'endomorph',
+    });
   });
 });
 
@@ -384,23 +485,41 @@ describe('account removal', () => {
     expect(servicesState().members.some((m) => m.record.id === 1042)).toBe(false);
   });
 
-  const notRemoved = 'Your account has not been removed. Please check your connection and try again.';
+  const notRemoved =
+    'Your account has not been removed. Please check your connection and try again.';
   it.each([
-    ['a refused removal', { status: 422, body: { error: 'Removal is not possible right now.' } }, 'Removal is not possible right now.'],
-    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] Server Error' } }, notRemoved],
+    [
+      'a refused removal',
+      { status: 422, body: { error: 'Removal is not possible right now.' } },
+      'Removal is not possible right now.',
+    ],
+    [
+      'a server error with its internals',
+      { status: 500, body: { error: 'SQLSTATE[HY000] Server Error' } },
+      notRemoved,
+    ],
     ['a server error without a text', { status: 500 }, notRemoved],
     ['no answer', { status: 0 }, notRemoved],
-    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, notRemoved],
-  ])('after %s says the account was not removed and stays logged in on the form', async (_, answer, text) => {
-    forceResponse({ method: 'GET', path: '/api/removeaccount', ...answer });
-    const view = await openProfile();
-    askToRemove();
-    act(() => pressAlertButton('REMOVE'));
-    await waitFor(() => expect(getCurrentAlert()).toMatchObject({ title: 'ACCOUNT NOT REMOVED', message: text }));
-    expect(screen.queryByTestId('quarn-spinner')).toBeNull();
-    act(() => pressAlertButton('OK'));
-    expect(seen.auth.accessToken).toEqual(expect.any(String));
-    expect(view.currentRouteName()).toBe('ProfileEditScreen');
-    expect(servicesState().members.some((m) => m.record.id === 1042)).toBe(true);
-  });
+    [
+      'a 200 page that is not the service (a captive portal)',
+      { status: 200, body: '<html>Sign in to Wi-Fi</html>' },
+      notRemoved,
+    ],
+  ])(
+    'after %s says the account was not removed and stays logged in on the form',
+    async (_, answer, text) => {
+      forceResponse({ method: 'GET', path: '/api/removeaccount', ...answer });
+      const view = await openProfile();
+      askToRemove();
+      act(() => pressAlertButton('REMOVE'));
+      await waitFor(() =>
+        expect(getCurrentAlert()).toMatchObject({ title: 'ACCOUNT NOT REMOVED', message: text }),
+      );
+      expect(screen.queryByTestId('quarn-spinner')).toBeNull();
+      act(() => pressAlertButton('OK'));
+      expect(seen.auth.accessToken).toEqual(expect.any(String));
+      expect(view.currentRouteName()).toBe('ProfileEditScreen');
+      expect(servicesState().members.some((m) => m.record.id === 1042)).toBe(true);
+    },
+  );
 });

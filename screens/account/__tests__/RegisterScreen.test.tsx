@@ -6,7 +6,12 @@ import { dismissAlert, getCurrentAlert } from '../../../app/platform/testing';
 import { AppConstants } from '../../../app/settings';
 import { contextProbe, silenceConsoleLog } from '../../../testing/contextProbe';
 import { renderScreens } from '../../../testing/renderWithProviders';
-import { forceResponse, recordedRequests, servicesState, withStandInServices } from '../../../testing/services';
+import {
+  forceResponse,
+  recordedRequests,
+  servicesState,
+  withStandInServices,
+} from '../../../testing/services';
 import { formatLocalDate } from '../../../components';
 import { RegisterContextProvider, RegisterScreen } from '../RegisterScreen';
 
@@ -68,7 +73,8 @@ function enterMobile(number: string, country?: string) {
 }
 
 function fillPageOne(values: Partial<Record<TextField, string>> = {}) {
-  for (const [field, text] of Object.entries({ ...valid, ...values })) fill(field as TextField, text);
+  for (const [field, text] of Object.entries({ ...valid, ...values }))
+    fill(field as TextField, text);
   enterMobile('07400123456');
 }
 
@@ -106,7 +112,9 @@ describe('page one', () => {
     ['confirmPassword', 'Abcdefg2', false],
   ])('%s %p is valid: %p', async (field, text, expected) => {
     await openRegistration();
-    fillPageOne(field === 'password' ? { password: text, confirmPassword: text } : { [field]: text });
+    fillPageOne(
+      field === 'password' ? { password: text, confirmPassword: text } : { [field]: text },
+    );
     expect(verdict(field)).toBe(expected);
     if (expected) expect(screen.getByTestId('register-next')).toBeEnabled();
     else expect(screen.getByTestId('register-next')).toBeDisabled();
@@ -116,7 +124,8 @@ describe('page one', () => {
     await openRegistration();
     enterMobile('07400123456');
     fill('firstName', valid.firstName, false);
-    for (const field of ['lastName', 'email', 'password', 'confirmPassword'] as const) fill(field, valid[field]);
+    for (const field of ['lastName', 'email', 'password', 'confirmPassword'] as const)
+      fill(field, valid[field]);
     expect(verdict('firstName')).toBeNull();
     expect(screen.getByTestId('register-next')).toBeDisabled();
     fireEvent(screen.getByTestId('register-firstName'), 'blur');
@@ -156,7 +165,12 @@ describe('date of birth', () => {
   ])('%p passes: %p', (dob, passes) => {
     const ref = React.createRef<RegisterScreen>();
     render(
-      <RegisterScreen ref={ref} navigation={{ navigate: jest.fn() }} setAuth={jest.fn()} setMember={jest.fn()} />,
+      <RegisterScreen
+        ref={ref}
+        navigation={{ navigate: jest.fn() }}
+        setAuth={jest.fn()}
+        setMember={jest.fn()}
+      />,
     );
     act(() => ref.current?.setState({ dob }));
     expect(ref.current?.validateDOB()).toBe(passes);
@@ -204,7 +218,11 @@ describe('page two', () => {
 
     fireEvent.press(screen.getByTestId('register-country'));
     settle();
-    act(() => within(screen.getByTestId('register-country-sheet')).UNSAFE_getByType(Picker).props.onValueChange('13', 2));
+    act(() =>
+      within(screen.getByTestId('register-country-sheet'))
+        .UNSAFE_getByType(Picker)
+        .props.onValueChange('13', 2),
+    );
     confirmIn('register-country-sheet');
     expect(within(screen.getByTestId('register-country')).getByText(/AUSTRALIA/)).toBeTruthy();
     expect(within(screen.getByTestId('register-state')).getByText('State')).toBeTruthy();
@@ -281,7 +299,12 @@ describe('registering', () => {
       ['countrystate', 'null'],
       ['units', 'METRIC'],
     ]);
-    expect(seen.member).toMatchObject({ email: valid.email, email_verified_at: null, country: 223, countrystate: null });
+    expect(seen.member).toMatchObject({
+      email: valid.email,
+      email_verified_at: null,
+      country: 223,
+      countrystate: null,
+    });
     expect(seen.auth.accessToken).toEqual(expect.any(String));
     expect(servicesState().members.some((m) => m.record.email === valid.email)).toBe(true);
     const logged = JSON.stringify(logSpy().mock.calls);
@@ -289,14 +312,35 @@ describe('registering', () => {
     expect(logged).not.toContain(AppConstants.client_secret);
   });
 
-  const notCreated = 'Your account could not be created. Please check your connection and try again.';
+  const notCreated =
+    'Your account could not be created. Please check your connection and try again.';
   it.each([
-    ['a refusal shows the service’s words', { status: 422, body: { error: 'The email has already been taken.' } }, 'The email has already been taken.'],
-    ['a server error with its internals shows the app’s words', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, notCreated],
-    ['a 202 without a login shows the app’s words', { status: 202, body: { error: 'Accepted for review.' } }, notCreated],
+    [
+      'a refusal shows the service’s words',
+      { status: 422, body: { error: 'The email has already been taken.' } },
+      'The email has already been taken.',
+    ],
+    [
+      'a server error with its internals shows the app’s words',
+      { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } },
+      notCreated,
+    ],
+    [
+      'a 202 without a login shows the app’s words',
+      { status: 202, body: { error: 'Accepted for review.' } },
+      notCreated,
+    ],
     ['no answer shows the app’s words', { status: 0 }, notCreated],
-    ['200 without a login shows the app’s words', { status: 200, body: { user: null } }, notCreated],
-    ['a 200 page that is not the service shows the app’s words', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, notCreated],
+    [
+      '200 without a login shows the app’s words',
+      { status: 200, body: { user: null } },
+      notCreated,
+    ],
+    [
+      'a 200 page that is not the service shows the app’s words',
+      { status: 200, body: '<html>Sign in to Wi-Fi</html>' },
+      notCreated,
+    ],
   ])('%s', async (_, answer, message) => {
     forceResponse({ method: 'POST', path: '/api/oauth/newauth', ...answer });
     const view = await openPageThree();

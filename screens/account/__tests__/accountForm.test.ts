@@ -17,7 +17,11 @@ describe('imperial height table', () => {
   it('has 144 rows rising by 1 or 2', () => {
     const { metricvalues } = imperialHeights;
     expect(metricvalues).toHaveLength(144);
-    expect(metricvalues.slice(1).every((cm, i) => cm - metricvalues[i] === 1 || cm - metricvalues[i] === 2)).toBe(true);
+    expect(
+      metricvalues
+        .slice(1)
+        .every((cm, i) => cm - metricvalues[i] === 1 || cm - metricvalues[i] === 2),
+    ).toBe(true);
   });
 });
 

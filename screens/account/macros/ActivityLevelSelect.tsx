@@ -5,7 +5,12 @@ import { t } from '../../../app/translation';
 import type { ActivityLevel } from '../../../app/types';
 import { QuarnStyles, checkable, fontSize } from '../../../components';
 import { activityLevelImages, pairedImage } from './images';
-import { InfoModal, InfoModalCloseButton, SelectorNextButton, WhatIsThisLink } from './selectorParts';
+import {
+  InfoModal,
+  InfoModalCloseButton,
+  SelectorNextButton,
+  WhatIsThisLink,
+} from './selectorParts';
 
 export interface ActivityLevelSelectProps {
   activityLevel?: string | null;
@@ -16,8 +21,10 @@ export interface ActivityLevelSelectProps {
 
 const levels: ActivityLevel[] = ['sedentary', 'lightlyactive', 'active', 'veryactive'];
 
-const heading = (level: ActivityLevel) => t(`quarn_activity_level_select_component.text.${level}.heading`);
-const description = (level: ActivityLevel) => t(`quarn_activity_level_select_component.text.${level}.description`);
+const heading = (level: ActivityLevel) =>
+  t(`quarn_activity_level_select_component.text.${level}.heading`);
+const description = (level: ActivityLevel) =>
+  t(`quarn_activity_level_select_component.text.${level}.description`);
 
 /** How active the member is day to day, with an explanation of each level. */
 export function ActivityLevelSelect({
@@ -49,7 +56,10 @@ export function ActivityLevelSelect({
               />
               <Text style={styles.heading}>{heading(level)}</Text>
             </TouchableOpacity>
-            <WhatIsThisLink testID={`activitylevel-info-${level}`} onPress={() => setInfoLevel(level)} />
+            <WhatIsThisLink
+              testID={`activitylevel-info-${level}`}
+              onPress={() => setInfoLevel(level)}
+            />
           </View>
         ))}
       </View>
@@ -80,5 +90,10 @@ const styles = StyleSheet.create({
   cell: { width: '50%', alignItems: 'center', paddingVertical: fontSize.mini },
   imageArea: { alignItems: 'center', justifyContent: 'center', width: '100%' },
   image: { width: 100, flex: 1 },
-  heading: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
+  heading: {
+    color: 'white',
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    marginTop: fontSize.micro,
+  },
 });

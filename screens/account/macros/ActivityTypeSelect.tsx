@@ -20,7 +20,10 @@ const types: { value: ActivityType; label: TranslationKey }[] = [
   { value: 'endurance', label: 'quarn_activity_type_select_component.text.endurance' },
   { value: 'hiit', label: 'quarn_activity_type_select_component.text.hiit' },
   { value: 'combination', label: 'quarn_activity_type_select_component.text.resistance_cardio' },
-  { value: 'combinationhiit', label: 'quarn_activity_type_select_component.text.resistance_hiit_cardio' },
+  {
+    value: 'combinationhiit',
+    label: 'quarn_activity_type_select_component.text.resistance_hiit_cardio',
+  },
 ];
 
 /** The member's kind of training. Only the pictures are touchable. */
@@ -67,5 +70,10 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: '50%', alignItems: 'center', paddingVertical: fontSize.mini },
   image: { width: 100, height: 100, alignSelf: 'center' },
-  label: { color: 'white', fontSize: fontSize.small, textAlign: 'center', marginTop: fontSize.micro },
+  label: {
+    color: 'white',
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginTop: fontSize.micro,
+  },
 });

@@ -21,7 +21,14 @@ interface BodyTypeSelectState {
   modal: BodyType | '';
 }
 
-const traitKeys = ['about_one', 'about_two', 'about_three', 'about_four', 'about_five', 'about_six'] as const;
+const traitKeys = [
+  'about_one',
+  'about_two',
+  'about_three',
+  'about_four',
+  'about_five',
+  'about_six',
+] as const;
 
 const name = (type: BodyType) => t(`quarn_body_type_select_component.text.${type}`);
 

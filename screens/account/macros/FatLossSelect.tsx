@@ -70,7 +70,10 @@ export class FatLossSelect extends React.Component<FatLossSelectProps> {
   render(): React.JSX.Element {
     const { fatloss, onPressButtonNext, buttontext } = this.props;
     const chosen = fatloss !== null && fatloss !== undefined;
-    const description = chosen && Object.prototype.hasOwnProperty.call(this.fatlossdescription, fatloss) ? this.fatlossdescription[fatloss] : '';
+    const description =
+      chosen && Object.prototype.hasOwnProperty.call(this.fatlossdescription, fatloss)
+        ? this.fatlossdescription[fatloss]
+        : '';
     return (
       <View>
         <View style={styles.row}>{rates.slice(0, 2).map((rate) => this.renderOption(rate))}</View>
@@ -80,7 +83,11 @@ export class FatLossSelect extends React.Component<FatLossSelectProps> {
             <View testID="fatloss-description" style={QuarnStyles.sectionLightWell}>
               <Text style={styles.description}>{description}</Text>
             </View>
-            <SelectorNextButton testID="fatloss-next" text={buttontext} onPress={onPressButtonNext} />
+            <SelectorNextButton
+              testID="fatloss-next"
+              text={buttontext}
+              onPress={onPressButtonNext}
+            />
           </>
         ) : null}
       </View>
@@ -92,7 +99,12 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center' },
   option: { flex: 1, maxWidth: '50%', alignItems: 'center', padding: fontSize.mini },
   image: { width: 150, height: 100, alignSelf: 'center' },
-  title: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
+  title: {
+    color: 'white',
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    marginTop: fontSize.micro,
+  },
   line: { color: 'grey', fontSize: fontSize.small, textAlign: 'center' },
   description: { color: 'white', fontSize: fontSize.small, textAlign: 'center' },
 });

@@ -21,7 +21,12 @@ const goals: { value: Goal; label: TranslationKey }[] = [
 ];
 
 /** The member's goal: fat loss, better health or muscle gain. */
-export function GoalSelect({ goal, onPressOption, onPressButtonNext, buttonText }: GoalSelectProps): React.JSX.Element {
+export function GoalSelect({
+  goal,
+  onPressOption,
+  onPressButtonNext,
+  buttonText,
+}: GoalSelectProps): React.JSX.Element {
   const chosen = typeof goal === 'string' && goal !== '';
   return (
     <View>
@@ -59,5 +64,10 @@ const styles = StyleSheet.create({
   options: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'center' },
   option: { alignItems: 'center', padding: fontSize.mini },
   image: { width: 150, height: 150 },
-  label: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
+  label: {
+    color: 'white',
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    marginTop: fontSize.micro,
+  },
 });

@@ -6,7 +6,12 @@ import { t, type TranslationKey } from '../../../app/translation';
 import type { NutritionPreference } from '../../../app/types';
 import { QuarnStyles, checkable, fontSize, colours } from '../../../components';
 import { nutritionPreferenceImages } from './images';
-import { InfoModal, InfoModalCloseButton, SelectorNextButton, WhatIsThisLink } from './selectorParts';
+import {
+  InfoModal,
+  InfoModalCloseButton,
+  SelectorNextButton,
+  WhatIsThisLink,
+} from './selectorParts';
 
 export interface NutritionPreferenceSelectProps {
   nutritionpreference?: string | null;
@@ -20,7 +25,11 @@ interface NutritionPreferenceSelectState {
   modal: NutritionPreference | '';
 }
 
-const preferences: { value: NutritionPreference; name: TranslationKey; description: TranslationKey }[] = [
+const preferences: {
+  value: NutritionPreference;
+  name: TranslationKey;
+  description: TranslationKey;
+}[] = [
   {
     value: 'standard',
     name: 'quarn_nutrition_preference_component.text.standard',
@@ -63,7 +72,9 @@ export class NutritionPreferenceSelect extends React.Component<
               style={[styles.card, nutritionpreference === value ? styles.cardChosen : null]}
               onPress={() => onPressOption(value)}
             >
-              <View style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}>
+              <View
+                style={[styles.circle, { width: circle, height: circle, borderRadius: circle / 2 }]}
+              >
                 <Image
                   testID={`nutritionpreference-image-${value}`}
                   source={nutritionPreferenceImages[value]}
@@ -73,14 +84,23 @@ export class NutritionPreferenceSelect extends React.Component<
               </View>
               <View style={styles.texts}>
                 <Text style={styles.name}>{t(name)}</Text>
-                <Text style={styles.macros}>{t('quarn_nutrition_preference_component.text.macronutritions')}</Text>
+                <Text style={styles.macros}>
+                  {t('quarn_nutrition_preference_component.text.macronutritions')}
+                </Text>
               </View>
             </TouchableOpacity>
-            <WhatIsThisLink testID={`nutritionpreference-info-${value}`} onPress={() => this.onPressText(value)} />
+            <WhatIsThisLink
+              testID={`nutritionpreference-info-${value}`}
+              onPress={() => this.onPressText(value)}
+            />
           </View>
         ))}
         {typeof nutritionpreference === 'string' && nutritionpreference !== '' ? (
-          <SelectorNextButton testID="nutritionpreference-next" text={buttontext} onPress={onPressButtonNext} />
+          <SelectorNextButton
+            testID="nutritionpreference-next"
+            text={buttontext}
+            onPress={onPressButtonNext}
+          />
         ) : null}
         <InfoModal visible={open !== undefined} testID="nutritionpreference-info-modal">
           {open ? (
@@ -116,7 +136,11 @@ const styles = StyleSheet.create({
     elevation: 4,
   },
   cardChosen: { borderColor: AppConstants.highlight },
-  circle: { backgroundColor: AppConstants.backgroundDark, alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    backgroundColor: AppConstants.backgroundDark,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: '70%', height: '70%' },
   texts: { flex: 1, paddingLeft: fontSize.small },
   name: { color: AppConstants.highlight, fontWeight: 'bold', fontSize: fontSize.large },

@@ -7,7 +7,12 @@ import { useMember } from '../../../app/state/MemberContext';
 import { currentSession } from '../../../app/state/session';
 import { t, type TranslationKey } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles } from '../../../components';
+import {
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnStyles,
+} from '../../../components';
 import { ActivityLevelSelect } from './ActivityLevelSelect';
 import { ActivityTypeSelect } from './ActivityTypeSelect';
 import { BodyTypeSelect } from './BodyTypeSelect';
@@ -16,9 +21,13 @@ import { GoalSelect } from './GoalSelect';
 import { saveMacroProfile, savedMember, type MacroRecord } from './macroRequests';
 import { NutritionPreferenceSelect } from './NutritionPreferenceSelect';
 
-export type RegisterMacrosStep = 'goal' | 'fatloss' | 'body' | 'activity' | 'activitytype' | 'nutritionpreference';
+export type RegisterMacrosStep =
+  'goal' | 'fatloss' | 'body' | 'activity' | 'activitytype' | 'nutritionpreference';
 
-export type MacroWizardNavigation = Pick<ScreenNavigation<'RegisterMacrosScreen'>, 'navigate' | 'reset' | 'goBack'>;
+export type MacroWizardNavigation = Pick<
+  ScreenNavigation<'RegisterMacrosScreen'>,
+  'navigate' | 'reset' | 'goBack'
+>;
 
 export interface RegisterMacrosScreenProps {
   navigation: MacroWizardNavigation;
@@ -40,7 +49,10 @@ interface RegisterMacrosScreenState {
 }
 
 /** Asks a new member for the macro profile, one choice per step, and stores it. */
-export class RegisterMacrosScreen extends React.Component<RegisterMacrosScreenProps, RegisterMacrosScreenState> {
+export class RegisterMacrosScreen extends React.Component<
+  RegisterMacrosScreenProps,
+  RegisterMacrosScreenState
+> {
   state: RegisterMacrosScreenState = {
     profileMacroGoal: null,
     profileMacroBodytype: null,
@@ -67,9 +79,12 @@ export class RegisterMacrosScreen extends React.Component<RegisterMacrosScreenPr
   };
 
   private showFailure(message?: string): void {
-    Alert.alert(t('register_macros_screen.alert.update_fail'), message ?? t('common.alert.save_failed'), [
-      { text: t('common.button.ok'), onPress: this.hideSpinner },
-    ], { cancelable: true, onDismiss: this.hideSpinner });
+    Alert.alert(
+      t('register_macros_screen.alert.update_fail'),
+      message ?? t('common.alert.save_failed'),
+      [{ text: t('common.button.ok'), onPress: this.hideSpinner }],
+      { cancelable: true, onDismiss: this.hideSpinner },
+    );
   }
 
   onPressSaveProfile = async (): Promise<void> => {
@@ -208,7 +223,9 @@ export class RegisterMacrosScreen extends React.Component<RegisterMacrosScreenPr
       <NutritionPreferenceSelect
         nutritionpreference={this.state.profileMacroNutritionPreference}
         buttontext={t('common.button.save')}
-        onPressOption={(profileMacroNutritionPreference) => this.setState({ profileMacroNutritionPreference })}
+        onPressOption={(profileMacroNutritionPreference) =>
+          this.setState({ profileMacroNutritionPreference })
+        }
         onPressButtonNext={this.onPressSaveProfile}
       />,
     );
@@ -238,7 +255,9 @@ export class RegisterMacrosScreen extends React.Component<RegisterMacrosScreenPr
     return (
       <>
         {step}
-        {this.state.spinner ? <QuarnSpinner textContent={t('common.text.loading_spinner')} /> : null}
+        {this.state.spinner ? (
+          <QuarnSpinner textContent={t('common.text.loading_spinner')} />
+        ) : null}
       </>
     );
   }
@@ -250,7 +269,14 @@ export function RegisterMacrosContextProvider(
 ): React.JSX.Element {
   const accessToken = useAccessToken();
   const { member, setMember } = useMember();
-  return <RegisterMacrosScreen {...props} accessToken={accessToken} member={member} setMember={setMember} />;
+  return (
+    <RegisterMacrosScreen
+      {...props}
+      accessToken={accessToken}
+      member={member}
+      setMember={setMember}
+    />
+  );
 }
 
 export default RegisterMacrosContextProvider;

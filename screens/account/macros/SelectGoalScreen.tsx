@@ -16,10 +16,16 @@ import { ActivityTypeSelect } from './ActivityTypeSelect';
 import { BodyTypeSelect } from './BodyTypeSelect';
 import { FatLossSelect } from './FatLossSelect';
 import { GoalSelect } from './GoalSelect';
-import { fetchNutritionTargets, saveMacroProfile, savedMember, type MacroRecord } from './macroRequests';
+import {
+  fetchNutritionTargets,
+  saveMacroProfile,
+  savedMember,
+  type MacroRecord,
+} from './macroRequests';
 import { NutritionPreferenceSelect } from './NutritionPreferenceSelect';
 
-export type MacroEditorStep = 'goal' | 'fatloss' | 'bodytype' | 'activitylevel' | 'activitytype' | 'nutritionpreference';
+export type MacroEditorStep =
+  'goal' | 'fatloss' | 'bodytype' | 'activitylevel' | 'activitytype' | 'nutritionpreference';
 
 export interface MacroEditorNavigation {
   goBack: () => void;
@@ -58,7 +64,10 @@ const held = (value: unknown, otherwise: string | null): string | null =>
  * Changes the member's macro profile step by step, stores it and reloads the
  * calorie and macronutrient targets calculated from it.
  */
-export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, SelectGoalScreenState> {
+export class SelectGoalScreen extends React.Component<
+  SelectGoalScreenProps,
+  SelectGoalScreenState
+> {
   private mounted = false;
   private saving = false;
 
@@ -86,9 +95,14 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
   }
 
   private showFailure(): void {
-    Alert.alert(t('your_nutrition_screen.alert.update_unsuccessful'), t('common.alert.save_failed'), [{ text: t('common.button.ok') }], {
-      cancelable: true,
-    });
+    Alert.alert(
+      t('your_nutrition_screen.alert.update_unsuccessful'),
+      t('common.alert.save_failed'),
+      [{ text: t('common.button.ok') }],
+      {
+        cancelable: true,
+      },
+    );
   }
 
   saveMacros = async (): Promise<void> => {
@@ -134,7 +148,9 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
     if (session !== currentSession()) return;
     const { screenProps } = this.props;
     if (targets.kind === 'failed') {
-      screenProps.updateParentState(homeReadState(screenProps.parentState, 'nutrition', { ok: false }));
+      screenProps.updateParentState(
+        homeReadState(screenProps.parentState, 'nutrition', { ok: false }),
+      );
       if (this.mounted) this.setState({ targetsFailed: true });
       return;
     }
@@ -184,7 +200,9 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
         buttonText={t('common.button.next')}
         onPressOption={(profileMacroGoal) => this.setState({ profileMacroGoal })}
         onPressButtonNext={() =>
-          this.setState({ screen: this.state.profileMacroGoal === 'losefat' ? 'fatloss' : 'bodytype' })
+          this.setState({
+            screen: this.state.profileMacroGoal === 'losefat' ? 'fatloss' : 'bodytype',
+          })
         }
       />,
       !explicitFirstBack,
@@ -250,7 +268,9 @@ export class SelectGoalScreen extends React.Component<SelectGoalScreenProps, Sel
         <NutritionPreferenceSelect
           nutritionpreference={this.state.profileMacroNutritionPreference}
           buttontext={t('common.button.confirm')}
-          onPressOption={(profileMacroNutritionPreference) => this.setState({ profileMacroNutritionPreference })}
+          onPressOption={(profileMacroNutritionPreference) =>
+            this.setState({ profileMacroNutritionPreference })
+          }
           onPressButtonNext={this.saveMacros}
         />
         {this.state.targetsFailed ? (

@@ -4,7 +4,10 @@ export { FatLossSelect, type FatLossSelectProps } from './FatLossSelect';
 export { ActivityLevelSelect, type ActivityLevelSelectProps } from './ActivityLevelSelect';
 export { BodyTypeSelect, type BodyTypeSelectProps } from './BodyTypeSelect';
 export { ActivityTypeSelect, type ActivityTypeSelectProps } from './ActivityTypeSelect';
-export { NutritionPreferenceSelect, type NutritionPreferenceSelectProps } from './NutritionPreferenceSelect';
+export {
+  NutritionPreferenceSelect,
+  type NutritionPreferenceSelectProps,
+} from './NutritionPreferenceSelect';
 export { RegisterMacrosScreen, RegisterMacrosContextProvider } from './RegisterMacrosScreen';
 export {
   SelectGoalScreen,

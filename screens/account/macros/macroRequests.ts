@@ -27,14 +27,16 @@ export type SaveOutcome =
 
 export type TargetsOutcome =
   /** The calculated targets, or null when the service has none for the member. */
-  | { kind: 'loaded'; nutrition: Record<string, unknown> | null }
-  | { kind: 'failed' };
+  { kind: 'loaded'; nutrition: Record<string, unknown> | null } | { kind: 'failed' };
 
 const MEMBER_PATH = '/api/member';
 const TARGETS_PATH = '/api/macronutrientcalculations';
 
 /** The body as JSON; `blankIsNull` reads an empty body (a 204's) as null. */
-async function readJson(response: Response, blankIsNull = false): Promise<{ ok: true; value: unknown } | { ok: false }> {
+async function readJson(
+  response: Response,
+  blankIsNull = false,
+): Promise<{ ok: true; value: unknown } | { ok: false }> {
   try {
     const text = await response.text();
     return { ok: true, value: blankIsNull && text.trim() === '' ? null : JSON.parse(text) };
@@ -46,7 +48,10 @@ async function readJson(response: Response, blankIsNull = false): Promise<{ ok: 
 const succeeded = (status: number) => status >= 200 && status <= 299;
 
 /** PUT /api/member with the macro profile alone. */
-export async function saveMacroProfile(accessToken: string | null, macronutrients: MacroRecord): Promise<SaveOutcome> {
+export async function saveMacroProfile(
+  accessToken: string | null,
+  macronutrients: MacroRecord,
+): Promise<SaveOutcome> {
   let response: Response;
   try {
     response = await serviceFetch(`${AppConstants.apiurl}${MEMBER_PATH}`, {

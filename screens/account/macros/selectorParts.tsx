@@ -29,7 +29,12 @@ export interface SelectorNextButtonProps {
 }
 
 /** The outlined next button under a choice panel, three quarters of the width. */
-export function SelectorNextButton({ text, onPress, testID, style }: SelectorNextButtonProps): React.JSX.Element {
+export function SelectorNextButton({
+  text,
+  onPress,
+  testID,
+  style,
+}: SelectorNextButtonProps): React.JSX.Element {
   return (
     <QuarnButton
       testID={testID}
@@ -94,7 +99,12 @@ export function InfoModal({ visible, children, testID }: InfoModalProps): React.
     if (visible) setMounted(true);
     const toValue = visible ? 1 : 0;
     const animation = Animated.parallel([
-      Animated.timing(zoom, { toValue, duration: ZOOM_MS, easing: Easing.out(Easing.cubic), useNativeDriver }),
+      Animated.timing(zoom, {
+        toValue,
+        duration: ZOOM_MS,
+        easing: Easing.out(Easing.cubic),
+        useNativeDriver,
+      }),
       Animated.timing(fade, { toValue, duration: BACKDROP_MS, useNativeDriver }),
     ]);
     animation.start();
@@ -112,7 +122,13 @@ export function InfoModal({ visible, children, testID }: InfoModalProps): React.
   const opacity = fade.interpolate({ inputRange: [0, 1], outputRange: [0, BACKDROP_OPACITY] });
 
   return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={() => undefined}>
+    <Modal
+      transparent
+      visible
+      animationType="none"
+      statusBarTranslucent
+      onRequestClose={() => undefined}
+    >
       <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} />
       <View style={styles.placement} pointerEvents="box-none" testID={testID}>
         <Animated.View style={{ opacity: zoom, transform: [{ translateY }, { scale }] }}>
@@ -130,7 +146,12 @@ export interface InfoModalCloseButtonProps {
 /** The pop-up's "CLOSE" pill. */
 export function InfoModalCloseButton({ onPress }: InfoModalCloseButtonProps): React.JSX.Element {
   return (
-    <TouchableOpacity testID="info-modal-close" accessibilityRole="button" style={QuarnStyles.modalButton} onPress={onPress}>
+    <TouchableOpacity
+      testID="info-modal-close"
+      accessibilityRole="button"
+      style={QuarnStyles.modalButton}
+      onPress={onPress}
+    >
       <Text style={styles.closeText}>{t('common.button.close')}</Text>
     </TouchableOpacity>
   );

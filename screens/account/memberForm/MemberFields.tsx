@@ -16,7 +16,14 @@ export interface DobFieldProps {
 }
 
 /** The date of birth: no later than the youngest a member may be. */
-export function DobField({ testID, date, initialValue, title, isValid, onChanged }: DobFieldProps): React.JSX.Element {
+export function DobField({
+  testID,
+  date,
+  initialValue,
+  title,
+  isValid,
+  onChanged,
+}: DobFieldProps): React.JSX.Element {
   return (
     <QuarnDatePicker
       testID={testID}
@@ -41,7 +48,14 @@ export interface MobileSheetProps {
 }
 
 /** The sheet the mobile number is typed on, with its country code. */
-export function MobileSheet({ testID, number, countryName, setRef, onNumber, onCountry }: MobileSheetProps): React.JSX.Element {
+export function MobileSheet({
+  testID,
+  number,
+  countryName,
+  setRef,
+  onNumber,
+  onCountry,
+}: MobileSheetProps): React.JSX.Element {
   return (
     <PhoneInputModal
       testID={testID}

@@ -46,7 +46,14 @@ export function ChoicePicker<V extends PickerValue>({
   setRef,
 }: ChoicePickerProps<V>): React.JSX.Element {
   if (!usesSheets()) {
-    return <QuarnAndroidPicker testID={listTestID} listdata={items} onSelect={onListSelect ?? onSelect} ref={setRef} />;
+    return (
+      <QuarnAndroidPicker
+        testID={listTestID}
+        listdata={items}
+        onSelect={onListSelect ?? onSelect}
+        ref={setRef}
+      />
+    );
   }
   return (
     <QuarnSheet
@@ -84,7 +91,15 @@ export function HeightPicker({
   setRef,
 }: HeightPickerProps): React.JSX.Element {
   if (!usesSheets()) {
-    return <QuarnAndroidHeightSheet testID={listTestID} selected={selected} setDefault={units} onSelect={onSelect} ref={setRef} />;
+    return (
+      <QuarnAndroidHeightSheet
+        testID={listTestID}
+        selected={selected}
+        setDefault={units}
+        onSelect={onSelect}
+        ref={setRef}
+      />
+    );
   }
   return (
     <HeightSheet

@@ -4,12 +4,33 @@ import { StyleSheet, Text, View } from 'react-native';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
 import type { CountryRecord } from '../../../app/types/records';
-import { QuarnButton, QuarnSVCurvedHeader, QuarnSpinner, UnitPicker, fontSize } from '../../../components';
-import { chosenLabel, countryItems, emailKeyboardType, genderItems, heightText, stateItems, wholeNumber } from '../accountForm';
+import {
+  QuarnButton,
+  QuarnSVCurvedHeader,
+  QuarnSpinner,
+  UnitPicker,
+  fontSize,
+} from '../../../components';
+import {
+  chosenLabel,
+  countryItems,
+  emailKeyboardType,
+  genderItems,
+  heightText,
+  stateItems,
+  wholeNumber,
+} from '../accountForm';
 import { DobField, MobileSheet } from '../memberForm/MemberFields';
 import { ChoicePicker, HeightPicker } from '../memberForm/MemberPickers';
 import type { SheetHandles } from '../memberForm/sheetHandles';
-import { activityLevelTexts, activityTypeTexts, bodyTypeTexts, goalText, nutritionTexts, textOf } from './macroTexts';
+import {
+  activityLevelTexts,
+  activityTypeTexts,
+  bodyTypeTexts,
+  goalText,
+  nutritionTexts,
+  textOf,
+} from './macroTexts';
 import type { ProfileEditState } from './profileEditForm';
 import { Row, TextRow } from './ProfileRows';
 
@@ -66,14 +87,22 @@ export function ProfileEditFields({
           field="profileFirstName"
           value={s.profileFirstName}
           onChange={onChange}
-          input={{ placeholder: t('profile_edit_screen.placeholder.first_name'), maxLength: 70, autoComplete: 'given-name' }}
+          input={{
+            placeholder: t('profile_edit_screen.placeholder.first_name'),
+            maxLength: 70,
+            autoComplete: 'given-name',
+          }}
         />
         <TextRow
           label="profile_edit_screen.text.last_name"
           field="profileLastName"
           value={s.profileLastName}
           onChange={onChange}
-          input={{ placeholder: t('profile_edit_screen.placeholder.last_name'), maxLength: 70, autoComplete: 'family-name' }}
+          input={{
+            placeholder: t('profile_edit_screen.placeholder.last_name'),
+            maxLength: 70,
+            autoComplete: 'family-name',
+          }}
         />
         <TextRow
           label="profile_edit_screen.text.email"
@@ -93,7 +122,12 @@ export function ProfileEditFields({
           onPress={onPassword}
           testID="profile-password"
         />
-        <Row label="profile_edit_screen.text.mobile" value={s.profileMobile ?? ''} onPress={open('phone')} testID="profile-mobile" />
+        <Row
+          label="profile_edit_screen.text.mobile"
+          value={s.profileMobile ?? ''}
+          onPress={open('phone')}
+          testID="profile-mobile"
+        />
         <Row
           label="profile_edit_screen.text.height"
           value={heightText(s.profileHeight, s.profileUnits, 'notMetric')}
@@ -254,9 +288,18 @@ export function ProfileEditFields({
 
 const styles = StyleSheet.create({
   form: { marginHorizontal: fontSize.large, marginBottom: fontSize.medium },
-  error: { color: 'red', textAlign: 'center', fontSize: fontSize.small, marginBottom: fontSize.small },
+  error: {
+    color: 'red',
+    textAlign: 'center',
+    fontSize: fontSize.small,
+    marginBottom: fontSize.small,
+  },
   button: { width: '75%', alignSelf: 'center', marginBottom: fontSize.medium },
   buttonIncomplete: { borderColor: 'red' },
   textIncomplete: { color: 'red' },
-  remove: { backgroundColor: 'transparent', borderColor: AppConstants.highlightRed, marginBottom: fontSize.xxlarge },
+  remove: {
+    backgroundColor: 'transparent',
+    borderColor: AppConstants.highlightRed,
+    marginBottom: fontSize.xxlarge,
+  },
 });

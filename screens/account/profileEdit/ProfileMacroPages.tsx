@@ -28,7 +28,13 @@ export interface ProfileMacroPageProps {
   onDone: () => void;
 }
 
-function MacroPage({ title, children }: { title: TranslationKey; children: React.ReactNode }): React.JSX.Element {
+function MacroPage({
+  title,
+  children,
+}: {
+  title: TranslationKey;
+  children: React.ReactNode;
+}): React.JSX.Element {
   return (
     <QuarnScrollView>
       <QuarnSVCurvedHeader h1={t(title)} />
@@ -38,7 +44,13 @@ function MacroPage({ title, children }: { title: TranslationKey; children: React
 }
 
 /** One of the profile's macro questions on a page of its own. */
-export function ProfileMacroPage({ page, values, onChange, onGoalChosen, onDone }: ProfileMacroPageProps): React.JSX.Element {
+export function ProfileMacroPage({
+  page,
+  values,
+  onChange,
+  onGoalChosen,
+  onDone,
+}: ProfileMacroPageProps): React.JSX.Element {
   const ok = t('common.button.ok');
   switch (page) {
     case 'goal':
@@ -102,7 +114,9 @@ export function ProfileMacroPage({ page, values, onChange, onGoalChosen, onDone 
         <MacroPage title="profile_edit_screen.text.select_nutrition_preference.header">
           <NutritionPreferenceSelect
             nutritionpreference={values.profileMacroNutritionPreference ?? 'standard'}
-            onPressOption={(preference) => onChange({ profileMacroNutritionPreference: preference })}
+            onPressOption={(preference) =>
+              onChange({ profileMacroNutritionPreference: preference })
+            }
             onPressButtonNext={onDone}
             buttontext={ok}
           />

@@ -18,12 +18,21 @@ interface RowProps {
 /** A label on the left, the value (a button when it opens a chooser) on the right. */
 export function Row({ label, value, onPress, testID }: RowProps): React.JSX.Element {
   const content =
-    typeof value === 'string' || value === null || value === undefined ? <Text style={styles.value}>{value}</Text> : value;
+    typeof value === 'string' || value === null || value === undefined ? (
+      <Text style={styles.value}>{value}</Text>
+    ) : (
+      value
+    );
   return (
     <View style={styles.row}>
       <Text style={styles.label}>{t(label)}</Text>
       {onPress ? (
-        <Pressable testID={testID} accessibilityRole="button" style={styles.valueBox} onPress={onPress}>
+        <Pressable
+          testID={testID}
+          accessibilityRole="button"
+          style={styles.valueBox}
+          onPress={onPress}
+        >
           {content}
         </Pressable>
       ) : (
@@ -77,7 +86,19 @@ const styles = StyleSheet.create({
   },
   label: { color: 'white', fontSize: fontSize.small, flex: 1 },
   // A row: pickers that fill their box stay centred on the label's line.
-  valueBox: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', alignSelf: 'stretch' },
+  valueBox: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    alignSelf: 'stretch',
+  },
   value: { color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right' },
-  input: { flex: 1, color: AppConstants.highlight, fontSize: fontSize.small, textAlign: 'right', paddingVertical: fontSize.small },
+  input: {
+    flex: 1,
+    color: AppConstants.highlight,
+    fontSize: fontSize.small,
+    textAlign: 'right',
+    paddingVertical: fontSize.small,
+  },
 });

@@ -34,7 +34,10 @@ export const nutritionTexts: Record<string, TranslationKey> = {
 
 /** The words for the value in the table, or nothing for a value it does not hold. */
 export const textOf = (table: Record<string, TranslationKey>, value: unknown): string => {
-  const key = typeof value === 'string' && Object.prototype.hasOwnProperty.call(table, value) ? table[value] : undefined;
+  const key =
+    typeof value === 'string' && Object.prototype.hasOwnProperty.call(table, value)
+      ? table[value]
+      : undefined;
   return key ? t(key) : '';
 };
 

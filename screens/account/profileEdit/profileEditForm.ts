@@ -9,7 +9,8 @@ import { isDefined } from '../accountForm';
 // The profile form's state, where it comes from in the member record, and
 // which of its fields must be filled before it can be sent.
 
-export type ProfileSubScreen = '' | 'goal' | 'fatloss' | 'bodytype' | 'activitylevel' | 'activitytype' | 'nutritionpreference';
+export type ProfileSubScreen =
+  '' | 'goal' | 'fatloss' | 'bodytype' | 'activitylevel' | 'activitytype' | 'nutritionpreference';
 
 export interface ProfileEditState {
   screen: string;
@@ -46,20 +47,90 @@ export interface CompletenessRow {
 }
 
 export const completenessRows: readonly CompletenessRow[] = [
-  { field: 'profileCountrystate', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.state' },
-  { field: 'profileFirstName', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.first_name' },
-  { field: 'profileLastName', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.last_name' },
-  { field: 'profileEmail', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.email' },
-  { field: 'profileMobile', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.mobile' },
-  { field: 'profileHeight', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.height' },
-  { field: 'profileGender', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.gender' },
-  { field: 'profileDob', incomplete: 'undefined', messageWhen: '', message: 'profile_edit_screen.validate_error.dob' },
-  { field: 'profileCountry', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.country' },
-  { field: 'profileUnits', incomplete: 'undefined', messageWhen: null, message: 'profile_edit_screen.validate_error.units' },
-  { field: 'profileMacroGoal', incomplete: 'empty', messageWhen: '', message: 'profile_edit_screen.validate_error.goal' },
-  { field: 'profileMacroBodytype', incomplete: 'empty', messageWhen: '', message: 'profile_edit_screen.validate_error.body_type' },
-  { field: 'profileMacroActivitytype', incomplete: 'empty', messageWhen: '', message: 'profile_edit_screen.validate_error.activity_type' },
-  { field: 'profileMacroActivitylevel', incomplete: 'empty', messageWhen: '', message: 'profile_edit_screen.validate_error.activity_level' },
+  {
+    field: 'profileCountrystate',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.state',
+  },
+  {
+    field: 'profileFirstName',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.first_name',
+  },
+  {
+    field: 'profileLastName',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.last_name',
+  },
+  {
+    field: 'profileEmail',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.email',
+  },
+  {
+    field: 'profileMobile',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.mobile',
+  },
+  {
+    field: 'profileHeight',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.height',
+  },
+  {
+    field: 'profileGender',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.gender',
+  },
+  {
+    field: 'profileDob',
+    incomplete: 'undefined',
+    messageWhen: '',
+    message: 'profile_edit_screen.validate_error.dob',
+  },
+  {
+    field: 'profileCountry',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.country',
+  },
+  {
+    field: 'profileUnits',
+    incomplete: 'undefined',
+    messageWhen: null,
+    message: 'profile_edit_screen.validate_error.units',
+  },
+  {
+    field: 'profileMacroGoal',
+    incomplete: 'empty',
+    messageWhen: '',
+    message: 'profile_edit_screen.validate_error.goal',
+  },
+  {
+    field: 'profileMacroBodytype',
+    incomplete: 'empty',
+    messageWhen: '',
+    message: 'profile_edit_screen.validate_error.body_type',
+  },
+  {
+    field: 'profileMacroActivitytype',
+    incomplete: 'empty',
+    messageWhen: '',
+    message: 'profile_edit_screen.validate_error.activity_type',
+  },
+  {
+    field: 'profileMacroActivitylevel',
+    incomplete: 'empty',
+    messageWhen: '',
+    message: 'profile_edit_screen.validate_error.activity_level',
+  },
   {
     field: 'profileMacroNutritionPreference',
     incomplete: 'undefined',
@@ -73,8 +144,11 @@ export const completenessRows: readonly CompletenessRow[] = [
  * country is known to have none; a member of such a country could otherwise never save.
  */
 export function rowsInForce(country: CountryRecord | undefined): readonly CompletenessRow[] {
-  const stateNeeded = !country || (Array.isArray(country.countrystates) && country.countrystates.length > 0);
-  return stateNeeded ? completenessRows : completenessRows.filter((row) => row.field !== 'profileCountrystate');
+  const stateNeeded =
+    !country || (Array.isArray(country.countrystates) && country.countrystates.length > 0);
+  return stateNeeded
+    ? completenessRows
+    : completenessRows.filter((row) => row.field !== 'profileCountrystate');
 }
 
 /** A field the rows ask for is not filled. */
@@ -86,7 +160,10 @@ export function incompleteIn(state: ProfileEditState, rows: readonly Completenes
 }
 
 /** The message of the first row whose field holds exactly the value it names. */
-export function firstMessage(state: ProfileEditState, rows: readonly CompletenessRow[]): TranslationKey | null {
+export function firstMessage(
+  state: ProfileEditState,
+  rows: readonly CompletenessRow[],
+): TranslationKey | null {
   return rows.find((entry) => state[entry.field] === entry.messageWhen)?.message ?? null;
 }
 
@@ -179,6 +256,7 @@ export function analyticsProperties(s: ProfileEditState): Record<string, Analyti
     quarn_nutritionpref: s.profileMacroNutritionPreference,
     quarn_gender: s.profileGender,
     quarn_dob_year: dob ? String(dob.getFullYear()).padStart(4, '0') : null,
-    quarn_country: s.profileCountry === null || s.profileCountry === undefined ? null : String(s.profileCountry),
+    quarn_country:
+      s.profileCountry === null || s.profileCountry === undefined ? null : String(s.profileCountry),
   };
 }

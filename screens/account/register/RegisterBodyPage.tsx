@@ -3,7 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '../../../app/translation';
 import type { CountryRecord } from '../../../app/types/records';
-import { Icon, QuarnButton, QuarnSVCurvedHeader, UnitPicker, colours, fontSize, type UnitOption } from '../../../components';
+import {
+  Icon,
+  QuarnButton,
+  QuarnSVCurvedHeader,
+  UnitPicker,
+  colours,
+  fontSize,
+  type UnitOption,
+} from '../../../components';
 import { chosenLabel, countryItems, genderItems, heightText, stateItems } from '../accountForm';
 import { DobField } from '../memberForm/MemberFields';
 import { ChoicePicker, HeightPicker, usesSheets } from '../memberForm/MemberPickers';
@@ -11,7 +19,15 @@ import type { SheetHandles } from '../memberForm/sheetHandles';
 import type { RegisterState, SheetName } from './registration';
 import { registerStyles } from './registerStyles';
 
-type BodyFields = 'measurement' | 'dob' | 'initialDob' | 'gender' | 'height' | 'country' | 'countrystate' | 'cancelvalue';
+type BodyFields =
+  | 'measurement'
+  | 'dob'
+  | 'initialDob'
+  | 'gender'
+  | 'height'
+  | 'country'
+  | 'countrystate'
+  | 'cancelvalue';
 
 export interface RegisterBodyPageProps {
   values: Pick<RegisterState, BodyFields>;
@@ -31,7 +47,13 @@ export interface RegisterBodyPageProps {
 }
 
 /** A chosen value with a tick, or the placeholder in grey. */
-function ValueWithCheck({ text, placeholder }: { text: string | null; placeholder: string }): React.JSX.Element {
+function ValueWithCheck({
+  text,
+  placeholder,
+}: {
+  text: string | null;
+  placeholder: string;
+}): React.JSX.Element {
   return text ? (
     <Text style={[registerStyles.value, registerStyles.chosen]}>
       {text} <Icon name="checkCircle" />
@@ -66,13 +88,24 @@ export function RegisterBodyPage({
   complete,
   onNext,
 }: RegisterBodyPageProps): React.JSX.Element {
-  const { measurement, dob, initialDob, gender, height, country, countrystate, cancelvalue } = values;
+  const { measurement, dob, initialDob, gender, height, country, countrystate, cancelvalue } =
+    values;
   const countries = countryItems(countryRecords);
   const states = stateItems(countryRecords, country);
   const genders = genderItems();
   const heightLabel = height === null ? null : heightText(height, measurement, 'imperial');
-  const touchable = (testID: string, sheet: SheetName, content: React.ReactNode, disabled = false) => (
-    <Pressable testID={testID} accessibilityRole="button" disabled={disabled} onPress={() => onOpen(sheet)}>
+  const touchable = (
+    testID: string,
+    sheet: SheetName,
+    content: React.ReactNode,
+    disabled = false,
+  ) => (
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      disabled={disabled}
+      onPress={() => onOpen(sheet)}
+    >
       {content}
     </Pressable>
   );
@@ -84,7 +117,12 @@ export function RegisterBodyPage({
       <QuarnSVCurvedHeader h1={t('register_screen.text.header')} onBack={onBack} />
       <View style={registerStyles.form}>
         <Row label={t('register_screen.text.display_units')}>
-          <UnitPicker testID="register-units" measurement={measurement} title={t('register_screen.sheet.measure')} onChanged={onUnits} />
+          <UnitPicker
+            testID="register-units"
+            measurement={measurement}
+            title={t('register_screen.sheet.measure')}
+            onChanged={onUnits}
+          />
         </Row>
         <Row label={t('register_screen.text.date_of_birth')}>
           <DobField
@@ -97,7 +135,11 @@ export function RegisterBodyPage({
           />
         </Row>
         <Row label={t('register_screen.text.gender')}>
-          {touchable('register-gender', 'gender', <ValueWithCheck text={chosenLabel(genders, gender)} placeholder={required} />)}
+          {touchable(
+            'register-gender',
+            'gender',
+            <ValueWithCheck text={chosenLabel(genders, gender)} placeholder={required} />,
+          )}
         </Row>
         <Row label={t('register_screen.text.height')}>
           {touchable(
@@ -117,14 +159,21 @@ export function RegisterBodyPage({
           {!usesSheets() && countries.length === 0 ? (
             <Text style={[registerStyles.value, registerStyles.placeholder]}>{optional}</Text>
           ) : (
-            touchable('register-country', 'country', <ValueWithCheck text={chosenLabel(countries, country)} placeholder={optional} />)
+            touchable(
+              'register-country',
+              'country',
+              <ValueWithCheck text={chosenLabel(countries, country)} placeholder={optional} />,
+            )
           )}
         </Row>
         <Row label={t('register_screen.text.state')}>
           {touchable(
             'register-state',
             'countrystate',
-            <ValueWithCheck text={chosenLabel(states, countrystate)} placeholder={t('register_screen.validation.state')} />,
+            <ValueWithCheck
+              text={chosenLabel(states, countrystate)}
+              placeholder={t('register_screen.validation.state')}
+            />,
             country === null,
           )}
         </Row>

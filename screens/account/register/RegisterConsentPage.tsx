@@ -1,9 +1,25 @@
 import React from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import {
+  Dimensions,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { HeaderSize, QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, checkable, colours, fontSize } from '../../../components';
+import {
+  HeaderSize,
+  QuarnButton,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  checkable,
+  colours,
+  fontSize,
+} from '../../../components';
 import { PolicyView } from '../../../components/PolicyView';
 import type { Flag } from './registration';
 import { registerStyles } from './registerStyles';
@@ -45,7 +61,10 @@ export function RegisterConsentPage({
       style={styles.consentRow}
       onPress={() => onToggle(flag)}
     >
-      <Image source={consents[flag] ? roundButtonSelected : roundButton} style={styles.consentImage} />
+      <Image
+        source={consents[flag] ? roundButtonSelected : roundButton}
+        style={styles.consentImage}
+      />
       <Text style={styles.consentText}>{label}</Text>
     </Pressable>
   );
@@ -53,11 +72,21 @@ export function RegisterConsentPage({
     <>
       <QuarnSVCurvedHeader h1={t('register_screen.text.header_accept')} onBack={onBack} />
       <View style={registerStyles.form}>
-        <TouchableOpacity testID="register-view-terms" accessibilityRole="button" style={styles.tile} onPress={onViewTerms}>
+        <TouchableOpacity
+          testID="register-view-terms"
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={onViewTerms}
+        >
           <Image source={privacyIcon} style={registerStyles.glyph} resizeMode="contain" />
           <Text style={styles.tileText}>{t('register_screen.text.view_terms')}</Text>
         </TouchableOpacity>
-        <TouchableOpacity testID="register-view-policy" accessibilityRole="button" style={styles.tile} onPress={onViewPolicy}>
+        <TouchableOpacity
+          testID="register-view-policy"
+          accessibilityRole="button"
+          style={styles.tile}
+          onPress={onViewPolicy}
+        >
           <Image source={privacyIcon} style={registerStyles.glyph} resizeMode="contain" />
           <Text style={styles.tileText}>{t('register_screen.text.view_policy')}</Text>
         </TouchableOpacity>
@@ -84,7 +113,11 @@ export interface RegisterPolicyPageProps {
 }
 
 /** The terms or the privacy policy in full, on white. */
-export function RegisterPolicyPage({ heading, texts, onBack }: RegisterPolicyPageProps): React.JSX.Element {
+export function RegisterPolicyPage({
+  heading,
+  texts,
+  onBack,
+}: RegisterPolicyPageProps): React.JSX.Element {
   return (
     <QuarnScrollView style={styles.policyPage}>
       <QuarnSVCurvedHeader h1={heading} size={HeaderSize.Large} showCurve={false} onBack={onBack} />

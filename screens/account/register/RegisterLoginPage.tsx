@@ -3,7 +3,14 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { Icon, QuarnButton, QuarnSVCurvedHeader, QuarnTextInput, colours, fontSize } from '../../../components';
+import {
+  Icon,
+  QuarnButton,
+  QuarnSVCurvedHeader,
+  QuarnTextInput,
+  colours,
+  fontSize,
+} from '../../../components';
 import { emailKeyboardType } from '../accountForm';
 import type { TextField, Verdicts } from './registration';
 import { registerStyles } from './registerStyles';
@@ -92,7 +99,12 @@ export function RegisterLoginPage({
           autoCapitalize="none"
           autoCorrect={false}
         />
-        <Pressable testID="register-mobile" accessibilityRole="button" style={styles.mobileRow} onPress={onMobile}>
+        <Pressable
+          testID="register-mobile"
+          accessibilityRole="button"
+          style={styles.mobileRow}
+          onPress={onMobile}
+        >
           <Image source={mobileGlyph} style={registerStyles.glyph} resizeMode="contain" />
           <Text style={[styles.mobileText, mobile === '' && registerStyles.placeholder]}>
             {mobile === '' ? t('register_screen.placeholder.mobile') : mobile}

@@ -2,11 +2,19 @@ import { getLocales } from 'expo-localization';
 
 import { AppConstants } from '../../../app/settings';
 import type { UnitOption } from '../../../components';
-import { emailRule, firstDobShown, mobileRule, nameRule, passwordRule, type CountryItem } from '../accountForm';
+import {
+  emailRule,
+  firstDobShown,
+  mobileRule,
+  nameRule,
+  passwordRule,
+  type CountryItem,
+} from '../accountForm';
 
 // The registration form's state, its field verdicts and the form it sends.
 
-export type TextField = 'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword' | 'mobile';
+export type TextField =
+  'firstName' | 'lastName' | 'email' | 'password' | 'confirmPassword' | 'mobile';
 export type Flag = 'privacypolicy' | 'termsandconditions';
 export type SheetName = 'gender' | 'height' | 'country' | 'countrystate';
 
@@ -61,7 +69,11 @@ export const initialRegisterState = (): RegisterState => ({
 /** Per text field: null until it holds text and the member has left it, then whether the text passes. */
 export type Verdicts = Record<TextField, boolean | null>;
 
-export function verdict(value: string, rule: RegExp | ((value: string) => boolean), touched: boolean): boolean | null {
+export function verdict(
+  value: string,
+  rule: RegExp | ((value: string) => boolean),
+  touched: boolean,
+): boolean | null {
   if (value === '' || !touched) return null;
   return typeof rule === 'function' ? rule(value) : rule.test(value);
 }
@@ -74,7 +86,11 @@ export function fieldVerdicts(state: RegisterState): Verdicts {
     email: verdict(email, emailRule, touched.has('email')),
     password: verdict(password, passwordRule, touched.has('password')),
     mobile: verdict(mobile, mobileRule, touched.has('mobile')),
-    confirmPassword: verdict(confirmPassword, (text) => text === password, touched.has('confirmPassword')),
+    confirmPassword: verdict(
+      confirmPassword,
+      (text) => text === password,
+      touched.has('confirmPassword'),
+    ),
   };
 }
 
@@ -116,13 +132,19 @@ const deviceCountryCode = readDeviceCountryCode();
 export function phoneCountry(items: readonly CountryItem[], name: string): CountryItem | undefined {
   return name !== ''
     ? items.find((entry) => entry.label === name.toUpperCase())
-    : items.find((entry) => deviceCountryCode !== null && entry.code?.toUpperCase() === deviceCountryCode);
+    : items.find(
+        (entry) => deviceCountryCode !== null && entry.code?.toUpperCase() === deviceCountryCode,
+      );
 }
 
 /** The texts of a policy's entries, in order. */
 export function policyTexts(entries: unknown, field: 'termsandconditions' | 'policy'): string[] {
   const list = Array.isArray(entries) ? entries : [];
   return list
-    .map((entry) => (typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>)[field] : undefined))
+    .map((entry) =>
+      typeof entry === 'object' && entry !== null
+        ? (entry as Record<string, unknown>)[field]
+        : undefined,
+    )
     .filter((text): text is string => typeof text === 'string');
 }

@@ -96,20 +96,25 @@ describe('the challenge list', () => {
   it.each([
     ['a server error', 500],
     ['a dropped connection', 0],
-  ])('names a list that ends in %s beside the cards of the others, and a retry brings its cards', async (_case, status) => {
-    forceResponse({ path: '/api/activechallengelist', status, times: 1 });
-    await openList();
-    await waitFor(() => expect(spinnerShown()).toBe(false));
-    expect(cardIds()).toEqual(['challenge-card-upcoming-301', 'challenge-card-completed-303']);
-    expect(within(screen.getByTestId('challenge-list-error')).getByText('Error loading Challenges')).toBeTruthy();
+  ])(
+    'names a list that ends in %s beside the cards of the others, and a retry brings its cards',
+    async (_case, status) => {
+      forceResponse({ path: '/api/activechallengelist', status, times: 1 });
+      await openList();
+      await waitFor(() => expect(spinnerShown()).toBe(false));
+      expect(cardIds()).toEqual(['challenge-card-upcoming-301', 'challenge-card-completed-303']);
+      expect(
+        within(screen.getByTestId('challenge-list-error')).getByText('Error loading Challenges'),
+      ).toBeTruthy();
 
-    fireEvent.press(screen.getByText('RETRY'));
-    await waitFor(() => expect(cardIds()).toHaveLength(3));
-    expect(screen.queryByText('Error loading Challenges')).toBeNull();
-    // Only the failed list was read again.
-    expect(recordedRequests({ path: '/api/upcomingchallengelist' })).toHaveLength(1);
-    expect(recordedRequests({ path: '/api/activechallengelist' })).toHaveLength(2);
-  });
+      fireEvent.press(screen.getByText('RETRY'));
+      await waitFor(() => expect(cardIds()).toHaveLength(3));
+      expect(screen.queryByText('Error loading Challenges')).toBeNull();
+      // Only the failed list was read again.
+      expect(recordedRequests({ path: '/api/upcomingchallengelist' })).toHaveLength(1);
+      expect(recordedRequests({ path: '/api/activechallengelist' })).toHaveLength(2);
+    },
+  );
 
   it('shows only the title block, the join button and the guidance row when no list has a challenge', async () => {
     forceResponse({ path: '/api/upcomingchallengelist', status: 200, body: [] });
@@ -259,7 +264,12 @@ describe('joining by code', () => {
     ],
     ['a refused request', 'SHRED27', { status: 500 }, 'Cannot join challenge'],
     ['no connection', 'SHRED27', { status: 0 }, 'Cannot join challenge'],
-    ['a status of no known meaning', 'SHRED27', { status: 200, body: { status: 'full' } }, 'Cannot join challenge'],
+    [
+      'a status of no known meaning',
+      'SHRED27',
+      { status: 200, body: { status: 'full' } },
+      'Cannot join challenge',
+    ],
   ])('stays on the join screen after %s, code kept', async (_case, code, forced, text) => {
     if (forced !== undefined)
       forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', ...forced });
@@ -273,7 +283,14 @@ describe('joining by code', () => {
   });
 
   it('takes a 200 whose body is not JSON as joined and opens the list, which shows the challenge', async () => {
-    forceResponse({ method: 'POST', path: '/api/challenges/:user/:code', status: 200, body: '<html>ok</html>', afterHandling: true, times: 1 });
+    forceResponse({
+      method: 'POST',
+      path: '/api/challenges/:user/:code',
+      status: 200,
+      body: '<html>ok</html>',
+      afterHandling: true,
+      times: 1,
+    });
     const view = await openJoin();
     typeAndJoin('SHRED27');
     await screen.findByText('Summer Shred');

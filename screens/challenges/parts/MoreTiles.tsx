@@ -9,7 +9,10 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { ProfileStackParamList, RoutesWithoutParams } from '../../../app/navigation/paramLists';
+import type {
+  ProfileStackParamList,
+  RoutesWithoutParams,
+} from '../../../app/navigation/paramLists';
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
@@ -21,7 +24,10 @@ import { challengeImages } from '../challengeAssets';
 
 /** The tiles' routes, which the challenge screens' stack holds. */
 type Navigate = (
-  route: Extract<RoutesWithoutParams<ProfileStackParamList>, 'BestScanningConditionsScreen' | 'ChallengeFaqsScreen'>,
+  route: Extract<
+    RoutesWithoutParams<ProfileStackParamList>,
+    'BestScanningConditionsScreen' | 'ChallengeFaqsScreen'
+  >,
 ) => void;
 
 interface TileProps {

@@ -148,7 +148,11 @@ describe('a long order history', () => {
     created_date: '2026-11-30 08:22:10',
     shipped_date: '2026-12-01 14:00:00',
     delivered_date: '2026-12-04 11:47:31',
-    shipping_address: { address_line_1: `${index + 1} Harbour Row`, city: 'Portland', region_code: 'US-OR' },
+    shipping_address: {
+      address_line_1: `${index + 1} Harbour Row`,
+      city: 'Portland',
+      region_code: 'US-OR',
+    },
   }));
 
   it('draws only the orders near the view, and scrolling brings up the others', async () => {

@@ -308,7 +308,9 @@ describe('telling the placed order', () => {
   it('never counts by the phone clock: without the earlier orders or the service time nothing counts', () => {
     jest.useFakeTimers({ now: linkServiceTime - 60_000 });
     try {
-      expect(isPlacedSince(order('2027-01-01 12:00:00'), { knownOrderIds: null, linkServiceTime: null })).toBe(false);
+      expect(
+        isPlacedSince(order('2027-01-01 12:00:00'), { knownOrderIds: null, linkServiceTime: null }),
+      ).toBe(false);
     } finally {
       jest.useRealTimers();
     }

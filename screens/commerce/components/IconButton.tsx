@@ -29,7 +29,10 @@ export function IconButton({
 }: IconButtonProps): React.JSX.Element {
   const disc = (
     <View style={styles.disc}>
-      {customIcon ?? (icon ? <FontAwesome5 name={icon} solid size={20} color={AppConstants.backgroundBlack} /> : null)}
+      {customIcon ??
+        (icon ? (
+          <FontAwesome5 name={icon} solid size={20} color={AppConstants.backgroundBlack} />
+        ) : null)}
     </View>
   );
   const left = iconSide === 'left';

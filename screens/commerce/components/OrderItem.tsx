@@ -114,7 +114,12 @@ const styles = StyleSheet.create({
   lineAmount: { alignItems: 'flex-end' },
   heading: { color: colours.white, fontFamily: fonts.semi, fontSize: fontSize.medium },
   highlight: { color: AppConstants.highlight },
-  label: { color: colours.orderLabelGrey, fontFamily: fonts.regular, fontSize: fontSize.mini, marginTop: 6 },
+  label: {
+    color: colours.orderLabelGrey,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.mini,
+    marginTop: 6,
+  },
   value: { color: colours.white, fontFamily: fonts.regular, fontSize: fontSize.small },
   bold: { fontFamily: fonts.bold, marginTop: 4 },
   small: { color: colours.smallPrintGrey, fontFamily: fonts.light, fontSize: fontSize.mini },

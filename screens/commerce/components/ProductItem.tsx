@@ -28,7 +28,9 @@ export interface ProductItemProps {
 }
 
 const firstImage = (option: ProductOption): string | undefined =>
-  Array.isArray(option.images) && typeof option.images[0] === 'string' ? option.images[0] : undefined;
+  Array.isArray(option.images) && typeof option.images[0] === 'string'
+    ? option.images[0]
+    : undefined;
 
 /** One product of the checkout: check box, picture, name, price, count and form picker. */
 export function ProductItem({
@@ -75,22 +77,38 @@ export function ProductItem({
           <Text style={styles.name}>{name}</Text>
           <Image source={infoIcon} style={[styles.info, dim]} />
         </TouchableOpacity>
-        {outOfStock ? <Text style={styles.outOfStock}>{t('checkout_screen.out_of_stock')}</Text> : null}
+        {outOfStock ? (
+          <Text style={styles.outOfStock}>{t('checkout_screen.out_of_stock')}</Text>
+        ) : null}
         <Text style={styles.price}>${selectedOption?.price ?? ''}</Text>
         <View style={styles.countRow}>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('checkout_screen.button.remove_one', { name })} onPress={onDecreaseCount} style={styles.countButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('checkout_screen.button.remove_one', { name })}
+            onPress={onDecreaseCount}
+            style={styles.countButton}
+          >
             <Text style={styles.countSign}>-</Text>
           </TouchableOpacity>
           <Text style={styles.count} testID="product-count">
             {count}
           </Text>
-          <TouchableOpacity accessibilityRole="button" accessibilityLabel={t('checkout_screen.button.add_one', { name })} onPress={onIncreaseCount} style={styles.countButton}>
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel={t('checkout_screen.button.add_one', { name })}
+            onPress={onIncreaseCount}
+            style={styles.countButton}
+          >
             <Text style={styles.countSign}>+</Text>
           </TouchableOpacity>
         </View>
         {options.length > 1 ? (
           <>
-            <TouchableOpacity accessibilityRole="button" style={styles.pick} onPress={() => picker.current?.open()}>
+            <TouchableOpacity
+              accessibilityRole="button"
+              style={styles.pick}
+              onPress={() => picker.current?.open()}
+            >
               <Text style={styles.pickText}>{`${t('checkout_screen.pick')} ${optionTitle}`}</Text>
             </TouchableOpacity>
             <OptionSelectModal
@@ -99,7 +117,9 @@ export function ProductItem({
                 value: option.product_id,
                 label:
                   String(option.name ?? '') +
-                  (option.stock_available === true ? '' : ` (${t('checkout_screen.out_of_stock')})`),
+                  (option.stock_available === true
+                    ? ''
+                    : ` (${t('checkout_screen.out_of_stock')})`),
                 subtitle: option.option_value,
               }))}
               selectedState={selectedOption?.product_id}
@@ -127,11 +147,29 @@ const styles = StyleSheet.create({
   name: { color: colours.white, fontFamily: fonts.semi, fontSize: fontSize.medium, flexShrink: 1 },
   info: { width: 16, height: 16, marginLeft: 6 },
   outOfStock: { color: ORANGE, fontFamily: fonts.regular, fontSize: fontSize.small },
-  price: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.medium, marginTop: 2 },
+  price: {
+    color: AppConstants.highlight,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.medium,
+    marginTop: 2,
+  },
   countRow: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  countButton: { paddingHorizontal: 10, paddingVertical: 2, borderRadius: 6, backgroundColor: colours.buttonDark },
+  countButton: {
+    paddingHorizontal: 10,
+    paddingVertical: 2,
+    borderRadius: 6,
+    backgroundColor: colours.buttonDark,
+  },
   countSign: { color: colours.white, fontSize: fontSize.large },
   count: { color: colours.white, fontSize: fontSize.medium, minWidth: 32, textAlign: 'center' },
-  pick: { marginTop: 8, alignSelf: 'flex-start', borderWidth: 1, borderColor: AppConstants.highlight, borderRadius: 999, paddingHorizontal: 12, paddingVertical: 4 },
+  pick: {
+    marginTop: 8,
+    alignSelf: 'flex-start',
+    borderWidth: 1,
+    borderColor: AppConstants.highlight,
+    borderRadius: 999,
+    paddingHorizontal: 12,
+    paddingVertical: 4,
+  },
   pickText: { color: AppConstants.highlight, fontFamily: fonts.regular, fontSize: fontSize.small },
 });

@@ -54,16 +54,36 @@ export class ExerciseQuestionnaireResultScreen extends React.Component<ExerciseQ
             <Text accessibilityRole="header" style={styles.heading}>
               {t('exercise_questionnaire_result_screen.text.your_result')}
             </Text>
-            <Text style={styles.text}>{t('exercise_questionnaire_result_screen.text.based_on_answer')}</Text>
-            <Text style={styles.text}>{t('exercise_questionnaire_result_screen.text.recommend_trying')}</Text>
+            <Text style={styles.text}>
+              {t('exercise_questionnaire_result_screen.text.based_on_answer')}
+            </Text>
+            <Text style={styles.text}>
+              {t('exercise_questionnaire_result_screen.text.recommend_trying')}
+            </Text>
             <Image source={images.programme} style={styles.programme} resizeMode="cover" />
-            <TouchableOpacity testID="exercise-free-trial" accessibilityRole="button" style={styles.trialButton} onPress={this.onPressFreeTrial}>
-              <Text style={styles.trialText}>{t('exercise_questionnaire_result_screen.text.get_free_trial')}</Text>
+            <TouchableOpacity
+              testID="exercise-free-trial"
+              accessibilityRole="button"
+              style={styles.trialButton}
+              onPress={this.onPressFreeTrial}
+            >
+              <Text style={styles.trialText}>
+                {t('exercise_questionnaire_result_screen.text.get_free_trial')}
+              </Text>
             </TouchableOpacity>
-            <Text style={styles.text}>{t('exercise_questionnaire_result_screen.text.workout_info')}</Text>
+            <Text style={styles.text}>
+              {t('exercise_questionnaire_result_screen.text.workout_info')}
+            </Text>
           </View>
-          <TouchableOpacity testID="exercise-take-again" accessibilityRole="button" style={styles.againRow} onPress={this.onPressTestAgain}>
-            <Text style={styles.againText}>{t('exercise_questionnaire_result_screen.text.take_again').toUpperCase()}</Text>
+          <TouchableOpacity
+            testID="exercise-take-again"
+            accessibilityRole="button"
+            style={styles.againRow}
+            onPress={this.onPressTestAgain}
+          >
+            <Text style={styles.againText}>
+              {t('exercise_questionnaire_result_screen.text.take_again').toUpperCase()}
+            </Text>
             <Image source={images.arrow} style={styles.arrow} resizeMode="contain" />
           </TouchableOpacity>
         </QuarnScrollView>
@@ -94,9 +114,21 @@ const styles = StyleSheet.create({
     borderRadius: 16,
   },
   heading: { color: 'black', fontFamily: fonts.semi, fontSize: fontSize.large, marginBottom: 8 },
-  text: { color: 'black', fontFamily: fonts.regular, fontSize: fontSize.small, textAlign: 'center', marginVertical: 6 },
+  text: {
+    color: 'black',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginVertical: 6,
+  },
   programme: { width: '90%', height: 300, marginVertical: 12 },
-  trialButton: { backgroundColor: 'black', borderRadius: 24, paddingVertical: 12, paddingHorizontal: 20, marginVertical: 8 },
+  trialButton: {
+    backgroundColor: 'black',
+    borderRadius: 24,
+    paddingVertical: 12,
+    paddingHorizontal: 20,
+    marginVertical: 8,
+  },
   trialText: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small },
   againRow: {
     flexDirection: 'row',

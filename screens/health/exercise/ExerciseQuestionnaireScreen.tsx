@@ -9,11 +9,7 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { ScreenProps } from '../../../app/types';
 import { Icon, QuarnScrollView, fontSize, fonts, colours } from '../../../components';
-import {
-  answerLabel,
-  exerciseResponse,
-  type ExerciseAnswerMap,
-} from './exerciseAnswers';
+import { answerLabel, exerciseResponse, type ExerciseAnswerMap } from './exerciseAnswers';
 import { alertWriteFailed, postHealthWrite } from '../healthRequests';
 import { AnswerRow, QuestionProgress, StepButtons } from '../questionnaireParts';
 
@@ -55,7 +51,8 @@ export class ExerciseQuestionnaireScreen extends React.Component<
   onPressAnswer = (questionId: number, answerId: number): void =>
     this.setState((state) => ({ answers: { ...state.answers, [String(questionId)]: answerId } }));
 
-  onPressBack = (): void => this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
+  onPressBack = (): void =>
+    this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
 
   onPressContinue = async (): Promise<void> => {
     const questions = this.questions();
@@ -75,7 +72,8 @@ export class ExerciseQuestionnaireScreen extends React.Component<
       });
       this.props.navigation.navigate('ExerciseQuestionnaireResultScreen');
     } catch (error) {
-      if (error instanceof RequestError && error.status !== undefined) console.log('Error:', error.status);
+      if (error instanceof RequestError && error.status !== undefined)
+        console.log('Error:', error.status);
       else console.log('ERROR: ', error instanceof Error ? error.message : String(error));
       // The member stays on the last question with the answers chosen, and may send again.
       alertWriteFailed(
@@ -103,7 +101,11 @@ export class ExerciseQuestionnaireScreen extends React.Component<
           <Text style={styles.info}>{t('exercise_questionnaire_screen.text.info')}</Text>
           <QuestionProgress
             progress={progress}
-            counter={questions.length > 0 ? `${this.state.question + 1} of ${questions.length}` : `${this.state.question + 1} of`}
+            counter={
+              questions.length > 0
+                ? `${this.state.question + 1} of ${questions.length}`
+                : `${this.state.question + 1} of`
+            }
             counterTestID="exercise-counter"
           />
           <View style={styles.panel}>
@@ -176,7 +178,13 @@ export function ExerciseQuestionnaireContextProvider({
 }): React.JSX.Element {
   const { screenProps } = useScreenPropsPolyfill();
   const accessToken = useAccessToken();
-  return <ExerciseQuestionnaireScreen navigation={navigation} screenProps={screenProps} accessToken={accessToken} />;
+  return (
+    <ExerciseQuestionnaireScreen
+      navigation={navigation}
+      screenProps={screenProps}
+      accessToken={accessToken}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
@@ -184,9 +192,32 @@ const styles = StyleSheet.create({
   backArrow: { padding: 16, alignSelf: 'flex-start' },
   backIcon: { color: AppConstants.highlight, fontSize: 24 },
   picture: { width: 150, height: 150, alignSelf: 'center' },
-  lesMills: { color: gold, textAlign: 'center', fontFamily: fonts.semi, fontSize: fontSize.large, marginTop: 12 },
-  title: { color: AppConstants.highlight, textAlign: 'center', fontFamily: fonts.semi, fontSize: fontSize.large },
-  info: { color: 'white', textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.small, margin: 24 },
-  panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12, minHeight: 80 },
+  lesMills: {
+    color: gold,
+    textAlign: 'center',
+    fontFamily: fonts.semi,
+    fontSize: fontSize.large,
+    marginTop: 12,
+  },
+  title: {
+    color: AppConstants.highlight,
+    textAlign: 'center',
+    fontFamily: fonts.semi,
+    fontSize: fontSize.large,
+  },
+  info: {
+    color: 'white',
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    margin: 24,
+  },
+  panel: {
+    margin: 24,
+    padding: 16,
+    backgroundColor: AppConstants.backgroundLight,
+    borderRadius: 12,
+    minHeight: 80,
+  },
   question: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium, marginBottom: 12 },
 });

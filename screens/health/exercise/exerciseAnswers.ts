@@ -31,7 +31,9 @@ export function readExerciseQuestions(value: unknown): ExerciseQuestion[] {
 export function readExerciseAnswers(value: unknown): ExerciseAnswerMap {
   if (!isRecord(value)) return {};
   return Object.fromEntries(
-    Object.entries(value).filter((entry): entry is [string, number] => typeof entry[1] === 'number'),
+    Object.entries(value).filter(
+      (entry): entry is [string, number] => typeof entry[1] === 'number',
+    ),
   );
 }
 
@@ -39,10 +41,15 @@ export const answerLabel = (answer: ExerciseAnswer): string =>
   Array.isArray(answer.answer) ? answer.answer.join(', ') : String(answer.answer ?? '');
 
 /** The distinct values of the chosen answers in question order, a list value giving each of its items. */
-export function exerciseResponse(questions: ExerciseQuestion[], answers: ExerciseAnswerMap): string[] {
+export function exerciseResponse(
+  questions: ExerciseQuestion[],
+  answers: ExerciseAnswerMap,
+): string[] {
   const values: string[] = [];
   for (const question of questions) {
-    const chosen = question.exercise_answers.find((answer) => answer.id === answers[String(question.id)]);
+    const chosen = question.exercise_answers.find(
+      (answer) => answer.id === answers[String(question.id)],
+    );
     if (!chosen) continue;
     for (const value of Array.isArray(chosen.answer) ? chosen.answer : [chosen.answer]) {
       if (typeof value === 'string' && !values.includes(value)) values.push(value);

@@ -124,7 +124,11 @@ export class HealthyLifestyleScreen extends React.Component<
   private async loadQuestions(): Promise<void> {
     let failed = false;
     try {
-      const body = await accountRequest<unknown>('/api/hlquestions', 'Healthy lifestyle questions', this.props.accessToken);
+      const body = await accountRequest<unknown>(
+        '/api/hlquestions',
+        'Healthy lifestyle questions',
+        this.props.accessToken,
+      );
       const questions = readLifestyleQuestions(body);
       if (!questions) throw new Error('The question list is not a list of questions');
       // Stored even when the member has left meanwhile, for the next opening.
@@ -148,7 +152,9 @@ export class HealthyLifestyleScreen extends React.Component<
   }
 
   private questions(): LifestyleQuestion[] {
-    return readLifestyleQuestions(this.props.screenProps.parentState.HealthyLifestyleQuestions) ?? [];
+    return (
+      readLifestyleQuestions(this.props.screenProps.parentState.HealthyLifestyleQuestions) ?? []
+    );
   }
 
   onPressAnswer = (questionId: number, answerId: number): void => {
@@ -166,17 +172,32 @@ export class HealthyLifestyleScreen extends React.Component<
     }
     const score = scoreLifestyle(questions, answers);
     if (score === null) return;
-    const response: HealthyLifestyleResponse = { created_at: new Date().toISOString(), score, answers };
+    const response: HealthyLifestyleResponse = {
+      created_at: new Date().toISOString(),
+      score,
+      answers,
+    };
     // The results show at once; the shared state, and with it the home card, takes the
     // result only once the account service has kept it.
-    this.setState({ totalscore: score, resultAnswers: answers, completed: true, spinner: false, question: question + 1 });
+    this.setState({
+      totalscore: score,
+      resultAnswers: answers,
+      completed: true,
+      spinner: false,
+      question: question + 1,
+    });
     void this.postResponse(response);
   };
 
   private async postResponse(response: HealthyLifestyleResponse): Promise<void> {
     const sending = ++this.sent;
     try {
-      await postHealthWrite('/api/hlresponse', 'Healthy lifestyle response', this.props.accessToken, response);
+      await postHealthWrite(
+        '/api/hlresponse',
+        'Healthy lifestyle response',
+        this.props.accessToken,
+        response,
+      );
     } catch (error) {
       console.log('ERROR: ', failureDetail(error));
       if (sending !== this.sent) return;
@@ -201,7 +222,8 @@ export class HealthyLifestyleScreen extends React.Component<
     });
   }
 
-  onPressBack = (): void => this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
+  onPressBack = (): void =>
+    this.setState((state) => ({ question: Math.max(0, state.question - 1) }));
 
   handleBackToResult = (): void => this.setState({ question: 0, completed: true });
 
@@ -216,7 +238,9 @@ export class HealthyLifestyleScreen extends React.Component<
           showCurve={false}
           onBack={this.props.navigation.goBack}
         />
-        <Text style={styles.paragraph}>{t('healthy_lifestyle_screen.text.info_not_available')}</Text>
+        <Text style={styles.paragraph}>
+          {t('healthy_lifestyle_screen.text.info_not_available')}
+        </Text>
         {this.state.questionsFailed ? (
           <View testID="lifestyle-questions-error" style={styles.error}>
             <ErrorState dataType="Questions" refetch={this.retryQuestions} />
@@ -294,8 +318,15 @@ export class HealthyLifestyleScreen extends React.Component<
         <QuarnScrollView>
           {this.renderResultError()}
           <View style={styles.scorePanel}>
-            <Image source={images.scoreBackground} style={styles.scoreBackground} resizeMode="cover" />
-            <Text style={[styles.score, totalscore === null && styles.notCompleted]} testID="lifestyle-score">
+            <Image
+              source={images.scoreBackground}
+              style={styles.scoreBackground}
+              resizeMode="cover"
+            />
+            <Text
+              style={[styles.score, totalscore === null && styles.notCompleted]}
+              testID="lifestyle-score"
+            >
               {totalscore === null ? t('common.validation.not_completed') : `${totalscore} / 100`}
             </Text>
             <TouchableOpacity
@@ -309,10 +340,14 @@ export class HealthyLifestyleScreen extends React.Component<
           </View>
           <View style={styles.section}>
             <Text style={styles.sectionHeading}>{t('healthy_lifestyle_screen.text.scoring')}</Text>
-            <Text style={styles.paragraph}>{t('healthy_lifestyle_screen.text.info_your_score')}</Text>
+            <Text style={styles.paragraph}>
+              {t('healthy_lifestyle_screen.text.info_your_score')}
+            </Text>
           </View>
           <View style={styles.bandSection}>
-            <Text style={styles.sectionHeading} testID="lifestyle-band">{band.heading}</Text>
+            <Text style={styles.sectionHeading} testID="lifestyle-band">
+              {band.heading}
+            </Text>
             <Text style={styles.paragraph}>{band.result}</Text>
             {callouts.map((card) => (
               <CalloutCard key={card.questionId} {...card} />
@@ -325,7 +360,8 @@ export class HealthyLifestyleScreen extends React.Component<
   }
 
   render(): React.ReactNode {
-    if (!this.props.screenProps.parentState.HealthyLifestyleQuestions) return this.renderOnlineMessage();
+    if (!this.props.screenProps.parentState.HealthyLifestyleQuestions)
+      return this.renderOnlineMessage();
     if (this.state.completed) return this.renderResults();
     return this.renderQuestionnaire();
   }
@@ -346,11 +382,22 @@ function CalloutCard({
   const iconSize = width / 5;
   const source = icon ? lifestyleTopicIcons[icon] : undefined;
   return (
-    <View style={[styles.card, { marginTop: iconSize / 2 + 12 }]} testID={`lifestyle-callout-${questionId}`}>
+    <View
+      style={[styles.card, { marginTop: iconSize / 2 + 12 }]}
+      testID={`lifestyle-callout-${questionId}`}
+    >
       {source ? (
         <Image
           source={source}
-          style={[styles.cardIcon, { width: iconSize, height: iconSize, top: -iconSize / 2, left: (width - 48) / 2 - iconSize / 2 }]}
+          style={[
+            styles.cardIcon,
+            {
+              width: iconSize,
+              height: iconSize,
+              top: -iconSize / 2,
+              left: (width - 48) / 2 - iconSize / 2,
+            },
+          ]}
         />
       ) : null}
       <Text style={[styles.cardTopic, { marginTop: source ? iconSize / 2 : 0 }]}>{topic}</Text>
@@ -358,7 +405,11 @@ function CalloutCard({
       {(lifestyleCitations[questionId] ?? []).map((reference, position) => (
         <View key={position} style={styles.reference}>
           <Text style={styles.citation}>{reference.citation}</Text>
-          <Text accessibilityRole="link" style={styles.link} onPress={() => void openLink(reference.url)}>
+          <Text
+            accessibilityRole="link"
+            style={styles.link}
+            onPress={() => void openLink(reference.url)}
+          >
             {reference.heading}
           </Text>
         </View>
@@ -398,10 +449,20 @@ const styles = StyleSheet.create({
   },
   progressTrack: { marginTop: 16 },
   error: { paddingHorizontal: 24, paddingTop: 12 },
-  panel: { margin: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12 },
+  panel: {
+    margin: 24,
+    padding: 16,
+    backgroundColor: AppConstants.backgroundLight,
+    borderRadius: 12,
+  },
   question: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium, marginBottom: 12 },
   scorePanel: { alignItems: 'center', paddingVertical: 24, overflow: 'hidden' },
-  scoreBackground: { ...StyleSheet.absoluteFill as object, width: '100%', height: '100%', opacity: 0.2 },
+  scoreBackground: {
+    ...(StyleSheet.absoluteFill as object),
+    width: '100%',
+    height: '100%',
+    opacity: 0.2,
+  },
   score: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.xxxlarge },
   notCompleted: { fontSize: fontSize.xlarge },
   takeAgain: { width: 180, height: 48, marginTop: 12 },
@@ -414,12 +475,27 @@ const styles = StyleSheet.create({
     paddingTop: 8,
   },
   bandSection: { backgroundColor: 'black', paddingVertical: 16 },
-  card: { marginHorizontal: 24, padding: 16, backgroundColor: AppConstants.backgroundLight, borderRadius: 12 },
+  card: {
+    marginHorizontal: 24,
+    padding: 16,
+    backgroundColor: AppConstants.backgroundLight,
+    borderRadius: 12,
+  },
   cardIcon: { position: 'absolute' },
-  cardTopic: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.medium, textAlign: 'center' },
+  cardTopic: {
+    color: AppConstants.highlight,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+  },
   cardText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small, marginTop: 8 },
   reference: { marginTop: 12 },
-  citation: { color: 'white', fontFamily: fonts.light, fontSize: fontSize.micro, lineHeight: fontSize.micro * 1.2 },
+  citation: {
+    color: 'white',
+    fontFamily: fonts.light,
+    fontSize: fontSize.micro,
+    lineHeight: fontSize.micro * 1.2,
+  },
   link: {
     color: AppConstants.highlight,
     fontFamily: fonts.light,

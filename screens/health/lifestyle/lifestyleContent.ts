@@ -119,7 +119,9 @@ export const lifestyleCitations: Record<number, LifestyleCitation[]> = {
       heading: 'Cardiovascular effects and benefits of exercise',
       citation:
         'Nystoriak MA, Bhatnagar A. Cardiovascular effects and benefits of exercise. Front Cardiovasc Med. 2018;5:135. doi:10.3389/fcvm.2018.00135.',
-      url: healthLinks.literatureSearch('Cardiovascular effects and benefits of exercise Nystoriak'),
+      url: healthLinks.literatureSearch(
+        'Cardiovascular effects and benefits of exercise Nystoriak',
+      ),
     },
   ],
   14: [

@@ -38,16 +38,23 @@ export const isMultipleChoice = (question: Pick<LifestyleQuestion, 'multi'>): bo
 export function readLifestyleQuestions(body: unknown): LifestyleQuestion[] | null {
   if (!Array.isArray(body)) return null;
   const questions = body.filter(
-    (entry): entry is LifestyleQuestion => isRecord(entry) && entry.id !== undefined && entry.id !== null,
+    (entry): entry is LifestyleQuestion =>
+      isRecord(entry) && entry.id !== undefined && entry.id !== null,
   );
   if (questions.length !== body.length) return null;
   return questions.map((question) => ({
     ...question,
-    answers: Array.isArray(question.answers) ? question.answers.filter(isRecord) as LifestyleAnswer[] : [],
+    answers: Array.isArray(question.answers)
+      ? (question.answers.filter(isRecord) as LifestyleAnswer[])
+      : [],
   }));
 }
 
-const fieldText = (record: Record<string, unknown> | undefined, key: TranslationKey, translate: Translate) => {
+const fieldText = (
+  record: Record<string, unknown> | undefined,
+  key: TranslationKey,
+  translate: Translate,
+) => {
   if (!record) return undefined;
   // Only the field of the current language; the unsuffixed field is English.
   const value = record[translate(key)];
@@ -87,7 +94,11 @@ export function withAnswer(
   return { ...answers, [key]: JSON.stringify(next) };
 }
 
-export function isAnswerChosen(answers: LifestyleAnswers, question: LifestyleQuestion, answerId: number) {
+export function isAnswerChosen(
+  answers: LifestyleAnswers,
+  question: LifestyleQuestion,
+  answerId: number,
+) {
   const value = answers[String(question.id)];
   return isMultipleChoice(question) ? chosenIds(value).includes(answerId) : value === answerId;
 }
@@ -105,23 +116,36 @@ const HUNDRED = Decimal.parse(100)!;
  * The ratio is rounded exactly, an exact half going up (23 of 40 gives 58).
  * Null when the list has no points to score against.
  */
-export function scoreLifestyle(questions: LifestyleQuestion[], answers: LifestyleAnswers): number | null {
+export function scoreLifestyle(
+  questions: LifestyleQuestion[],
+  answers: LifestyleAnswers,
+): number | null {
   let total = Decimal.zero;
   for (const [key, value] of Object.entries(answers)) {
     const question = questions.find((entry) => String(entry.id) === key);
     if (!question || isMultipleChoice(question)) continue;
-    total = total.plus(Decimal.parse(points(question.answers.find((answer) => answer.id === value)))!);
+    total = total.plus(
+      Decimal.parse(points(question.answers.find((answer) => answer.id === value)))!,
+    );
   }
   const maximum = questions.reduce(
     (sum, question) =>
-      sum.plus(Decimal.parse(question.answers.reduce((best, answer) => Math.max(best, points(answer)), 0))!),
+      sum.plus(
+        Decimal.parse(
+          question.answers.reduce((best, answer) => Math.max(best, points(answer)), 0),
+        )!,
+      ),
     Decimal.zero,
   );
   if (maximum.compare(Decimal.zero) <= 0) return null;
   return Decimal.roundFraction(total.times(HUNDRED), maximum, 0)!.toNumber();
 }
 
-export const lifestyleScoreBands: { maxscore: number; heading: TranslationKey; result: TranslationKey }[] = [
+export const lifestyleScoreBands: {
+  maxscore: number;
+  heading: TranslationKey;
+  result: TranslationKey;
+}[] = [
   {
     maxscore: 49,
     heading: 'healthy_lifestyle_screen.text.score.below_50.heading',
@@ -145,12 +169,17 @@ export const lifestyleScoreBands: { maxscore: number; heading: TranslationKey; r
 ];
 
 /** The heading and result text of the band a score falls in; empty texts for a score that is not a number. */
-export function lifestyleBand(score: unknown, translate: Translate = t): { heading: string; result: string } {
+export function lifestyleBand(
+  score: unknown,
+  translate: Translate = t,
+): { heading: string; result: string } {
   const band =
     typeof score === 'number' && Number.isFinite(score)
       ? lifestyleScoreBands.find((row) => row.maxscore >= score)
       : undefined;
-  return band ? { heading: translate(band.heading), result: translate(band.result) } : { heading: '', result: '' };
+  return band
+    ? { heading: translate(band.heading), result: translate(band.result) }
+    : { heading: '', result: '' };
 }
 
 export interface LifestyleCallout {

@@ -1,5 +1,14 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, TouchableOpacity, View, type StyleProp, type TextStyle } from 'react-native';
+import {
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
@@ -31,11 +40,21 @@ export interface CitationProps {
 }
 
 /** A reference with its title as a link that opens outside the app. */
-export function Citation({ citationText, citationTitle, citationLink, textStyle, linkStyle }: CitationProps) {
+export function Citation({
+  citationText,
+  citationTitle,
+  citationLink,
+  textStyle,
+  linkStyle,
+}: CitationProps) {
   return (
     <View style={styles.citation}>
       <Text style={[styles.citationText, textStyle]}>{citationText}</Text>
-      <Pressable accessibilityRole="link" onPress={() => void openLink(citationLink)} style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}>
+      <Pressable
+        accessibilityRole="link"
+        onPress={() => void openLink(citationLink)}
+        style={({ pressed }) => ({ opacity: pressed ? 0.5 : 1 })}
+      >
         <Text style={[styles.citationText, styles.citationLink, linkStyle]}>{citationTitle}</Text>
       </Pressable>
     </View>
@@ -45,12 +64,19 @@ export function Citation({ citationText, citationTitle, citationLink, textStyle,
 // The study behind the rating could not be identified with certainty, so the reference names
 // only what the introduction does, and the link searches the literature for it.
 const obesityReference = {
-  title: 'Waist circumference and obesity-related comorbidities (JRSM Cardiovascular Disease, 2016)',
+  title:
+    'Waist circumference and obesity-related comorbidities (JRSM Cardiovascular Disease, 2016)',
   text: 'Journal of the Royal Society of Medicine Cardiovascular Disease, 2016: a study of waist circumference measurement in assessing the risk of obesity-related comorbidities.',
 };
 
 /** The programme's reference, in English in every language. */
-export function ObesityRiskCitation({ textStyle, linkStyle }: { textStyle?: StyleProp<TextStyle>; linkStyle?: StyleProp<TextStyle> }) {
+export function ObesityRiskCitation({
+  textStyle,
+  linkStyle,
+}: {
+  textStyle?: StyleProp<TextStyle>;
+  linkStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <Citation
       citationText={obesityReference.text}
@@ -69,10 +95,26 @@ export const ObesityScreensCitation = () => (
   </View>
 );
 
-const bands: { rating: ObesityRating; label: Parameters<typeof t>[0]; range: Parameters<typeof t>[0] }[] = [
-  { rating: 'low', label: 'obesity_risk_screen.text.low_risk', range: 'obesity_risk_screen.text.low_risk_rate' },
-  { rating: 'moderate', label: 'obesity_risk_screen.text.moderate_risk', range: 'obesity_risk_screen.text.moderate_risk_rate' },
-  { rating: 'high', label: 'obesity_risk_screen.text.high_risk', range: 'obesity_risk_screen.text.high_risk_rate' },
+const bands: {
+  rating: ObesityRating;
+  label: Parameters<typeof t>[0];
+  range: Parameters<typeof t>[0];
+}[] = [
+  {
+    rating: 'low',
+    label: 'obesity_risk_screen.text.low_risk',
+    range: 'obesity_risk_screen.text.low_risk_rate',
+  },
+  {
+    rating: 'moderate',
+    label: 'obesity_risk_screen.text.moderate_risk',
+    range: 'obesity_risk_screen.text.moderate_risk_rate',
+  },
+  {
+    rating: 'high',
+    label: 'obesity_risk_screen.text.high_risk',
+    range: 'obesity_risk_screen.text.high_risk_rate',
+  },
 ];
 
 const markerLooks: Record<ObesityRating, { text: TextStyle; background: string }> = {
@@ -94,7 +136,10 @@ export function RiskBandRow({
       {bands.map((band) => (
         <View key={band.rating} style={styles.band} testID={`risk-band-${band.rating}`}>
           {marker?.rating === band.rating ? (
-            <View testID="risk-marker" style={[styles.marker, { backgroundColor: markerLooks[band.rating].background }]}>
+            <View
+              testID="risk-marker"
+              style={[styles.marker, { backgroundColor: markerLooks[band.rating].background }]}
+            >
               <Text style={[styles.markerText, markerLooks[band.rating].text]}>{marker.text}</Text>
             </View>
           ) : null}
@@ -112,9 +157,22 @@ export function RiskBandRow({
 }
 
 /** A pill in the highlight green with a text and the round arrow. */
-export function PillButton({ title, onPress, testID }: { title: string; onPress: () => void; testID?: string }) {
+export function PillButton({
+  title,
+  onPress,
+  testID,
+}: {
+  title: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   return (
-    <TouchableOpacity testID={testID} accessibilityRole="button" style={styles.pill} onPress={onPress}>
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      style={styles.pill}
+      onPress={onPress}
+    >
       <Text style={styles.pillText}>{title.toUpperCase()}</Text>
       <Image source={obesityImages.arrow} style={styles.pillArrow} />
     </TouchableOpacity>
@@ -148,7 +206,13 @@ const styles = StyleSheet.create({
   citationLink: { color: AppConstants.highlight, textDecorationLine: 'underline' },
   citationFrame: { paddingHorizontal: 24 },
   obesityText: { color: 'white', fontFamily: fonts.regular, fontSize: 14, lineHeight: 18 },
-  obesityLink: { color: AppConstants.highlightGreen, fontFamily: fonts.regular, fontSize: 14, textDecorationLine: 'none', marginTop: 8 },
+  obesityLink: {
+    color: AppConstants.highlightGreen,
+    fontFamily: fonts.regular,
+    fontSize: 14,
+    textDecorationLine: 'none',
+    marginTop: 8,
+  },
   bandRow: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 32, paddingBottom: 16 },
   band: { flex: 1, marginHorizontal: 4 },
   marker: {
@@ -169,7 +233,12 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
   },
   bandIcon: { width: 36, height: 36, marginBottom: 6 },
-  bandLabel: { color: 'white', fontFamily: fonts.bold, textAlign: 'center', fontSize: fontSize.mini },
+  bandLabel: {
+    color: 'white',
+    fontFamily: fonts.bold,
+    textAlign: 'center',
+    fontSize: fontSize.mini,
+  },
   bandBottom: {
     backgroundColor: 'white',
     borderColor: AppConstants.highlightGreen,
@@ -180,7 +249,12 @@ const styles = StyleSheet.create({
     minHeight: 80,
     justifyContent: 'center',
   },
-  bandRange: { color: 'black', fontSize: fontSize.micro, textAlign: 'center', fontFamily: fonts.regular },
+  bandRange: {
+    color: 'black',
+    fontSize: fontSize.micro,
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+  },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -195,5 +269,11 @@ const styles = StyleSheet.create({
   pillText: { color: 'black', fontFamily: fonts.semi, fontSize: fontSize.medium, marginRight: 12 },
   pillArrow: { width: 28, height: 28 },
   intro: { paddingHorizontal: 24, paddingTop: 16 },
-  introText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small, lineHeight: fontSize.small * 1.4, marginBottom: 12 },
+  introText: {
+    color: 'white',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    lineHeight: fontSize.small * 1.4,
+    marginBottom: 12,
+  },
 });

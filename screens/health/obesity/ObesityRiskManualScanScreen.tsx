@@ -9,10 +9,22 @@ import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
-import { QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts, colours } from '../../../components';
+import {
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  fontSize,
+  fonts,
+  colours,
+} from '../../../components';
 import { alertWriteFailed, isSavedStatus } from '../healthRequests';
 import { readsInches } from './obesityRisk';
-import { ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
+import {
+  ObesityScreensCitation,
+  PillButton,
+  RiskBandRow,
+  obesityImages,
+  obesityStyles,
+} from './ObesityParts';
 import { dateFormat, maskDate, newMeasurement, validateDate, validateWaist } from './waistEntry';
 
 export interface ObesityRiskManualScanScreenProps {
@@ -28,7 +40,10 @@ interface ManualScanState {
 }
 
 /** Entry of a new waist measurement, stored with the account service. */
-export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManualScanScreenProps, ManualScanState> {
+export class ObesityRiskManualScanScreen extends React.Component<
+  ObesityRiskManualScanScreenProps,
+  ManualScanState
+> {
   state: ManualScanState = { date: '', waist: '' };
 
   // The member's country at opening decides formats and unit for the whole visit.
@@ -47,7 +62,10 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
       // Sent directly; any 2xx answer means the service kept the measurement.
       const response = await serviceFetch(`${AppConstants.apiurl}/api/storeobesity`, {
         method: 'POST',
-        headers: { Authorization: `Bearer ${this.props.accessToken ?? ''}`, 'Content-Type': 'application/json' },
+        headers: {
+          Authorization: `Bearer ${this.props.accessToken ?? ''}`,
+          'Content-Type': 'application/json',
+        },
         body: JSON.stringify(body),
       });
       if (!isSavedStatus(response.status)) {
@@ -78,7 +96,8 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
 
   private onPressMeasure = () => {
     const { date, waist } = this.state;
-    if (this.validateDate(date) && this.validateWaist(waist)) void this.submitManualScan(date, waist);
+    if (this.validateDate(date) && this.validateWaist(waist))
+      void this.submitManualScan(date, waist);
   };
 
   render(): React.ReactNode {
@@ -107,20 +126,38 @@ export class ObesityRiskManualScanScreen extends React.Component<ObesityRiskManu
                 testID="obesity-waist"
                 value={waist}
                 onChangeText={(text) => this.setState({ waist: text })}
-                placeholder={t(inches ? 'obesity_risk_manual_scan_screen.text.inch' : 'obesity_risk_manual_scan_screen.text.cm')}
+                placeholder={t(
+                  inches
+                    ? 'obesity_risk_manual_scan_screen.text.inch'
+                    : 'obesity_risk_manual_scan_screen.text.cm',
+                )}
                 placeholderTextColor={colours.placeholderGrey}
                 keyboardType="numeric"
                 returnKeyType="done"
-                style={[styles.input, styles.centred, { color: this.validateWaist(waist) ? 'white' : 'red' }]}
+                style={[
+                  styles.input,
+                  styles.centred,
+                  { color: this.validateWaist(waist) ? 'white' : 'red' },
+                ]}
               />
             </View>
           </View>
-          <PillButton testID="obesity-measure" title={t('obesity_risk_manual_scan_screen.text.measure')} onPress={this.onPressMeasure} />
-          <ImageBackground source={obesityImages.measurementTile} style={styles.guide} resizeMode="cover">
+          <PillButton
+            testID="obesity-measure"
+            title={t('obesity_risk_manual_scan_screen.text.measure')}
+            onPress={this.onPressMeasure}
+          />
+          <ImageBackground
+            source={obesityImages.measurementTile}
+            style={styles.guide}
+            resizeMode="cover"
+          >
             <Text style={styles.guideTitle}>MEASUREMENT GUIDE</Text>
           </ImageBackground>
           <View style={styles.guideInfo}>
-            <Text style={styles.guideText}>{t('obesity_risk_manual_scan_screen.text.measure_info')}</Text>
+            <Text style={styles.guideText}>
+              {t('obesity_risk_manual_scan_screen.text.measure_info')}
+            </Text>
           </View>
           <RiskBandRow />
           <ObesityScreensCitation />
@@ -139,13 +176,31 @@ export function ObesityRiskManualScanContextProvider({
   const accessToken = useAccessToken();
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
-  return <ObesityRiskManualScanScreen navigation={navigation} accessToken={accessToken} screenProps={screenProps} member={member} />;
+  return (
+    <ObesityRiskManualScanScreen
+      navigation={navigation}
+      accessToken={accessToken}
+      screenProps={screenProps}
+      member={member}
+    />
+  );
 }
 
 const styles = StyleSheet.create({
-  prompt: { color: 'white', textAlign: 'center', fontFamily: fonts.regular, fontSize: fontSize.medium, marginTop: 16 },
+  prompt: {
+    color: 'white',
+    textAlign: 'center',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.medium,
+    marginTop: 16,
+  },
   fields: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 16 },
-  field: { flex: 1, marginHorizontal: 8, borderBottomWidth: 1, borderBottomColor: colours.placeholderGrey },
+  field: {
+    flex: 1,
+    marginHorizontal: 8,
+    borderBottomWidth: 1,
+    borderBottomColor: colours.placeholderGrey,
+  },
   input: { fontFamily: fonts.regular, fontSize: fontSize.medium, paddingVertical: 8 },
   centred: { textAlign: 'center' },
   guide: { width: '100%', height: 200, justifyContent: 'center', alignItems: 'center' },

@@ -11,11 +11,32 @@ import { useMember } from '../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord, ScreenProps } from '../../../app/types';
-import { ErrorState, QuarnSVCurvedHeader, QuarnScrollView, fontSize, gradients, fonts, colours } from '../../../components';
+import {
+  ErrorState,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  fontSize,
+  gradients,
+  fonts,
+  colours,
+} from '../../../components';
 import { homeReadFailed, homeReadState } from '../../../app/queries/homeQueries';
 import { alertWriteFailed, isSavedStatus } from '../healthRequests';
-import { displayWaist, newestRating, readsInches, waistUnit, type WaistRecord } from './obesityRisk';
-import { ObesityIntroduction, ObesityScreensCitation, PillButton, RiskBandRow, obesityImages, obesityStyles } from './ObesityParts';
+import {
+  displayWaist,
+  newestRating,
+  readsInches,
+  waistUnit,
+  type WaistRecord,
+} from './obesityRisk';
+import {
+  ObesityIntroduction,
+  ObesityScreensCitation,
+  PillButton,
+  RiskBandRow,
+  obesityImages,
+  obesityStyles,
+} from './ObesityParts';
 import { chartLabel, displayDate } from './waistEntry';
 import { WaistChart } from './WaistChart';
 
@@ -34,7 +55,9 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
   private reloading: Promise<void> | null = null;
 
   private headers(json: boolean): Record<string, string> {
-    const headers: Record<string, string> = { Authorization: `Bearer ${this.props.accessToken ?? ''}` };
+    const headers: Record<string, string> = {
+      Authorization: `Bearer ${this.props.accessToken ?? ''}`,
+    };
     if (json) headers['Content-Type'] = 'application/json';
     return headers;
   }
@@ -46,16 +69,22 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
   reloadObesity = async (): Promise<void> => {
     const { screenProps } = this.props;
     try {
-      const response = await serviceFetch(`${AppConstants.apiurl}/api/obesity`, { headers: this.headers(false) });
+      const response = await serviceFetch(`${AppConstants.apiurl}/api/obesity`, {
+        headers: this.headers(false),
+      });
       const body: unknown = await response.json();
       if (!response.ok || !Array.isArray(body)) {
         throw new Error(`The waist list is not a list (status ${response.status})`);
       }
-      screenProps.updateParentState(homeReadState(screenProps.parentState, 'obesity', { ok: true, body }));
+      screenProps.updateParentState(
+        homeReadState(screenProps.parentState, 'obesity', { ok: true, body }),
+      );
       console.log('Received APP Obesity', body.length);
     } catch (error) {
       console.log('Obesity ERROR: ', errorMessage(error));
-      screenProps.updateParentState(homeReadState(screenProps.parentState, 'obesity', { ok: false }));
+      screenProps.updateParentState(
+        homeReadState(screenProps.parentState, 'obesity', { ok: false }),
+      );
     }
   };
 
@@ -70,9 +99,12 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
   deleteObesity = async (id: WaistRecord['id']): Promise<void> => {
     let status: number;
     try {
-      const response = await serviceFetch(`${AppConstants.apiurl}/api/obesity/delete/${encodeURIComponent(String(id))}`, {
-        headers: this.headers(true),
-      });
+      const response = await serviceFetch(
+        `${AppConstants.apiurl}/api/obesity/delete/${encodeURIComponent(String(id))}`,
+        {
+          headers: this.headers(true),
+        },
+      );
       status = response.status;
     } catch (error) {
       console.log('ERROR: ', error);
@@ -133,7 +165,10 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
     const country = member?.country;
     const records = this.records();
     const rating = newestRating(records, member);
-    const marker = rating && records[0] ? { rating, text: `${displayWaist(records[0].waist, country)}${waistUnit(country)}` } : null;
+    const marker =
+      rating && records[0]
+        ? { rating, text: `${displayWaist(records[0].waist, country)}${waistUnit(country)}` }
+        : null;
     return (
       <View style={obesityStyles.screen} testID="obesity-result">
         <QuarnScrollView>
@@ -146,12 +181,18 @@ export class ObesityRiskResultScreen extends React.Component<ObesityRiskResultSc
           <ObesityIntroduction />
           <Image source={obesityImages.riskImage} style={styles.riskImage} resizeMode="contain" />
           <RiskBandRow
-            icons={{ low: obesityImages.low, moderate: obesityImages.low, high: obesityImages.high }}
+            icons={{
+              low: obesityImages.low,
+              moderate: obesityImages.low,
+              high: obesityImages.high,
+            }}
             marker={marker}
           />
           <ObesityScreensCitation />
           {this.displayChartSection(records)}
-          <Text style={styles.historyTitle}>{t('obesity_risk_result_screen.text.measurement_list').toUpperCase()}</Text>
+          <Text style={styles.historyTitle}>
+            {t('obesity_risk_result_screen.text.measurement_list').toUpperCase()}
+          </Text>
           {records.map((record, index) => (
             <LinearGradient
               key={record.id ?? `new-${index}`}
@@ -215,7 +256,13 @@ const styles = StyleSheet.create({
   error: { paddingHorizontal: 20, paddingVertical: 12 },
   riskImage: { width: '60%', height: 160, alignSelf: 'center', marginVertical: 8 },
   chartSection: { backgroundColor: 'white', paddingTop: 16, marginTop: 16 },
-  chartTitle: { color: 'black', fontFamily: fonts.semi, fontSize: fontSize.large, textAlign: 'center', marginBottom: 8 },
+  chartTitle: {
+    color: 'black',
+    fontFamily: fonts.semi,
+    fontSize: fontSize.large,
+    textAlign: 'center',
+    marginBottom: 8,
+  },
   historyTitle: {
     color: AppConstants.highlightGreen,
     fontFamily: fonts.semi,

@@ -4,10 +4,20 @@ import { View } from 'react-native';
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { t } from '../../../app/translation';
 import { QuarnSVCurvedHeader, QuarnScrollView } from '../../../components';
-import { ObesityIntroduction, ObesityScreensCitation, PillButton, RiskBandRow, obesityStyles } from './ObesityParts';
+import {
+  ObesityIntroduction,
+  ObesityScreensCitation,
+  PillButton,
+  RiskBandRow,
+  obesityStyles,
+} from './ObesityParts';
 
 /** What the obesity-risk rating rests on, its bands and the way to the waist entry. */
-export function ObesityRiskScreen({ navigation }: { navigation: Pick<ScreenNavigation<'ObesityRiskScreen'>, 'navigate'> }) {
+export function ObesityRiskScreen({
+  navigation,
+}: {
+  navigation: Pick<ScreenNavigation<'ObesityRiskScreen'>, 'navigate'>;
+}) {
   return (
     <View style={obesityStyles.screen} testID="obesity-introduction">
       <QuarnScrollView>

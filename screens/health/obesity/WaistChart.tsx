@@ -16,14 +16,20 @@ export interface WaistChartProps {
 const line = 'rgb(100, 219, 222)';
 const label = 'rgb(136, 136, 136)';
 
-export function WaistChart({ values, labels, width, height = 200 }: WaistChartProps): React.JSX.Element {
+export function WaistChart({
+  values,
+  labels,
+  width,
+  height = 200,
+}: WaistChartProps): React.JSX.Element {
   const left = 48;
   const right = 16;
   const top = 16;
   const bottom = 32;
   const low = Math.floor(Math.min(...values) * 2) / 2;
   const high = Math.max(Math.ceil(Math.max(...values) * 2) / 2, low + 0.5);
-  const x = (index: number) => left + (values.length > 1 ? (index * (width - left - right)) / (values.length - 1) : 0);
+  const x = (index: number) =>
+    left + (values.length > 1 ? (index * (width - left - right)) / (values.length - 1) : 0);
   const y = (value: number) => top + ((high - value) * (height - top - bottom)) / (high - low);
   // Grid lines at the 0.5 interval, at most about six of them.
   const step = Math.max(0.5, Math.ceil((high - low) / 5 / 0.5) * 0.5);
@@ -35,7 +41,14 @@ export function WaistChart({ values, labels, width, height = 200 }: WaistChartPr
       <Svg width={width} height={height}>
         {ticks.map((tick) => (
           <React.Fragment key={tick}>
-            <Line x1={left} x2={width - right} y1={y(tick)} y2={y(tick)} stroke={label} strokeOpacity={0.2} />
+            <Line
+              x1={left}
+              x2={width - right}
+              y1={y(tick)}
+              y2={y(tick)}
+              stroke={label}
+              strokeOpacity={0.2}
+            />
             <SvgText x={left - 6} y={y(tick) + 4} fontSize={10} fill={label} textAnchor="end">
               {tick.toFixed(2)}
             </SvgText>
@@ -43,10 +56,25 @@ export function WaistChart({ values, labels, width, height = 200 }: WaistChartPr
         ))}
         <Polyline points={points} fill="none" stroke={line} strokeWidth={3} />
         {values.map((value, index) => (
-          <Circle key={index} cx={x(index)} cy={y(value)} r={2} stroke={colours.mint} strokeWidth={2} fill="white" />
+          <Circle
+            key={index}
+            cx={x(index)}
+            cy={y(value)}
+            r={2}
+            stroke={colours.mint}
+            strokeWidth={2}
+            fill="white"
+          />
         ))}
         {labels.map((text, index) => (
-          <SvgText key={index} x={x(index)} y={height - 10} fontSize={10} fill={label} textAnchor="middle">
+          <SvgText
+            key={index}
+            x={x(index)}
+            y={height - 10}
+            fontSize={10}
+            fill={label}
+            textAnchor="middle"
+          >
             {text}
           </SvgText>
         ))}

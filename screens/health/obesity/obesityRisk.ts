@@ -44,10 +44,17 @@ export function displayWaist(waist: unknown, country: unknown): string {
 }
 
 /** The unit text after a waist value. */
-export const waistUnit = (country: unknown): string => (readsInches(country) ? t('common.text.inch') : t('common.text.cm'));
+export const waistUnit = (country: unknown): string =>
+  readsInches(country) ? t('common.text.inch') : t('common.text.cm');
 
 /** The risk band of a waist in centimetres; null without a known gender or a readable waist. */
-export function calculateObesityRisk({ waistCm, gender }: { waistCm: unknown; gender: unknown }): ObesityRating | null {
+export function calculateObesityRisk({
+  waistCm,
+  gender,
+}: {
+  waistCm: unknown;
+  gender: unknown;
+}): ObesityRating | null {
   if (gender === undefined || gender === null || gender === '') return null;
   if (gender !== 'male' && gender !== 'female') {
     console.warn('Invalid gender given');
@@ -62,9 +69,13 @@ export function calculateObesityRisk({ waistCm, gender }: { waistCm: unknown; ge
 }
 
 /** The rating of the newest record of the list, as the home card and the result screen show it. */
-export function newestRating(records: unknown, member: { gender?: unknown; country?: unknown } | null | undefined) {
+export function newestRating(
+  records: unknown,
+  member: { gender?: unknown; country?: unknown } | null | undefined,
+) {
   const newest = Array.isArray(records) ? records[0] : undefined;
-  const waist = typeof newest === 'object' && newest !== null ? (newest as WaistRecord).waist : undefined;
+  const waist =
+    typeof newest === 'object' && newest !== null ? (newest as WaistRecord).waist : undefined;
   return calculateObesityRisk({
     waistCm: waist === undefined ? undefined : getWaistCm({ waist, countryCode: member?.country }),
     gender: member?.gender,

@@ -10,7 +10,9 @@ export const dateFormat = (country: unknown): 'MM-DD-YYYY' | 'DD-MM-YYYY' =>
 /** Typed text set out as two, two and four digits with dashes between. */
 export function maskDate(text: string): string {
   const digits = text.replace(/\D/g, '').slice(0, 8);
-  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)].filter((part) => part !== '').join('-');
+  return [digits.slice(0, 2), digits.slice(2, 4), digits.slice(4)]
+    .filter((part) => part !== '')
+    .join('-');
 }
 
 const datePattern = /^(\d{2})-(\d{2})-(\d{4})$/;
@@ -22,17 +24,27 @@ export function isoDate(text: string, country: unknown): string | null {
   const [first, second, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
   const [month, day] = readsInches(country) ? [first, second] : [second, first];
   const date = new Date(Date.UTC(year, month - 1, day));
-  if (date.getUTCFullYear() !== year || date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) return null;
+  if (
+    date.getUTCFullYear() !== year ||
+    date.getUTCMonth() !== month - 1 ||
+    date.getUTCDate() !== day
+  )
+    return null;
   return `${match[3]}-${String(month).padStart(2, '0')}-${String(day).padStart(2, '0')}`;
 }
 
-export const validateDate = (text: string, country: unknown): boolean => isoDate(text, country) !== null;
+export const validateDate = (text: string, country: unknown): boolean =>
+  isoDate(text, country) !== null;
 
 /** One to three digits, or up to three digits with a point and one or two digits. */
 export const validateWaist = (text: string): boolean => /^(\d{1,3}|\d{0,3}\.\d{1,2})$/.test(text);
 
 /** The body of a new measurement: inches become centimetres (not rounded), centimetres go as typed. */
-export function newMeasurement(dateText: string, waistText: string, country: unknown): WaistRecord | null {
+export function newMeasurement(
+  dateText: string,
+  waistText: string,
+  country: unknown,
+): WaistRecord | null {
   const date = isoDate(dateText, country);
   if (date === null || !validateWaist(waistText)) return null;
   return { date, waist: readsInches(country) ? Number(waistText) * 2.54 : waistText };

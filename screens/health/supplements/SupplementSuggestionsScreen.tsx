@@ -150,7 +150,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: fontSize.mini,
   },
-  gender: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.medium, textAlign: 'center' },
+  gender: {
+    color: 'white',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+  },
   panel: { margin: fontSize.large, alignItems: 'center' },
   supplement: {
     color: 'white',

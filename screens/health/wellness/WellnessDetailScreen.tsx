@@ -4,7 +4,14 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, useWindowDimensions } 
 import type { ScreenNavigation, ScreenRoute } from '../../../app/navigation/paramLists';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { CustomCard, HeaderSize, QuarnSVCurvedHeader, QuarnScrollView, fontSize, fonts } from '../../../components';
+import {
+  CustomCard,
+  HeaderSize,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  fontSize,
+  fonts,
+} from '../../../components';
 import { HtmlContent } from '../../../components/HtmlContent';
 import { questionnaireLinkKeyMapping } from './questionnaireLinks';
 import { textOf } from '../../../app/guards';
@@ -24,14 +31,19 @@ export interface WellnessDetailScreenProps {
 }
 
 /** One health-and-wellness article with its questionnaire invitation and references. */
-export function WellnessDetailScreen({ navigation, route }: WellnessDetailScreenProps): React.JSX.Element {
+export function WellnessDetailScreen({
+  navigation,
+  route,
+}: WellnessDetailScreenProps): React.JSX.Element {
   const { width } = useWindowDimensions();
   // The article the screen was opened with; later parameters do not replace it.
   const [detail] = React.useState<WellnessArticle>(() => route.params?.detail ?? {});
   const imagePath = textOf(detail.image?.path);
   const content = textOf(detail.content);
   const references = textOf(detail.references);
-  const link = textOf(detail.questionnaire_link) ? questionnaireLinkKeyMapping(detail.questionnaire_link) : undefined;
+  const link = textOf(detail.questionnaire_link)
+    ? questionnaireLinkKeyMapping(detail.questionnaire_link)
+    : undefined;
 
   return (
     <View style={styles.screen} testID="wellness-detail">
@@ -46,7 +58,9 @@ export function WellnessDetailScreen({ navigation, route }: WellnessDetailScreen
               resizeMode="cover"
             />
           ) : null}
-          {content ? <HtmlContent html={content} textStyle={styles.html} testID="wellness-content" /> : null}
+          {content ? (
+            <HtmlContent html={content} textStyle={styles.html} testID="wellness-content" />
+          ) : null}
           {link ? (
             <View style={styles.cardFrame}>
               <CustomCard
@@ -61,7 +75,9 @@ export function WellnessDetailScreen({ navigation, route }: WellnessDetailScreen
                       style={styles.outlineButton}
                       onPress={() => navigation.navigate(link.navigateKey)}
                     >
-                      <Text style={styles.outlineText}>{t('profile_screen.text.health_slider.click_here').toUpperCase()}</Text>
+                      <Text style={styles.outlineText}>
+                        {t('profile_screen.text.health_slider.click_here').toUpperCase()}
+                      </Text>
                     </TouchableOpacity>
                   </View>
                 }
@@ -84,7 +100,12 @@ const styles = StyleSheet.create({
   // The article sits on white, over the scroll view's usual dark page.
   page: { backgroundColor: 'white' },
   column: { padding: 24, alignItems: 'center' },
-  html: { color: 'black', backgroundColor: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
+  html: {
+    color: 'black',
+    backgroundColor: 'white',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+  },
   cardFrame: { width: '60%', marginTop: 16 },
   cardLeft: { justifyContent: 'center' },
   cardText: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.small, marginBottom: 12 },

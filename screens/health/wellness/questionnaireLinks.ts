@@ -1,4 +1,7 @@
-import type { ProfileStackParamList, RoutesWithoutParams } from '../../../app/navigation/paramLists';
+import type {
+  ProfileStackParamList,
+  RoutesWithoutParams,
+} from '../../../app/navigation/paramLists';
 import { t, type TranslationKey } from '../../../app/translation';
 
 // The questionnaire that an article invites the member to, by the article's link value.
@@ -10,8 +13,14 @@ type QuestionnaireRoute = Extract<
 >;
 
 const links: Record<string, { key: TranslationKey; navigateKey: QuestionnaireRoute }> = {
-  lifestyle: { key: 'wellness_detail_screen.text.healthy_lifestyle_questionnaire', navigateKey: 'HealthyLifestyleScreen' },
-  supplement: { key: 'wellness_detail_screen.text.vitamin_questionnaire', navigateKey: 'SupplementQuestionnaireScreen' },
+  lifestyle: {
+    key: 'wellness_detail_screen.text.healthy_lifestyle_questionnaire',
+    navigateKey: 'HealthyLifestyleScreen',
+  },
+  supplement: {
+    key: 'wellness_detail_screen.text.vitamin_questionnaire',
+    navigateKey: 'SupplementQuestionnaireScreen',
+  },
 };
 
 export interface QuestionnaireLink {
@@ -23,7 +32,8 @@ export interface QuestionnaireLink {
 
 /** The questionnaire an article's link value (compared exactly) invites to; nothing for another value. */
 export function questionnaireLinkKeyMapping(link: unknown): QuestionnaireLink | undefined {
-  if (typeof link !== 'string' || !Object.prototype.hasOwnProperty.call(links, link)) return undefined;
+  if (typeof link !== 'string' || !Object.prototype.hasOwnProperty.call(links, link))
+    return undefined;
   const { key, navigateKey } = links[link];
   return { text: t(key), navigateKey };
 }

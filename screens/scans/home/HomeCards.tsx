@@ -172,7 +172,10 @@ export function ProductCard({
       style={styles.product}
       accessibilityRole="button"
     >
-      <LinearGradient colors={[colours.cardGradientTop, AppConstants.backgroundBlack]} style={StyleSheet.absoluteFill} />
+      <LinearGradient
+        colors={[colours.cardGradientTop, AppConstants.backgroundBlack]}
+        style={StyleSheet.absoluteFill}
+      />
       <Image source={imageSource} style={styles.productImage} resizeMode="contain" />
       <Text style={styles.productTitle}>{title.toUpperCase()}</Text>
     </TouchableOpacity>

@@ -70,11 +70,20 @@ export interface HomeDashboardProps {
 
 /** The home dashboard: the greeting, the member's tiles and every section under them. */
 export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
-  const { parentState, member, numberOfScans, onPressOption, onRetry, recipeDetail, selectedRecipe } = props;
+  const {
+    parentState,
+    member,
+    numberOfScans,
+    onPressOption,
+    onRetry,
+    recipeDetail,
+    selectedRecipe,
+  } = props;
   const nutrition = parentState.nutrition;
   const scansFailed = failedReads(parentState, 'memberscans').length > 0;
   const nutritionFailed = failedReads(parentState, 'nutrition').length > 0;
-  const isLastRecipe = !selectedRecipe || !recipeDetail || selectedRecipe.index >= recipeDetail.length - 1;
+  const isLastRecipe =
+    !selectedRecipe || !recipeDetail || selectedRecipe.index >= recipeDetail.length - 1;
 
   return (
     <View style={styles.screen}>
@@ -88,7 +97,9 @@ export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
                   {t('profile_screen.text.header', { name: props.firstName })}
                 </BlueGreenText>
               </View>
-              <BlueGreenText style={styles.greeting}>{t('profile_screen.text.welcome_message').toUpperCase()}</BlueGreenText>
+              <BlueGreenText style={styles.greeting}>
+                {t('profile_screen.text.welcome_message').toUpperCase()}
+              </BlueGreenText>
             </View>
           }
         />
@@ -99,7 +110,12 @@ export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
         />
         {/* The first-scan buttons only for a member known to have no scans. */}
         {scansFailed ? (
-          <ReadError dataType="Scans" keys={['memberscans']} testID="home-scans-error" onRetry={onRetry} />
+          <ReadError
+            dataType="Scans"
+            keys={['memberscans']}
+            testID="home-scans-error"
+            onRetry={onRetry}
+          />
         ) : numberOfScans < 1 ? (
           <NoScanButtons onPressOption={onPressOption} />
         ) : null}
@@ -143,7 +159,12 @@ export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
           <>
             <SectionTitle title={t('profile_screen.text.my_calories_macros')} />
             {nutritionFailed ? (
-              <ReadError dataType="Calories & Macros" keys={['nutrition']} testID="home-nutrition-error" onRetry={onRetry} />
+              <ReadError
+                dataType="Calories & Macros"
+                keys={['nutrition']}
+                testID="home-nutrition-error"
+                onRetry={onRetry}
+              />
             ) : null}
             {isRecord(nutrition) ? <NutritionList nutrition={nutrition} /> : null}
           </>
@@ -151,7 +172,12 @@ export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
         <SectionTitle title={t('profile_screen.text.understanding_results.title')} />
         <UnderstandingCards onPressOption={onPressOption} />
         <ChallengesScroller />
-        <Questionnaires parentState={parentState} member={member} onPressOption={onPressOption} onRetry={onRetry} />
+        <Questionnaires
+          parentState={parentState}
+          member={member}
+          onPressOption={onPressOption}
+          onRetry={onRetry}
+        />
         <SectionTitle title={t('profile_screen.text.supplement_suggestions')} />
         <PictureCard
           testID="home-supplement-banner"
@@ -159,7 +185,10 @@ export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
           image={homeImages.supplement}
           onPress={() => onPressOption('supplement')}
         />
-        <Transformations query={props.transformationListQuery} onOpen={props.onOpenTransformation} />
+        <Transformations
+          query={props.transformationListQuery}
+          onOpen={props.onOpenTransformation}
+        />
         <ContentRow
           entries={parentState.RecipeBooks}
           failed={failedReads(parentState, 'RecipeBooks')}
@@ -180,10 +209,19 @@ export function HomeDashboard(props: HomeDashboardProps): React.JSX.Element {
           dataType="Wellness Articles"
         />
         <Blog query={props.blogQuery} onOpen={props.onOpenBlogPost} />
-        <BlueGreenText style={styles.trackers}>{t('profile_screen.text.trackers.title')}</BlueGreenText>
+        <BlueGreenText style={styles.trackers}>
+          {t('profile_screen.text.trackers.title')}
+        </BlueGreenText>
         <ProfileScroller>
-          <ProductCard title="MYZONE" imageSource={homeImages.tracker} onPress={() => onPressOption('activitytracker')} />
-          <ProductCard title={t('activity_tracker_screen.text.coming_soon')} imageSource={homeImages.trackerBanner} />
+          <ProductCard
+            title="MYZONE"
+            imageSource={homeImages.tracker}
+            onPress={() => onPressOption('activitytracker')}
+          />
+          <ProductCard
+            title={t('activity_tracker_screen.text.coming_soon')}
+            imageSource={homeImages.trackerBanner}
+          />
         </ProfileScroller>
         <View style={styles.darkRow}>
           <LocationsSection onPressed={() => onPressOption('quarnvistalocations')} />
@@ -212,6 +250,12 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: AppConstants.backgroundBlack },
   greeting: { fontSize: fontSize.medium, textAlign: 'left', marginHorizontal: 16 },
   hero: { width: screenwidth, height: screenwidth * 0.3, marginTop: -20, zIndex: -1 },
-  trackers: { fontSize: fontSize.large, textAlign: 'left', marginHorizontal: 16, marginTop: 24, marginBottom: 12 },
+  trackers: {
+    fontSize: fontSize.large,
+    textAlign: 'left',
+    marginHorizontal: 16,
+    marginTop: 24,
+    marginBottom: 12,
+  },
   darkRow: { backgroundColor: AppConstants.backgroundDark, paddingVertical: 16, marginTop: 24 },
 });

@@ -12,7 +12,13 @@ import { imagePath, type Entry } from './homeContent';
 import { isRecord } from '../../../app/guards';
 import type { HomeRequestKey } from '../../../app/state/homeData';
 import { SectionTitle } from '../../../components';
-import { LifestyleScore, ObesityRisk, SupplementStack, TavixIndex, TransformationFeature } from './HomeCards';
+import {
+  LifestyleScore,
+  ObesityRisk,
+  SupplementStack,
+  TavixIndex,
+  TransformationFeature,
+} from './HomeCards';
 import { homeLinks } from '../../../app/homeLinks';
 import { hasEntries } from './homeOptions';
 import { homeReadFailed } from '../../../app/queries/homeQueries';
@@ -43,8 +49,10 @@ export type OnOption = (option: string) => void;
 export type OnRetry = (keys: HomeRequestKey[]) => unknown;
 
 /** The reads of the home load among these that failed. */
-export const failedReads = (parentState: ParentState, ...keys: HomeRequestKey[]): HomeRequestKey[] =>
-  keys.filter((key) => homeReadFailed(parentState, [key]));
+export const failedReads = (
+  parentState: ParentState,
+  ...keys: HomeRequestKey[]
+): HomeRequestKey[] => keys.filter((key) => homeReadFailed(parentState, [key]));
 
 /** The load-error block for reads of the home load, with a retry of those reads. */
 export function ReadError({
@@ -90,7 +98,11 @@ export function NoScanButtons({ onPressOption }: { onPressOption: OnOption }): R
 }
 
 /** The cards that explain the scan's results, in the app or on the web. */
-export function UnderstandingCards({ onPressOption }: { onPressOption: OnOption }): React.JSX.Element {
+export function UnderstandingCards({
+  onPressOption,
+}: {
+  onPressOption: OnOption;
+}): React.JSX.Element {
   const open = (option: string) => () => onPressOption(option);
   const link = (url: string) => () => void openLink(url);
   const u = 'profile_screen.text.understanding_results' as const;
@@ -105,7 +117,12 @@ export function UnderstandingCards({ onPressOption }: { onPressOption: OnOption 
     [`${u}.lean_body_mass`, [2], link(homeLinks.leanBodyMass)],
     ['profile_screen.text.challenges.quarn_macros', [1, 2, 3], link(homeLinks.caloriesAndMacros)],
     [`${u}.tavix_score`, [1], link(homeLinks.tavixScore)],
-    [`${u}.supplement_recommendations`, [1], link(homeLinks.supplementRecommendations), { micro: true }],
+    [
+      `${u}.supplement_recommendations`,
+      [1],
+      link(homeLinks.supplementRecommendations),
+      { micro: true },
+    ],
     [`${u}.body_types`, [1], link(homeLinks.bodyTypes)],
     [`${u}.bmr`, [1, 2], link(homeLinks.basalMetabolicRate)],
   ];
@@ -141,22 +158,34 @@ export function Questionnaires({
   onRetry: OnRetry;
 }): React.JSX.Element {
   const lifestyle = parentState.HealthyLifestyleResponse;
-  const score = isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
+  const score =
+    isRecord(lifestyle) && typeof lifestyle.score === 'number' ? lifestyle.score : undefined;
   const first = Array.isArray(parentState.obesity) ? parentState.obesity[0] : undefined;
   // The rating's thresholds are centimetres, so every member's card gets the
   // stored centimetres (for country 224 `getWaistCm` would give inches).
-  const waistCm = isRecord(first) ? getWaistCm({ waist: first.waist, countryCode: null }) : undefined;
+  const waistCm = isRecord(first)
+    ? getWaistCm({ waist: first.waist, countryCode: null })
+    : undefined;
   const failed = failedReads(parentState, 'HealthyLifestyleResponse', 'obesity');
   return (
     <>
       <SectionTitle title={t('profile_screen.text.questionnaires.title')} />
       {failed.length > 0 ? (
-        <ReadError dataType="Questionnaire Results" keys={failed} testID="home-questionnaires-error" onRetry={onRetry} />
+        <ReadError
+          dataType="Questionnaire Results"
+          keys={failed}
+          testID="home-questionnaires-error"
+          onRetry={onRetry}
+        />
       ) : null}
       <ProfileScroller>
         <LifestyleScore score={score} onPress={() => onPressOption('healthylifestyle')} />
         <SupplementStack onPress={() => onPressOption('vitamins')} />
-        <ObesityRisk waistCm={waistCm} gender={member?.gender} onPress={() => onPressOption('obesity')} />
+        <ObesityRisk
+          waistCm={waistCm}
+          gender={member?.gender}
+          onPress={() => onPressOption('obesity')}
+        />
         <TavixIndex onPress={() => onPressOption('tavix')} />
       </ProfileScroller>
     </>
@@ -208,12 +237,23 @@ export interface ContentRowProps {
 }
 
 /** A row of content cards from the home load (recipes, wellness), with its load error. */
-export function ContentRow({ entries, failed, title, onPress, onRetry, small, testID, dataType }: ContentRowProps): React.JSX.Element | null {
+export function ContentRow({
+  entries,
+  failed,
+  title,
+  onPress,
+  onRetry,
+  small,
+  testID,
+  dataType,
+}: ContentRowProps): React.JSX.Element | null {
   if (!hasEntries(entries) && failed.length === 0) return null;
   return (
     <>
       <SectionTitle title={title} />
-      {failed.length > 0 ? <ReadError dataType={dataType} keys={failed} testID={`${testID}-error`} onRetry={onRetry} /> : null}
+      {failed.length > 0 ? (
+        <ReadError dataType={dataType} keys={failed} testID={`${testID}-error`} onRetry={onRetry} />
+      ) : null}
       <ProfileScroller>
         {(hasEntries(entries) ? entries : []).filter(isRecord).map((entry) => (
           <PictureCard
@@ -234,7 +274,13 @@ export function ContentRow({ entries, failed, title, onPress, onRetry, small, te
 }
 
 /** The blog's posts, once the list has been read. */
-export function Blog({ query, onOpen }: { query: HomeQuery<Entry[]>; onOpen: (post: Entry) => void }): React.JSX.Element | null {
+export function Blog({
+  query,
+  onOpen,
+}: {
+  query: HomeQuery<Entry[]>;
+  onOpen: (post: Entry) => void;
+}): React.JSX.Element | null {
   if (query.isFetching) return null;
   const posts = Array.isArray(query.data) ? query.data.filter(isRecord) : [];
   return (

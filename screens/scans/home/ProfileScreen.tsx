@@ -97,7 +97,8 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
   componentDidUpdate(prevProps: ProfileScreenProps): void {
     setDateLocale();
     const name = text(this.props.member?.first_name);
-    if (name !== text(prevProps.member?.first_name)) this.setSafeState(() => ({ first_name: name }));
+    if (name !== text(prevProps.member?.first_name))
+      this.setSafeState(() => ({ first_name: name }));
     if (this.consentWaitsForMember && this.props.member?.email) {
       this.consentWaitsForMember = false;
       void this.loadLateConsent();
@@ -109,12 +110,17 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     sessionRecording.unOccludeSensitiveView(this.occluded);
   }
 
-  private setSafeState(update: (state: ProfileScreenState) => Partial<ProfileScreenState> | null): void {
+  private setSafeState(
+    update: (state: ProfileScreenState) => Partial<ProfileScreenState> | null,
+  ): void {
     if (this.mounted) this.setState(update as (state: ProfileScreenState) => ProfileScreenState);
   }
 
-  makeRequest = (url: string, label: string, extraHeaders?: Record<string, string>): Promise<unknown> =>
-    homeGet(url, label, this.props.accessToken, extraHeaders);
+  makeRequest = (
+    url: string,
+    label: string,
+    extraHeaders?: Record<string, string>,
+  ): Promise<unknown> => homeGet(url, label, this.props.accessToken, extraHeaders);
 
   /** One home load: every read at once, then one merge into the shared state. */
   updateGlobalState = async (): Promise<void> => {
@@ -123,7 +129,10 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
     try {
       const memberKnown = !!this.props.member?.email;
       this.consentWaitsForMember = !memberKnown;
-      const update = await readHome(this.props.accessToken, memberKnown ? () => this.safeConsentLoad(session) : null);
+      const update = await readHome(
+        this.props.accessToken,
+        memberKnown ? () => this.safeConsentLoad(session) : null,
+      );
       // A logout (or a new login) while the answers were on their way: they are
       // not this member's any more, so nothing is written.
       if (session !== currentSession()) return;
@@ -212,10 +221,15 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
 
   onPressOption = (option: string): void => {
     const { parentState } = this.props.screenProps;
-    const { upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } = this.props;
+    const { upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery } =
+      this.props;
     const target = homeOptionTarget(option, {
       numberOfScans: this.numberOfScans(),
-      challengeLists: [upcomingChallengeListQuery, activeChallengeListQuery, completeChallengeListQuery],
+      challengeLists: [
+        upcomingChallengeListQuery,
+        activeChallengeListQuery,
+        completeChallengeListQuery,
+      ],
       obesity: parentState.obesity,
       obesityFailed: failedReads(parentState, 'obesity').length > 0,
     });
@@ -280,8 +294,15 @@ export class ProfileScreen extends React.Component<ProfileScreenProps, ProfileSc
         onRetry={this.retryReads}
         transformationListQuery={this.props.transformationListQuery}
         blogQuery={this.props.blogQuery}
-        onOpenTransformation={(story) => navigation.navigate('TransformationScreen', { id: story.id })}
-        onOpenBlogPost={(post) => navigation.navigate('ProfileStack', { screen: 'BlogArticleScreen', params: { id: post.id } })}
+        onOpenTransformation={(story) =>
+          navigation.navigate('TransformationScreen', { id: story.id })
+        }
+        onOpenBlogPost={(post) =>
+          navigation.navigate('ProfileStack', {
+            screen: 'BlogArticleScreen',
+            params: { id: post.id },
+          })
+        }
         onOpenRecipe={this.openRecipe}
         onOpenWellness={this.openWellness}
         recipeDetail={this.state.recipeDetail}

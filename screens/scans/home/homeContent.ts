@@ -38,4 +38,7 @@ function unreadableTable(recipe: Entry): null {
 }
 
 /** The recipe as its pop-up shows it, with its macro table read. */
-export const withMacroTable = (recipe: RecipeEntry): SelectedRecipe => ({ ...recipe, macroTable: macroTableOf(recipe) });
+export const withMacroTable = (recipe: RecipeEntry): SelectedRecipe => ({
+  ...recipe,
+  macroTable: macroTableOf(recipe),
+});

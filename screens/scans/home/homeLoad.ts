@@ -26,7 +26,9 @@ export async function readHome(
   consentLoad: (() => Promise<ConsentResult>) | null,
 ): Promise<ParentStateUpdate> {
   const base = AppConstants.apiurl;
-  const reads = Promise.all(homeRequests.map(({ path, label }) => homeRead(`${base}${path}`, label, accessToken)));
+  const reads = Promise.all(
+    homeRequests.map(({ path, label }) => homeRead(`${base}${path}`, label, accessToken)),
+  );
   const consent = consentLoad ? consentLoad() : Promise.resolve({} as ConsentResult);
   const [answers, consentResult] = await Promise.all([reads, consent]);
   const byKey = Object.fromEntries(homeRequests.map(({ key }, index) => [key, answers[index]]));
@@ -39,7 +41,9 @@ export async function readHome(
 }
 
 /** Registers the phone's push token with the account service. */
-export async function registerPushToken(get: (url: string, label: string) => Promise<unknown>): Promise<void> {
+export async function registerPushToken(
+  get: (url: string, label: string) => Promise<unknown>,
+): Promise<void> {
   let token: string;
   try {
     token = await push.getToken();
@@ -48,7 +52,10 @@ export async function registerPushToken(get: (url: string, label: string) => Pro
     return;
   }
   if (typeof token !== 'string' || token === '') return;
-  void get(`${AppConstants.apiurl}/api/storeuserdevicetoken/${encodeURIComponent(token)}`, 'Device token');
+  void get(
+    `${AppConstants.apiurl}/api/storeuserdevicetoken/${encodeURIComponent(token)}`,
+    'Device token',
+  );
 }
 
 /** A full content list (the recipes, the wellness articles): its entries that are records, or null without a list. */

@@ -1,4 +1,8 @@
-import type { MainTabParamList, ScreenNavigation, TabName } from '../../../app/navigation/paramLists';
+import type {
+  MainTabParamList,
+  ScreenNavigation,
+  TabName,
+} from '../../../app/navigation/paramLists';
 
 // Where the home's tiles, cards and buttons lead.
 
@@ -25,7 +29,8 @@ const optionTargets: Record<string, TabScreen> = {
   consent: ['ProfileStack', { screen: 'ConsentPurposeScreen' }],
 };
 
-export const hasEntries = (value: unknown): value is unknown[] => Array.isArray(value) && value.length > 0;
+export const hasEntries = (value: unknown): value is unknown[] =>
+  Array.isArray(value) && value.length > 0;
 
 /** A challenge list as the home holds it. */
 export interface ChallengeListState {
@@ -52,22 +57,37 @@ export function homeOptionTarget(option: string, facts: OptionFacts): TabScreen 
       // A list that could not be read may hold challenges: the list screen shows its load error.
       const any = facts.challengeLists.some((query) => query.isError || hasEntries(query.data));
       // Lists still on their way: the list screen shows them as they come, with its own join button.
-      const unread = facts.challengeLists.some((query) => query.isFetching && query.data === undefined);
-      return ['ProfileStack', { screen: any || unread ? 'ChallengeListScreen' : 'JoinChallengeScreen' }];
+      const unread = facts.challengeLists.some(
+        (query) => query.isFetching && query.data === undefined,
+      );
+      return [
+        'ProfileStack',
+        { screen: any || unread ? 'ChallengeListScreen' : 'JoinChallengeScreen' },
+      ];
     }
     case 'obesity':
       // Without the waist records it is not known whether there are any: the result screen reads them again.
       return [
         'ProfileStack',
-        { screen: hasEntries(facts.obesity) || facts.obesityFailed ? 'ObesityRiskResultScreen' : 'ObesityRiskScreen' },
+        {
+          screen:
+            hasEntries(facts.obesity) || facts.obesityFailed
+              ? 'ObesityRiskResultScreen'
+              : 'ObesityRiskScreen',
+        },
       ];
     default:
-      return Object.prototype.hasOwnProperty.call(optionTargets, option) ? optionTargets[option] : null;
+      return Object.prototype.hasOwnProperty.call(optionTargets, option)
+        ? optionTargets[option]
+        : null;
   }
 }
 
 /** Opens the screen in its tab. */
-export function openTabScreen(navigation: ScreenNavigation<'ProfileScreen'>, target: TabScreen): void {
+export function openTabScreen(
+  navigation: ScreenNavigation<'ProfileScreen'>,
+  target: TabScreen,
+): void {
   // One call per tab, so that each checks the screen against its own tab's routes.
   const openers: { [Tab in TabName]: (params: MainTabParamList[Tab]) => void } = {
     ProfileStack: (next) => navigation.navigate('ProfileStack', next),
@@ -76,6 +96,7 @@ export function openTabScreen(navigation: ScreenNavigation<'ProfileScreen'>, tar
     SettingsStack: (next) => navigation.navigate('SettingsStack', next),
   };
   // A fresh object each time: the tab's stack takes the same params object only once.
-  const open = <Tab extends TabName>(stack: Tab, params: MainTabParamList[Tab]) => openers[stack]({ ...params });
+  const open = <Tab extends TabName>(stack: Tab, params: MainTabParamList[Tab]) =>
+    openers[stack]({ ...params });
   open(target[0], target[1]);
 }

@@ -28,16 +28,33 @@ import {
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import { homeReadFailed, homeReadsDone, reloadHomeReads } from '../../../app/queries/homeQueries';
 import { CameraView } from './CameraView';
-import { manualScanBody, validate, type ManualScanField, type ManualScanValues } from './manualScanForm';
+import {
+  manualScanBody,
+  validate,
+  type ManualScanField,
+  type ManualScanValues,
+} from './manualScanForm';
 import { photoSource, type PickedPhoto } from './photoSource';
 import { alertOk, askCameraPermission, onCameraChoice, type PhotoAlert } from './photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from './QuarnCameraPicker';
 
 export const MANUAL_SCAN_ALERTS = {
-  camera: { title: 'manual_scan_screen.alert.camera_failed', text: 'manual_scan_screen.alert.camera_failed_info' },
-  permission: { title: 'manual_scan_screen.alert.permission', text: 'manual_scan_screen.alert.permission_info' },
-  picking: { title: 'manual_scan_screen.alert.picking_failed', text: 'manual_scan_screen.alert.picking_failed_info' },
-  upload: { title: 'manual_scan_screen.alert.upload_failed', text: 'manual_scan_screen.alert.upload_failed_info' },
+  camera: {
+    title: 'manual_scan_screen.alert.camera_failed',
+    text: 'manual_scan_screen.alert.camera_failed_info',
+  },
+  permission: {
+    title: 'manual_scan_screen.alert.permission',
+    text: 'manual_scan_screen.alert.permission_info',
+  },
+  picking: {
+    title: 'manual_scan_screen.alert.picking_failed',
+    text: 'manual_scan_screen.alert.picking_failed_info',
+  },
+  upload: {
+    title: 'manual_scan_screen.alert.upload_failed',
+    text: 'manual_scan_screen.alert.upload_failed_info',
+  },
 } as const satisfies Record<string, PhotoAlert>;
 
 const invalidRowColour = colours.invalidRow;
@@ -201,7 +218,10 @@ export class ManualScanScreen extends React.Component<ManualScanScreenProps, Man
   ): React.JSX.Element {
     const { editable = true, placeholder = true } = options;
     return (
-      <View style={[styles.row, flags[field] === false && styles.invalidRow]} testID={`manual-scan-row-${field}`}>
+      <View
+        style={[styles.row, flags[field] === false && styles.invalidRow]}
+        testID={`manual-scan-row-${field}`}
+      >
         <Text style={styles.label}>{label}</Text>
         <TextInput
           testID={`manual-scan-${field}`}
@@ -340,7 +360,14 @@ export function ManualScanContextProvider(props: {
   const { screenProps } = useScreenPropsPolyfill();
   const { member } = useMember();
   const accessToken = useAccessToken();
-  return <ManualScanScreen {...props} screenProps={screenProps} member={member} accessToken={accessToken} />;
+  return (
+    <ManualScanScreen
+      {...props}
+      screenProps={screenProps}
+      member={member}
+      accessToken={accessToken}
+    />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -8,10 +8,21 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
 import type { ScreenProps } from '../../../app/types/parentState';
-import { Icon, QuarnSVCurvedHeader, QuarnScrollView, QuarnSpinner, QuarnStyles } from '../../../components';
+import {
+  Icon,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnStyles,
+} from '../../../components';
 import { CameraView } from '../manual/CameraView';
 import { photoSource } from '../manual/photoSource';
-import { alertOk, askCameraPermission, onCameraChoice, type PhotoAlert } from '../manual/photoScreenParts';
+import {
+  alertOk,
+  askCameraPermission,
+  onCameraChoice,
+  type PhotoAlert,
+} from '../manual/photoScreenParts';
 import { QuarnCameraPicker, type CameraPickerChoice } from '../manual/QuarnCameraPicker';
 import {
   captionOf,
@@ -25,10 +36,22 @@ import { QuarnCarousel } from './QuarnCarousel';
 import { SliderEntry, type SliderEntryData } from './SliderEntry';
 
 export const PROGRESS_SHOT_ALERTS = {
-  permission: { title: 'progress_shots_screen.alert.permission', text: 'progress_shots_screen.alert.permission_info' },
-  picking: { title: 'progress_shots_screen.alert.picking_failed', text: 'progress_shots_screen.alert.picking_failed_info' },
-  camera: { title: 'progress_shots_screen.alert.camera_failed', text: 'progress_shots_screen.alert.camera_failed_info' },
-  remove: { title: 'progress_shots_screen.alert.remove_progress', text: 'progress_shots_screen.alert.remove_failed_info' },
+  permission: {
+    title: 'progress_shots_screen.alert.permission',
+    text: 'progress_shots_screen.alert.permission_info',
+  },
+  picking: {
+    title: 'progress_shots_screen.alert.picking_failed',
+    text: 'progress_shots_screen.alert.picking_failed_info',
+  },
+  camera: {
+    title: 'progress_shots_screen.alert.camera_failed',
+    text: 'progress_shots_screen.alert.camera_failed_info',
+  },
+  remove: {
+    title: 'progress_shots_screen.alert.remove_progress',
+    text: 'progress_shots_screen.alert.remove_failed_info',
+  },
 } as const satisfies Record<string, PhotoAlert>;
 
 export interface ProgressShotEntry {
@@ -53,7 +76,10 @@ interface ProgressShotsState {
 }
 
 /** The member's progress photos: kept on the phone only, added from the camera or the library. */
-export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProps, ProgressShotsState> {
+export class ProgressShotsScreen extends React.Component<
+  ProgressShotsScreenProps,
+  ProgressShotsState
+> {
   state: ProgressShotsState = {
     progressshots: null,
     b64: [],
@@ -117,7 +143,10 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
     });
   };
 
-  saveToLocalStorage = async (photo: { base64: string; extension: string }, captureTime: Date): Promise<void> => {
+  saveToLocalStorage = async (
+    photo: { base64: string; extension: string },
+    captureTime: Date,
+  ): Promise<void> => {
     await saveProgressShot(this.memberId, photo.base64, photo.extension, captureTime);
     void this.getProgressShots();
   };
@@ -196,7 +225,12 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
   };
 
   _renderItem = ({ item, index }: { item: SliderEntryData; index: number }): React.ReactNode => (
-    <SliderEntry data={item} even={(index + 1) % 2 === 0} id={index} removepress={this.onPressRemove} />
+    <SliderEntry
+      data={item}
+      even={(index + 1) % 2 === 0}
+      id={index}
+      removepress={this.onPressRemove}
+    />
   );
 
   private renderUpload(): React.JSX.Element {
@@ -204,7 +238,10 @@ export class ProgressShotsScreen extends React.Component<ProgressShotsScreenProp
     const size = width / 3.5;
     return (
       <QuarnScrollView style={QuarnStyles.scrollView}>
-        <QuarnSVCurvedHeader h1={t('progress_shots_screen.text.header')} onBack={() => this.props.navigation.goBack()} />
+        <QuarnSVCurvedHeader
+          h1={t('progress_shots_screen.text.header')}
+          onBack={() => this.props.navigation.goBack()}
+        />
         <QuarnSpinner visible={this.state.spinner} textContent={t('common.text.loading_spinner')} />
         <Pressable
           accessibilityRole="button"

@@ -98,11 +98,11 @@ export function QuarnCarousel<Item>({
         const index = first + offset;
         return (
           <Pressable
-              key={index}
-              accessibilityRole="button"
-              style={{ width: itemWidth }}
-              onPress={() => select(index)}
-            >
+            key={index}
+            accessibilityRole="button"
+            style={{ width: itemWidth }}
+            onPress={() => select(index)}
+          >
             {renderItem({ index, item })}
           </Pressable>
         );

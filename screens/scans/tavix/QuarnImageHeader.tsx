@@ -85,7 +85,10 @@ export function QuarnImageHeader({
           </TouchableOpacity>
           {h1 ? (
             <View style={QuarnStyles.titleContainer}>
-              <BlueGreenText accessibilityRole="header" style={[QuarnStyles.sectionHeadingTextStyle, h1Style]}>
+              <BlueGreenText
+                accessibilityRole="header"
+                style={[QuarnStyles.sectionHeadingTextStyle, h1Style]}
+              >
                 {h1}
               </BlueGreenText>
             </View>

@@ -49,7 +49,8 @@ export interface DifficonProps {
 /** Up or down by the sign of the change, coloured by whether that direction is good. */
 export function Difficon({ diffvalue, style }: DifficonProps) {
   const palette = colours[style ?? 'default'] ?? colours.default;
-  if (isFiniteNumber(diffvalue) && diffvalue > 0) return <DiffGlyph direction="up" color={palette.up} />;
+  if (isFiniteNumber(diffvalue) && diffvalue > 0)
+    return <DiffGlyph direction="up" color={palette.up} />;
   if (isFiniteNumber(diffvalue) && diffvalue < 0)
     return <DiffGlyph direction="down" color={palette.down} />;
   return <DiffGlyph direction="none" color={GREY} />;
@@ -63,8 +64,13 @@ export interface WeightDifficonProps {
 /** The body weight's icon: its colour follows the fat mass, since weight alone says little. */
 export function WeightDifficon({ weightdiff, fmdiff }: WeightDifficonProps) {
   const fatColour = (whenUp: string, whenDown: string) =>
-    isFiniteNumber(fmdiff) && fmdiff > 0 ? whenUp : isFiniteNumber(fmdiff) && fmdiff < 0 ? whenDown : GREY;
-  if (weightdiff === 0 || !isFiniteNumber(weightdiff)) return <DiffGlyph direction="none" color={GREY} />;
+    isFiniteNumber(fmdiff) && fmdiff > 0
+      ? whenUp
+      : isFiniteNumber(fmdiff) && fmdiff < 0
+        ? whenDown
+        : GREY;
+  if (weightdiff === 0 || !isFiniteNumber(weightdiff))
+    return <DiffGlyph direction="none" color={GREY} />;
   if (weightdiff > 0)
     return <DiffGlyph direction="up" color={fatColour(RED, AppConstants.highlight)} />;
   return <DiffGlyph direction="down" color={fatColour(RED, AppConstants.highlight)} />;

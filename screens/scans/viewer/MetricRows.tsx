@@ -204,7 +204,12 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: 6,
   },
-  detailLabel: { flex: 1, color: colours.charcoal, fontFamily: fonts.semi, fontSize: fontSize.small },
+  detailLabel: {
+    flex: 1,
+    color: colours.charcoal,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.small,
+  },
   detailValue: {
     color: colours.charcoal,
     fontFamily: fonts.regular,

@@ -255,7 +255,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 4,
   },
-  shareText: { color: AppConstants.highlightGreen, fontFamily: fonts.regular, fontSize: fontSize.small },
+  shareText: {
+    color: AppConstants.highlightGreen,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+  },
   pdf: { flex: 1, width: '100%', marginTop: 25 },
   location: { alignItems: 'center', marginVertical: 10 },
   locationTitle: {

@@ -123,15 +123,16 @@ export function ScanNoteModalContent({
 
   return (
     <View style={[QuarnStyles.modalContent, styles.picker]} testID="scan-notes-picker">
-      <Text style={styles.pickerHeading}>
-        {t('view_scans_screen.text.select_scanning_notes')}
-      </Text>
+      <Text style={styles.pickerHeading}>{t('view_scans_screen.text.select_scanning_notes')}</Text>
       {catalogueOf(scanNotes).map((note) => (
         <TouchableOpacity
           key={String(note.id)}
           style={styles.noteRow}
           onPress={() => onChange(note)}
-          {...checkable('checkbox', shown.some((entry) => entry.id === note.id))}
+          {...checkable(
+            'checkbox',
+            shown.some((entry) => entry.id === note.id),
+          )}
           testID={`scan-note-${String(note.id)}`}
         >
           <Box ticked={shown.some((entry) => entry.id === note.id)} />
@@ -221,7 +222,12 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginBottom: 10,
   },
-  pickerText: { flex: 1, color: colours.charcoal, fontFamily: fonts.regular, fontSize: fontSize.small },
+  pickerText: {
+    flex: 1,
+    color: colours.charcoal,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+  },
   buttonWrap: { alignItems: 'center', marginVertical: 10 },
   button: { width: screenwidth / 2, alignItems: 'center' },
   buttonImage: { width: 40, height: 40, resizeMode: 'contain' },

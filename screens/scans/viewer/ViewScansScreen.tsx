@@ -139,9 +139,12 @@ export function ViewScansScreen({
         onPressShare={() => {
           shareFile(fileUrl, { title: 'Scan Result' }).catch((error: unknown) => {
             console.log('ERR: Share result sheet', error instanceof Error ? error.name : '');
-            Alert.alert(t('common.alert.error'), t('view_scans_screen.alert.share_failed_info'), [
-              { text: t('common.button.ok') },
-            ], { cancelable: true });
+            Alert.alert(
+              t('common.alert.error'),
+              t('view_scans_screen.alert.share_failed_info'),
+              [{ text: t('common.button.ok') }],
+              { cancelable: true },
+            );
           });
         }}
       />

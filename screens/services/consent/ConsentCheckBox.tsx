@@ -50,5 +50,11 @@ const styles = StyleSheet.create({
   },
   checked: { backgroundColor: AppConstants.highlight },
   tick: { color: AppConstants.backgroundBlack, fontSize: fontSize.small },
-  label: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.medium, marginLeft: 12, flexShrink: 1 },
+  label: {
+    color: 'white',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.medium,
+    marginLeft: 12,
+    flexShrink: 1,
+  },
 });

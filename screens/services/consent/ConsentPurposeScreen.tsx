@@ -10,7 +10,15 @@ import { useScreenPropsPolyfill } from '../../../app/state/ScreenPropsPolyfill';
 import { t } from '../../../app/translation';
 import type { MemberRecord } from '../../../app/types/member';
 import type { ScreenProps } from '../../../app/types/parentState';
-import { fontSize, QuarnButton, QuarnScrollView, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../../components';
+import {
+  fontSize,
+  QuarnButton,
+  QuarnScrollView,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+  fonts,
+  colours,
+} from '../../../components';
 import { ConsentCheckBox } from './ConsentCheckBox';
 import {
   buildConsentReceipt,
@@ -33,7 +41,10 @@ interface ConsentPurposeScreenState {
 }
 
 /** The member's consent purposes with the count of consented topics, and the receipt of the choices. */
-export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenProps, ConsentPurposeScreenState> {
+export class ConsentPurposeScreen extends React.Component<
+  ConsentPurposeScreenProps,
+  ConsentPurposeScreenState
+> {
   state: ConsentPurposeScreenState = { spinner: false };
 
   private mounted = false;
@@ -75,7 +86,7 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
     }
     this.setSpinner(false);
     // Read at the answer's arrival: the member may have left the screen meanwhile.
-    const consent = (this.props.screenProps.parentState.consent ?? null);
+    const consent = this.props.screenProps.parentState.consent ?? null;
     if (!consent) return;
     mergeRecordedChoices(consent, answer.body);
     this.props.screenProps.updateParentState({ consent });
@@ -89,19 +100,24 @@ export class ConsentPurposeScreen extends React.Component<ConsentPurposeScreenPr
   onPressSubmitButton = async (): Promise<void> => {
     const { parentState } = this.props.screenProps;
     const receipt = buildConsentReceipt(
-      (parentState.consent ?? null),
+      parentState.consent ?? null,
       this.props.member?.email ?? '',
       parentState.consentCollectionPointToken,
     );
     this.setSpinner(true);
     const saved = await postConsentReceipt(receipt);
     const done = () => this.setSpinner(false);
-    if (saved) this.alert(t('more_screen.alert.consent_saved_title'), t('more_screen.alert.consent_saved'), done);
+    if (saved)
+      this.alert(
+        t('more_screen.alert.consent_saved_title'),
+        t('more_screen.alert.consent_saved'),
+        done,
+      );
     else this.alert(t('common.alert.error'), t('more_screen.alert.consent_save_failed'), done);
   };
 
   render(): React.ReactNode {
-    const purposes = purposesOf((this.props.screenProps.parentState.consent ?? null));
+    const purposes = purposesOf(this.props.screenProps.parentState.consent ?? null);
     return (
       <QuarnScrollView>
         <QuarnSVCurvedHeader h1={t('more_screen.text.consent_preferences')} />
@@ -166,7 +182,12 @@ const styles = StyleSheet.create({
   },
   rowText: { flex: 1 },
   label: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium },
-  count: { color: colours.labelGrey, fontFamily: fonts.regular, fontSize: fontSize.small, marginTop: 4 },
+  count: {
+    color: colours.labelGrey,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    marginTop: 4,
+  },
   submit: { marginTop: 32, borderColor: AppConstants.highlight, backgroundColor: 'transparent' },
   submitText: { color: AppConstants.highlight },
 });

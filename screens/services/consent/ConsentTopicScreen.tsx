@@ -21,7 +21,11 @@ function editedPurpose(screenProps: ScreenProps): ConsentPurpose | null {
   const edit = screenProps.parentState.consentEditPurpose;
   if (!edit) return null;
   const purposes = purposesOf(screenProps.parentState.consent ?? null);
-  return purposes.find((purpose) => purpose === edit) ?? purposes.find((purpose) => purpose.Id === edit.Id) ?? edit;
+  return (
+    purposes.find((purpose) => purpose === edit) ??
+    purposes.find((purpose) => purpose.Id === edit.Id) ??
+    edit
+  );
 }
 
 /** The topics of one consent purpose as check boxes; each tap flips one choice in the shared state. */

@@ -34,7 +34,9 @@ export interface ConsentReceipt {
 
 /** The `consent` of the shared state when it has the expected shape, else null. */
 export function consentOf(value: unknown): ConsentRecord | null {
-  return isRecord(value) && Array.isArray(value.Purposes) ? (value as unknown as ConsentRecord) : null;
+  return isRecord(value) && Array.isArray(value.Purposes)
+    ? (value as unknown as ConsentRecord)
+    : null;
 }
 
 /** The purposes that can be shown: records only. */
@@ -47,7 +49,10 @@ export const topicsOf = (purpose: ConsentPurpose): ConsentTopic[] =>
 /** How many of the purpose's topics are consented, of how many. */
 export function consentCount(purpose: ConsentPurpose): { consented: number; total: number } {
   const topics = topicsOf(purpose);
-  return { consented: topics.filter((topic) => topic.IsConsented === true).length, total: topics.length };
+  return {
+    consented: topics.filter((topic) => topic.IsConsented === true).length,
+    total: topics.length,
+  };
 }
 
 /**

@@ -15,11 +15,18 @@ async function jsonOf(response: Response): Promise<{ ok: true; body: unknown } |
 }
 
 /** The answer of the member's data-subject profiles, or null when they could not be read. */
-export async function fetchConsentProfiles(token: string, email: string): Promise<{ body: unknown } | null> {
+export async function fetchConsentProfiles(
+  token: string,
+  email: string,
+): Promise<{ body: unknown } | null> {
   const path = '/api/consentmanager/v1/datasubjects/profiles';
   try {
     const response = await serviceFetch(`${AppConstants.consent_base_url}${path}`, {
-      headers: { Authorization: `Bearer ${token}`, 'Content-Type': 'application/json', identifier: email },
+      headers: {
+        Authorization: `Bearer ${token}`,
+        'Content-Type': 'application/json',
+        identifier: email,
+      },
     });
     const answer = await jsonOf(response);
     if (answer.ok) return { body: answer.body };

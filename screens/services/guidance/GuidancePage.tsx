@@ -8,7 +8,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { fontSize, HeaderSize, QuarnScrollView, QuarnSVCurvedHeader, fonts } from '../../../components';
+import {
+  fontSize,
+  HeaderSize,
+  QuarnScrollView,
+  QuarnSVCurvedHeader,
+  fonts,
+} from '../../../components';
 
 export interface GuidancePageProps {
   title: string;

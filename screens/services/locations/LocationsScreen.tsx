@@ -1,7 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import React from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import {
+  Image,
+  Linking,
+  Platform,
+  StyleSheet,
+  Text,
+  TextInput,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import type { ScreenNavigation } from '../../../app/navigation/paramLists';
 import { useCountries } from '../../../app/queries/countryQueries';
@@ -42,7 +51,10 @@ const worldScan = require('../../../assets/images/services/BackgroundWorldScan.p
 
 export interface LocationsScreenProps {
   navigation: ScreenNavigation<'LocationsScreen'>;
-  countriesQuery: Pick<UseQueryResult<CountryRecord[], unknown>, 'data' | 'isLoading' | 'isError' | 'refetch'>;
+  countriesQuery: Pick<
+    UseQueryResult<CountryRecord[], unknown>,
+    'data' | 'isLoading' | 'isError' | 'refetch'
+  >;
   accessToken: string | null;
   member: MemberRecord | null;
 }
@@ -100,7 +112,9 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
     } catch {
       this.update({ spinner: false });
       if (this.mounted) {
-        Alert.alert(t('common.error.loading', { dataType: 'Location' }), '', [{ text: t('common.button.ok') }]);
+        Alert.alert(t('common.error.loading', { dataType: 'Location' }), '', [
+          { text: t('common.button.ok') },
+        ]);
       }
     }
   };
@@ -123,7 +137,10 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
     const [shownTitle, shownInfo] =
       outcome.kind === 'refused'
         ? [title, info]
-        : [t('locations_screen.alert.search_failed_title'), t('locations_screen.alert.search_failed_info')];
+        : [
+            t('locations_screen.alert.search_failed_title'),
+            t('locations_screen.alert.search_failed_info'),
+          ];
     Alert.alert(shownTitle, shownInfo, [{ text: t('common.button.ok'), onPress: done }], {
       cancelable: true,
       onDismiss: done,
@@ -242,7 +259,11 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
           {countriesQuery.isError ? (
             <ErrorState dataType="Countries" refetch={() => void countriesQuery.refetch()} />
           ) : null}
-          <TouchableOpacity testID="locations-country" accessibilityRole="button" onPress={this.openCountryChooser}>
+          <TouchableOpacity
+            testID="locations-country"
+            accessibilityRole="button"
+            onPress={this.openCountryChooser}
+          >
             <Text style={styles.country}>{this.countryName() ?? ''}</Text>
           </TouchableOpacity>
           <Text style={styles.info}>{t('locations_screen.text.enter_info')}</Text>
@@ -309,7 +330,9 @@ export class LocationsScreen extends React.Component<LocationsScreenProps, Locat
       <QuarnScrollView>
         <QuarnSVCurvedHeader h1={t('locations_screen.text.header')} />
         <View style={styles.results}>
-          {(this.state.locations ?? []).map((location, index) => this.renderLocation(location, index))}
+          {(this.state.locations ?? []).map((location, index) =>
+            this.renderLocation(location, index),
+          )}
         </View>
       </QuarnScrollView>
     );
@@ -340,7 +363,12 @@ const styles = StyleSheet.create({
   world: { position: 'absolute', top: 120, width: '100%', height: 320, opacity: 0.6 },
   search: { padding: 24 },
   currentButton: { marginBottom: 24 },
-  label: { color: colours.labelGrey, fontFamily: fonts.semi, fontSize: fontSize.small, textTransform: 'uppercase' },
+  label: {
+    color: colours.labelGrey,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.small,
+    textTransform: 'uppercase',
+  },
   country: {
     color: 'white',
     fontFamily: fonts.semi,
@@ -361,10 +389,19 @@ const styles = StyleSheet.create({
     marginTop: 12,
   },
   results: { padding: 20 },
-  entry: { paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: AppConstants.backgroundLight },
+  entry: {
+    paddingVertical: 16,
+    borderBottomWidth: 1,
+    borderBottomColor: AppConstants.backgroundLight,
+  },
   name: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.large },
   link: { color: AppConstants.highlight },
   host: { color: colours.labelGrey, fontFamily: fonts.regular, fontSize: fontSize.small },
-  entryLabel: { color: colours.labelGrey, fontFamily: fonts.semi, fontSize: fontSize.mini, marginTop: 10 },
+  entryLabel: {
+    color: colours.labelGrey,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.mini,
+    marginTop: 10,
+  },
   entryText: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small },
 });

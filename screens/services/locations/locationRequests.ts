@@ -62,7 +62,9 @@ export async function postLocationSearch(
   }
   return {
     kind: 'found',
-    locations: data.filter((entry): entry is LocationRecord => typeof entry === 'object' && entry !== null),
+    locations: data.filter(
+      (entry): entry is LocationRecord => typeof entry === 'object' && entry !== null,
+    ),
   };
 }
 

@@ -4,7 +4,13 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openLink } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, QuarnScrollView, QuarnStyles, QuarnSVCurvedHeader, fonts } from '../../../components';
+import {
+  fontSize,
+  QuarnScrollView,
+  QuarnStyles,
+  QuarnSVCurvedHeader,
+  fonts,
+} from '../../../components';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const arrow = require('../../../assets/images/IconArrow.png');

@@ -9,7 +9,11 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import type { RoutesWithoutParams, ScreenNavigation, SettingsStackParamList } from '../../../app/navigation/paramLists';
+import type {
+  RoutesWithoutParams,
+  ScreenNavigation,
+  SettingsStackParamList,
+} from '../../../app/navigation/paramLists';
 import { Alert } from '../../../app/platform';
 import { AppConstants } from '../../../app/settings';
 import { t, type TranslationKey } from '../../../app/translation';

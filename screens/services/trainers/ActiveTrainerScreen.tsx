@@ -48,11 +48,31 @@ async function openContact(url: string): Promise<void> {
 const summaryRows = [
   ['active_trainer_screen.text.weight', 'weight_first', 'weight_last', true],
   ['active_trainer_screen.text.body_fat', 'body_fat_first', 'body_fat_last', true],
-  ['active_trainer_screen.text.body_fat_percentage', 'body_fat_percentage_first', 'body_fat_percentage_last', false],
-  ['active_trainer_screen.text.visceral_fat_level', 'visceral_fat_level_first', 'visceral_fat_level_last', false],
+  [
+    'active_trainer_screen.text.body_fat_percentage',
+    'body_fat_percentage_first',
+    'body_fat_percentage_last',
+    false,
+  ],
+  [
+    'active_trainer_screen.text.visceral_fat_level',
+    'visceral_fat_level_first',
+    'visceral_fat_level_last',
+    false,
+  ],
   ['active_trainer_screen.text.lean_body', 'lean_body_mass_first', 'lean_body_mass_last', true],
-  ['active_trainer_screen.text.skeletal_muscle', 'skeletal_muscle_mass_first', 'skeletal_muscle_mass_last', true],
-] as const satisfies readonly (readonly [string, keyof TrainerRecord, keyof TrainerRecord, boolean])[];
+  [
+    'active_trainer_screen.text.skeletal_muscle',
+    'skeletal_muscle_mass_first',
+    'skeletal_muscle_mass_last',
+    true,
+  ],
+] as const satisfies readonly (readonly [
+  string,
+  keyof TrainerRecord,
+  keyof TrainerRecord,
+  boolean,
+])[];
 
 /** One linked trainer: the link's status, contact links, the span of the scans and six measures; removal. */
 export function ActiveTrainerScreen(): React.JSX.Element {
@@ -76,12 +96,15 @@ export function ActiveTrainerScreen(): React.JSX.Element {
   if (!trainer) {
     // A loaded list without this code (a stale link, or a trainer removed elsewhere) says so;
     // a removal that just succeeded is on its way back to the list.
-    const missing = trainers.data !== undefined && !trainers.isError && !remove.isPending && !remove.isSuccess;
+    const missing =
+      trainers.data !== undefined && !trainers.isError && !remove.isPending && !remove.isSuccess;
     return (
       <QuarnScrollView>
         <QuarnSVCurvedHeader />
         <QuarnSpinner visible={trainers.isLoading} />
-        {trainers.isError ? <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} /> : null}
+        {trainers.isError ? (
+          <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} />
+        ) : null}
         {missing ? (
           <Text testID="trainer-not-found" style={styles.notFound}>
             {t('active_trainer_screen.text.not_found')}
@@ -199,17 +222,42 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  pillText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.mini, textTransform: 'uppercase' },
+  pillText: {
+    color: AppConstants.highlight,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.mini,
+    textTransform: 'uppercase',
+  },
   name: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.xxlarge },
   contact: { flexDirection: 'row', marginTop: 8 },
-  contactLabel: { color: colours.labelGrey, fontFamily: fonts.semi, fontSize: fontSize.small, width: 60 },
-  contactValue: { color: AppConstants.highlight, fontFamily: fonts.regular, fontSize: fontSize.small },
+  contactLabel: {
+    color: colours.labelGrey,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.small,
+    width: 60,
+  },
+  contactValue: {
+    color: AppConstants.highlight,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+  },
   columns: { flexDirection: 'row', marginTop: 20 },
   column: { flex: 1 },
-  columnLabel: { color: colours.labelGrey, fontFamily: fonts.semi, fontSize: fontSize.mini, textTransform: 'uppercase' },
+  columnLabel: {
+    color: colours.labelGrey,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.mini,
+    textTransform: 'uppercase',
+  },
   columnValue: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium, marginTop: 4 },
   body: { padding: 20 },
-  notFound: { color: 'white', fontFamily: fonts.semi, fontSize: fontSize.medium, textAlign: 'center', padding: 24 },
+  notFound: {
+    color: 'white',
+    fontFamily: fonts.semi,
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    padding: 24,
+  },
   summaryHeading: {
     color: 'white',
     fontFamily: fonts.bold,

@@ -7,7 +7,15 @@ import { Alert } from '../../../app/platform';
 import { refusalTextOf } from '../../../app/requests/memberRefusal';
 import { AppConstants } from '../../../app/settings';
 import { t } from '../../../app/translation';
-import { fontSize, HeaderSize, QuarnButton, QuarnSpinner, QuarnSVCurvedHeader, fonts, colours } from '../../../components';
+import {
+  fontSize,
+  HeaderSize,
+  QuarnButton,
+  QuarnSpinner,
+  QuarnSVCurvedHeader,
+  fonts,
+  colours,
+} from '../../../components';
 import { KeyboardAwareScroll } from '../../../components/KeyboardAwareScroll';
 import {
   trainerName,
@@ -61,13 +69,21 @@ export function AddTrainerScreen(): React.JSX.Element {
 
   return (
     <KeyboardAwareScroll>
-      <QuarnSVCurvedHeader size={HeaderSize.Large} showCurve={false} h1={t('add_trainer_screen.text.header')} />
+      <QuarnSVCurvedHeader
+        size={HeaderSize.Large}
+        showCurve={false}
+        h1={t('add_trainer_screen.text.header')}
+      />
       <QuarnSpinner visible={busy} />
       <View style={styles.body}>
         {showFound ? (
           <>
             <Text style={styles.heading}>{t('add_trainer_screen.text.found')}</Text>
-            <TouchableOpacity testID="found-trainer" accessibilityRole="button" onPress={clearTrainer}>
+            <TouchableOpacity
+              testID="found-trainer"
+              accessibilityRole="button"
+              onPress={clearTrainer}
+            >
               <Text style={styles.name}>{trainerName(found)}</Text>
             </TouchableOpacity>
             <Text style={styles.text}>{t('add_trainer_screen.text.confirm_trainer')}</Text>
@@ -142,8 +158,19 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     marginTop: 24,
   },
-  text: { color: 'white', fontFamily: fonts.regular, fontSize: fontSize.small, textAlign: 'center', marginTop: 16 },
-  notFound: { color: AppConstants.highlightRed, fontFamily: fonts.regular, fontSize: fontSize.small, marginTop: 8 },
+  text: {
+    color: 'white',
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginTop: 16,
+  },
+  notFound: {
+    color: AppConstants.highlightRed,
+    fontFamily: fonts.regular,
+    fontSize: fontSize.small,
+    marginTop: 8,
+  },
   button: { marginTop: 32, minWidth: 220 },
   dimmed: { opacity: 0.5 },
 });

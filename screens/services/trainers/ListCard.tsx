@@ -1,5 +1,12 @@
 import React from 'react';
-import { ImageBackground, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import {
+  ImageBackground,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { AppConstants } from '../../../app/settings';
 import { fontSize, Icon, fonts } from '../../../components';
@@ -33,7 +40,12 @@ export function ListCard({
       onPress={onPressAction}
       style={[styles.card, { width }]}
     >
-      <ImageBackground source={imageSource} resizeMode="cover" style={styles.image} imageStyle={styles.rounded}>
+      <ImageBackground
+        source={imageSource}
+        resizeMode="cover"
+        style={styles.image}
+        imageStyle={styles.rounded}
+      >
         <View style={styles.content}>
           {statusText ? (
             <View style={styles.pill}>
@@ -55,7 +67,12 @@ const styles = StyleSheet.create({
   card: { borderRadius: 10, overflow: 'hidden', marginBottom: 16, alignSelf: 'center' },
   image: { minHeight: 150 },
   rounded: { borderRadius: 10 },
-  content: { flex: 1, padding: 20, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.35)' },
+  content: {
+    flex: 1,
+    padding: 20,
+    justifyContent: 'flex-end',
+    backgroundColor: 'rgba(0,0,0,0.35)',
+  },
   pill: {
     alignSelf: 'flex-start',
     borderWidth: 1,
@@ -65,8 +82,18 @@ const styles = StyleSheet.create({
     paddingVertical: 2,
     marginBottom: 8,
   },
-  pillText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.mini, textTransform: 'uppercase' },
-  title: { color: 'white', fontFamily: fonts.bold, fontSize: fontSize.xlarge, textTransform: 'uppercase' },
+  pillText: {
+    color: AppConstants.highlight,
+    fontFamily: fonts.semi,
+    fontSize: fontSize.mini,
+    textTransform: 'uppercase',
+  },
+  title: {
+    color: 'white',
+    fontFamily: fonts.bold,
+    fontSize: fontSize.xlarge,
+    textTransform: 'uppercase',
+  },
   buttonRow: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   buttonText: { color: AppConstants.highlight, fontFamily: fonts.semi, fontSize: fontSize.small },
   chevron: { color: AppConstants.highlight, fontSize: fontSize.small, marginLeft: 4 },

@@ -34,7 +34,9 @@ export function TrainerListScreen(): React.JSX.Element {
     <QuarnScrollView>
       <QuarnSVCurvedHeader />
       <QuarnSpinner visible={trainers.isLoading} />
-      {trainers.isError ? <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} /> : null}
+      {trainers.isError ? (
+        <ErrorState dataType="Trainers" refetch={() => void trainers.refetch()} />
+      ) : null}
       {trainers.data ? (
         <View style={styles.body}>
           <BlueGreenText accessibilityRole="header" style={styles.title}>

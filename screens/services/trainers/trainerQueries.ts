@@ -1,4 +1,9 @@
-import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import {
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type UseMutationOptions,
+} from '@tanstack/react-query';
 
 import { accountRequest, pathSegment, whileLoggedIn } from '../../../app/requests/serviceRequests';
 import { RequestError } from '../../../app/requests/makeRequest';
@@ -65,9 +70,14 @@ export function useTrainerList() {
   return useQuery<TrainerRecord[], RequestError>({
     queryKey: trainerKeys.list(),
     queryFn: async ({ signal }) => {
-      const answer = await accountRequest<unknown>('/api/member-trainers', 'MemberTrainers', accessToken, {
-        signal,
-      });
+      const answer = await accountRequest<unknown>(
+        '/api/member-trainers',
+        'MemberTrainers',
+        accessToken,
+        {
+          signal,
+        },
+      );
       if (!Array.isArray(answer)) return [];
       return answer.filter(
         (entry): entry is TrainerRecord =>
@@ -90,7 +100,9 @@ export function useSearchTrainers(code: string) {
           'SearchTrainer',
           accessToken,
         );
-        return typeof answer === 'object' && answer !== null ? (answer as TrainerSearchResult) : null;
+        return typeof answer === 'object' && answer !== null
+          ? (answer as TrainerSearchResult)
+          : null;
       } catch (error) {
         if (error instanceof RequestError && error.status === 404) return null;
         throw error;
@@ -100,7 +112,10 @@ export function useSearchTrainers(code: string) {
   });
 }
 
-type TrainerWriteOptions = Pick<UseMutationOptions<unknown, RequestError, string>, 'onSuccess' | 'onError'>;
+type TrainerWriteOptions = Pick<
+  UseMutationOptions<unknown, RequestError, string>,
+  'onSuccess' | 'onError'
+>;
 
 /** Sends the request to link the trainer with the given code; the list is read again afterwards, so any 2xx is done. */
 export function useAddTrainer(options: TrainerWriteOptions = {}) {
@@ -111,7 +126,9 @@ export function useAddTrainer(options: TrainerWriteOptions = {}) {
     mutationKey: trainerKeys.add(),
     mutationFn: (code) =>
       doneOnAny2xx(
-        accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'AddTrainer', accessToken, { method: 'POST' }),
+        accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'AddTrainer', accessToken, {
+          method: 'POST',
+        }),
       ),
     onSuccess: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: trainerKeys.list() });
@@ -130,7 +147,9 @@ export function useDeleteTrainer(options: TrainerWriteOptions = {}) {
     mutationKey: trainerKeys.remove(),
     mutationFn: (code) =>
       doneOnAny2xx(
-        accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'DeleteTrainer', accessToken, { method: 'DELETE' }),
+        accountRequest(`/api/member-trainers/${pathSegment(code)}`, 'DeleteTrainer', accessToken, {
+          method: 'DELETE',
+        }),
       ),
     onSuccess: async (...args) => {
       await queryClient.invalidateQueries({ queryKey: trainerKeys.list(), refetchType: 'all' });

@@ -76,31 +76,38 @@ function finishFromBody(bodytype = 'endomorph') {
 }
 
 describe('steps', () => {
-  it.each(['betterhealth', 'gainmuscle'])('goal %s goes straight to the body type and sends fatloss null', async (goal) => {
-    const view = await openWizard();
-    tap(`goal-option-${goal}`);
-    tap('goal-next');
-    finishFromBody();
-    await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
-    const [request] = memberPuts();
-    expect(request.headers.authorization).toMatch(/^Bearer .+/);
-    expect(request.mediaType).toBe('application/json');
-    // Exactly the profile, in this key order, nothing else of the member.
-    expect(request.body).toEqual({ kind: 'json', value: expect.any(Object) });
-    const sent = (request.body as { value: { macronutrients: Record<string, unknown> } }).value;
-    expect(Object.keys(sent)).toEqual(['macronutrients']);
-    expect(Object.entries(sent.macronutrients)).toEqual([
-      ['goal', goal],
-      ['bodytype', 'endomorph'],
-      ['activitytype', 'hiit'],
-      ['activitylevel', 'veryactive'],
-      ['fatloss', null],
-      ['nutritionpreference', 'lowcarb'],
-    ]);
-    expect(member?.macronutrients).toMatchObject({ goal, bodytype: 'endomorph', fatloss: null });
-    // The wizard stays beneath the verification screen with its answers.
-    expect(view.startStackRoutes()).toEqual(['RegisterScreen', 'RegisterMacrosScreen', 'NotVerifiedScreen']);
-  });
+  it.each(['betterhealth', 'gainmuscle'])(
+    'goal %s goes straight to the body type and sends fatloss null',
+    async (goal) => {
+      const view = await openWizard();
+      tap(`goal-option-${goal}`);
+      tap('goal-next');
+      finishFromBody();
+      await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
+      const [request] = memberPuts();
+      expect(request.headers.authorization).toMatch(/^Bearer .+/);
+      expect(request.mediaType).toBe('application/json');
+      // Exactly the profile, in this key order, nothing else of the member.
+      expect(request.body).toEqual({ kind: 'json', value: expect.any(Object) });
+      const sent = (request.body as { value: { macronutrients: Record<string, unknown> } }).value;
+      expect(Object.keys(sent)).toEqual(['macronutrients']);
+      expect(Object.entries(sent.macronutrients)).toEqual([
+        ['goal', goal],
+        ['bodytype', 'endomorph'],
+        ['activitytype', 'hiit'],
+        ['activitylevel', 'veryactive'],
+        ['fatloss', null],
+        ['nutritionpreference', 'lowcarb'],
+      ]);
+      expect(member?.macronutrients).toMatchObject({ goal, bodytype: 'endomorph', fatloss: null });
+      // The wizard stays beneath the verification screen with its answers.
+      expect(view.startStackRoutes()).toEqual([
+        'RegisterScreen',
+        'RegisterMacrosScreen',
+        'NotVerifiedScreen',
+      ]);
+    },
+  );
 
   it('back from the body type leads to the goal; a goal changed to muscle gain skips the rate but still sends it', async () => {
     await openWizard();
@@ -112,12 +119,15 @@ describe('steps', () => {
     title('SELECT YOUR BODY TYPE');
     tap('header-back');
     title('SELECT YOUR GOAL');
-    expect(screen.getByTestId('goal-option-losefat').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('goal-option-losefat').props.accessibilityState).toEqual({
+      checked: true,
+    });
     tap('goal-option-gainmuscle');
     tap('goal-next');
     finishFromBody('mesomorph');
     await waitFor(() => expect(memberPuts()).toHaveLength(1));
-    const sent = (memberPuts()[0].body as { value: { macronutrients: Record<string, unknown> } }).value;
+    const sent = (memberPuts()[0].body as { value: { macronutrients: Record<string, unknown> } })
+      .value;
     expect(sent.macronutrients).toMatchObject({ goal: 'gainmuscle', fatloss: 'rapid' });
   });
 
@@ -126,7 +136,9 @@ describe('steps', () => {
     tap('goal-option-betterhealth');
     tap('goal-next');
     const { bodyTypeImages } = jest.requireActual('../images');
-    expect(screen.getByTestId('bodytype-image-ectomorph').props.source).toBe(bodyTypeImages.ectomorph.male);
+    expect(screen.getByTestId('bodytype-image-ectomorph').props.source).toBe(
+      bodyTypeImages.ectomorph.male,
+    );
     tap('header-back');
     tap('header-back');
     await waitFor(() => expect(view.currentRouteName()).toBe('RegisterScreen'));
@@ -146,18 +158,49 @@ describe('save', () => {
     const view = await answerAll(demoLogin.email);
     await waitFor(() => expect(view.currentRouteName()).toBe('Main'));
     expect(view.startStackRoutes()).toEqual([]);
-    expect(member?.macronutrients).toMatchObject({ goal: 'betterhealth', nutritionpreference: 'lowcarb' });
+    expect(member?.macronutrients).toMatchObject({
+      goal: 'betterhealth',
+      nutritionpreference: 'lowcarb',
+    });
     expect(JSON.stringify(logSpy.mock.calls)).not.toMatch(/betterhealth|lowcarb|macronutrients/);
   });
 
   const theo = () => loginAs(unverifiedLogin.email).user;
   it.each([
-    ['201 with the record', () => ({ status: 201, body: { ...theo(), first_name: 'Theodor' } }), 'NotVerifiedScreen', { first_name: 'Theodor' }],
-    ['200 with a verified record', () => ({ status: 200, body: { ...theo(), email_verified_at: '2027-01-01T00:00:00Z' } }), 'Main', {}],
-    ['200 with a record lacking the date', () => ({ status: 200, body: { id: 1043, email: unverifiedLogin.email } }), 'Main', { id: 1043 }],
+    [
+      '201 with the record',
+      () => ({ status: 201, body: { ...theo(), first_name: 'Theodor' } }),
+      'NotVerifiedScreen',
+      { first_name: 'Theodor' },
+    ],
+    [
+      '200 with a verified record',
+      () => ({ status: 200, body: { ...theo(), email_verified_at: '2027-01-01T00:00:00Z' } }),
+      'Main',
+      {},
+    ],
+    [
+      '200 with a record lacking the date',
+      () => ({ status: 200, body: { id: 1043, email: unverifiedLogin.email } }),
+      'Main',
+      { id: 1043 },
+    ],
     // Stored, but the answer holds no record: the held member takes the profile that was sent.
-    ['204 without a body', () => ({ status: 204 }), 'NotVerifiedScreen', { first_name: 'Theo', macronutrients: expect.objectContaining({ goal: 'betterhealth', bodytype: 'endomorph' }) }],
-    ['200 with a list', () => ({ status: 200, body: [] }), 'NotVerifiedScreen', { first_name: 'Theo', macronutrients: expect.objectContaining({ goal: 'betterhealth' }) }],
+    [
+      '204 without a body',
+      () => ({ status: 204 }),
+      'NotVerifiedScreen',
+      {
+        first_name: 'Theo',
+        macronutrients: expect.objectContaining({ goal: 'betterhealth', bodytype: 'endomorph' }),
+      },
+    ],
+    [
+      '200 with a list',
+      () => ({ status: 200, body: [] }),
+      'NotVerifiedScreen',
+      { first_name: 'Theo', macronutrients: expect.objectContaining({ goal: 'betterhealth' }) },
+    ],
   ])('counts %s as saved', async (_case, answer, route, held) => {
     forceResponse({ method: 'PUT', path: '/api/member', ...answer() });
     const view = await answerAll();
@@ -169,29 +212,54 @@ describe('save', () => {
 
   const saveFailed = 'Your changes could not be saved. Please check your connection and try again.';
   it.each([
-    ['a refusal with the service’s text', { status: 422, body: { error: 'The selected bodytype is invalid.' } }, 'The selected bodytype is invalid.'],
+    [
+      'a refusal with the service’s text',
+      { status: 422, body: { error: 'The selected bodytype is invalid.' } },
+      'The selected bodytype is invalid.',
+    ],
     ['a refusal without text', { status: 422, body: { message: 'nope' } }, saveFailed],
     ['a server error page', { status: 500, body: '<html>oops</html>' }, saveFailed],
-    ['a server error with its internals', { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } }, saveFailed],
+    [
+      'a server error with its internals',
+      { status: 500, body: { error: 'SQLSTATE[HY000] [2002]' } },
+      saveFailed,
+    ],
     ['no connection', { status: 0 }, saveFailed],
-    ['a 200 page that is not the service (a captive portal)', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }, saveFailed],
-  ])('%s: tells the member, keeps every answer, and SAVE works again', async (_case, answer, message) => {
-    forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
-    const view = await answerAll();
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({ title: 'UPDATE UNSUCCESSFUL', message, buttons: [{ text: 'OK' }] });
-    expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
-    expect(member?.macronutrients).toMatchObject({ goal: null });
-    act(() => pressAlertButton('OK'));
-    await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
-    title('SELECT YOUR NUTRITION PREFERENCE');
-    fireEvent.press(screen.getByText('SAVE'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
-    expect(memberPuts().map((r) => r.body)).toEqual([memberPuts()[0].body, memberPuts()[0].body]);
-  });
+    [
+      'a 200 page that is not the service (a captive portal)',
+      { status: 200, body: '<html>Sign in to Wi-Fi</html>' },
+      saveFailed,
+    ],
+  ])(
+    '%s: tells the member, keeps every answer, and SAVE works again',
+    async (_case, answer, message) => {
+      forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
+      const view = await answerAll();
+      await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message,
+        buttons: [{ text: 'OK' }],
+      });
+      expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
+      expect(member?.macronutrients).toMatchObject({ goal: null });
+      act(() => pressAlertButton('OK'));
+      await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+      title('SELECT YOUR NUTRITION PREFERENCE');
+      fireEvent.press(screen.getByText('SAVE'));
+      await waitFor(() => expect(view.currentRouteName()).toBe('NotVerifiedScreen'));
+      expect(memberPuts().map((r) => r.body)).toEqual([memberPuts()[0].body, memberPuts()[0].body]);
+    },
+  );
 
   it('dismissing the failure alert hides the overlay as OK does', async () => {
-    forceResponse({ method: 'PUT', path: '/api/member', status: 422, body: { error: 'No.' }, times: 1 });
+    forceResponse({
+      method: 'PUT',
+      path: '/api/member',
+      status: 422,
+      body: { error: 'No.' },
+      times: 1,
+    });
     await answerAll();
     await waitFor(() => expect(getCurrentAlert()).toBeDefined());
     act(() => expect(dismissAlert()).toBe(true));
@@ -201,7 +269,11 @@ describe('save', () => {
 
 describe('after a registration', () => {
   let registered: () => void = () => undefined;
-  function RegistrationProbe({ navigation }: { navigation: { navigate: (name: string) => void } }): React.JSX.Element {
+  function RegistrationProbe({
+    navigation,
+  }: {
+    navigation: { navigate: (name: string) => void };
+  }): React.JSX.Element {
     const { setAuth } = useAuth();
     const { setMember } = useMember();
     // What the registration does once the account exists: member, tokens, then the wizard.

@@ -8,7 +8,12 @@ import { useMember } from '../../../../app/state/MemberContext';
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { MemberRecord } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../../testing/services';
 import { SelectGoalContextProvider, YourNutritionContextProvider } from '../SelectGoalScreen';
 
 withStandInServices();
@@ -57,7 +62,8 @@ async function openEditor(
 
 const tap = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const puts = () => recordedRequests({ method: 'PUT', path: '/api/member' });
-const calculations = () => recordedRequests({ method: 'GET', path: '/api/macronutrientcalculations' });
+const calculations = () =>
+  recordedRequests({ method: 'GET', path: '/api/macronutrientcalculations' });
 
 /** Walks to muscle gain and confirms, keeping every other stored choice. */
 function changeGoalToMuscleGain() {
@@ -95,8 +101,15 @@ describe('goal and nutrition editor', () => {
           nutritionpreference: 'standard',
         },
       });
-      expect(Object.keys((put.body as { value: { macronutrients: object } }).value.macronutrients)).toEqual([
-        'goal', 'bodytype', 'activitytype', 'activitylevel', 'fatloss', 'nutritionpreference',
+      expect(
+        Object.keys((put.body as { value: { macronutrients: object } }).value.macronutrients),
+      ).toEqual([
+        'goal',
+        'bodytype',
+        'activitytype',
+        'activitylevel',
+        'fatloss',
+        'nutritionpreference',
       ]);
       expect(put.headers.authorization).toBe(get.headers.authorization);
       expect(get.headers['content-type']).toBeUndefined();
@@ -114,7 +127,9 @@ describe('goal and nutrition editor', () => {
       // Neither the profile nor the figures reach the log.
       const logged = JSON.stringify(logSpy.mock.calls);
       expect(logged).not.toMatch(/calorieRange|proteinPercent|gainmuscle|mesomorph/);
-      expect(logged).not.toContain(String((nutrition as { calorieRangeLow: number }).calorieRangeLow));
+      expect(logged).not.toContain(
+        String((nutrition as { calorieRangeLow: number }).calorieRangeLow),
+      );
     },
   );
 
@@ -133,7 +148,12 @@ describe('goal and nutrition editor', () => {
 
   it('without a stored preference CONFIRM shows only once one is chosen', async () => {
     await openEditor('YourNutritionScreen', {
-      macronutrients: { goal: 'betterhealth', bodytype: 'endomorph', activitylevel: 'sedentary', activitytype: 'hiit' },
+      macronutrients: {
+        goal: 'betterhealth',
+        bodytype: 'endomorph',
+        activitylevel: 'sedentary',
+        activitytype: 'hiit',
+      },
     });
     tap('goal-next');
     tap('bodytype-next');
@@ -169,48 +189,54 @@ describe('goal and nutrition editor', () => {
     ['a refusal', { status: 400, body: { error: 'Bad request' } }],
     ['no connection', { status: 0 }],
     ['a 200 page that is not the service', { status: 200, body: '<html>Sign in to Wi-Fi</html>' }],
-  ])('%s of the save: alert, member unchanged, no calculation, still on the last step', async (_case, answer) => {
-    forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
-    const { view } = await openEditor();
-    changeGoalToMuscleGain();
-    await waitFor(() => expect(getCurrentAlert()).toBeDefined());
-    expect(getCurrentAlert()).toMatchObject({
-      title: 'UPDATE UNSUCCESSFUL',
-      message: 'Your changes could not be saved. Please check your connection and try again.',
-      buttons: [{ text: 'OK' }],
-    });
-    act(() => pressAlertButton('OK'));
-    expect(calculations()).toHaveLength(0);
-    expect(view.currentRouteName()).toBe('SelectGoalScreen');
-    expect(screen.getByText('CONFIRM')).toBeTruthy();
-    act(() => view.navigation.goBack());
-    expect(member?.macronutrients).toMatchObject({ goal: 'losefat' });
-    expect(nutrition).toEqual(oldTargets);
-  });
+  ])(
+    '%s of the save: alert, member unchanged, no calculation, still on the last step',
+    async (_case, answer) => {
+      forceResponse({ method: 'PUT', path: '/api/member', times: 1, ...answer });
+      const { view } = await openEditor();
+      changeGoalToMuscleGain();
+      await waitFor(() => expect(getCurrentAlert()).toBeDefined());
+      expect(getCurrentAlert()).toMatchObject({
+        title: 'UPDATE UNSUCCESSFUL',
+        message: 'Your changes could not be saved. Please check your connection and try again.',
+        buttons: [{ text: 'OK' }],
+      });
+      act(() => pressAlertButton('OK'));
+      expect(calculations()).toHaveLength(0);
+      expect(view.currentRouteName()).toBe('SelectGoalScreen');
+      expect(screen.getByText('CONFIRM')).toBeTruthy();
+      act(() => view.navigation.goBack());
+      expect(member?.macronutrients).toMatchObject({ goal: 'losefat' });
+      expect(nutrition).toEqual(oldTargets);
+    },
+  );
 
   it.each([
     ['a server error', 500],
     ['a dropped connection', 0],
-  ])('a stored profile whose calculation ends in %s shows the load error, and a retry reads only the targets', async (_case, status) => {
-    forceResponse({ method: 'GET', path: '/api/macronutrientcalculations', status, times: 1 });
-    const { view } = await openEditor();
-    changeGoalToMuscleGain();
-    await screen.findByText('Error loading Calories & Macros');
-    expect(getCurrentAlert()).toBeUndefined();
-    expect(view.currentRouteName()).toBe('SelectGoalScreen');
-    expect(member?.macronutrients).toMatchObject({ goal: 'gainmuscle' });
-    // The held targets stay, marked as not read for the home screen.
-    expect(nutrition).toEqual(oldTargets);
-    expect(failures).toEqual(['nutrition']);
+  ])(
+    'a stored profile whose calculation ends in %s shows the load error, and a retry reads only the targets',
+    async (_case, status) => {
+      forceResponse({ method: 'GET', path: '/api/macronutrientcalculations', status, times: 1 });
+      const { view } = await openEditor();
+      changeGoalToMuscleGain();
+      await screen.findByText('Error loading Calories & Macros');
+      expect(getCurrentAlert()).toBeUndefined();
+      expect(view.currentRouteName()).toBe('SelectGoalScreen');
+      expect(member?.macronutrients).toMatchObject({ goal: 'gainmuscle' });
+      // The held targets stay, marked as not read for the home screen.
+      expect(nutrition).toEqual(oldTargets);
+      expect(failures).toEqual(['nutrition']);
 
-    fireEvent.press(within(screen.getByTestId('macro-targets-error')).getByText('RETRY'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
-    expect(nutrition).toEqual(expect.objectContaining({ calorieRangeLow: expect.any(Number) }));
-    expect(nutrition).not.toEqual(oldTargets);
-    expect(failures).toEqual([]);
-    expect(puts()).toHaveLength(1);
-    expect(calculations()).toHaveLength(2);
-  });
+      fireEvent.press(within(screen.getByTestId('macro-targets-error')).getByText('RETRY'));
+      await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+      expect(nutrition).toEqual(expect.objectContaining({ calorieRangeLow: expect.any(Number) }));
+      expect(nutrition).not.toEqual(oldTargets);
+      expect(failures).toEqual([]);
+      expect(puts()).toHaveLength(1);
+      expect(calculations()).toHaveLength(2);
+    },
+  );
 
   it('a second CONFIRM while the save runs neither saves nor goes back twice', async () => {
     forceResponse({ method: 'PUT', path: '/api/member', delayMs: 50, times: 1 });

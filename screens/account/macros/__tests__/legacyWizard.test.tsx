@@ -72,7 +72,9 @@ describe('older onboarding wizard', () => {
     expect(source('legacy-goal-image-musclegain')).toBe(goalImages.gainmuscle.plain);
     await act(async () => tap('legacy-next'));
     await act(async () => tap('header-back'));
-    expect(screen.getByTestId('legacy-goal-option-fatloss').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('legacy-goal-option-fatloss').props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 
   it('activity: the link under "active" explains it without choosing it', async () => {
@@ -114,7 +116,13 @@ describe('older onboarding wizard', () => {
     const view = openWizard();
     await act(async () => view.navigation.navigate('ActivityTypeScreen'));
     await screen.findByText('SELECT YOUR ACTIVITY TYPE');
-    for (const label of ['Resistenace', 'Steady State Cardio', 'Endurance', 'HIIT', 'Combination Resistance & Cardio']) {
+    for (const label of [
+      'Resistenace',
+      'Steady State Cardio',
+      'Endurance',
+      'HIIT',
+      'Combination Resistance & Cardio',
+    ]) {
       expect(screen.getByText(label)).toBeTruthy();
     }
     expect(screen.queryByTestId('legacy-activitytype-option-combinationhiit')).toBeNull();

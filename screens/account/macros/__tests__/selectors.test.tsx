@@ -17,10 +17,19 @@ const selectors = {
     <GoalSelect goal={value} onPressOption={onPressOption} onPressButtonNext={onPressButtonNext} />
   ),
   fatloss: (value: Value, onPressOption = jest.fn(), onPressButtonNext = jest.fn()) => (
-    <FatLossSelect fatloss={value} buttontext="OK" onPressOption={onPressOption} onPressButtonNext={onPressButtonNext} />
+    <FatLossSelect
+      fatloss={value}
+      buttontext="OK"
+      onPressOption={onPressOption}
+      onPressButtonNext={onPressButtonNext}
+    />
   ),
   activitylevel: (value: Value, onPressOption = jest.fn(), onPressButtonNext = jest.fn()) => (
-    <ActivityLevelSelect activityLevel={value} onPressOption={onPressOption} onPressButtonNext={onPressButtonNext} />
+    <ActivityLevelSelect
+      activityLevel={value}
+      onPressOption={onPressOption}
+      onPressButtonNext={onPressButtonNext}
+    />
   ),
   bodytype: (value: Value, onPressOption = jest.fn(), onPressButtonNext = jest.fn()) => (
     <BodyTypeSelect
@@ -31,7 +40,11 @@ const selectors = {
     />
   ),
   activitytype: (value: Value, onPressOption = jest.fn(), onPressButtonNext = jest.fn()) => (
-    <ActivityTypeSelect activityType={value} onPressOption={onPressOption} onPressButtonNext={onPressButtonNext} />
+    <ActivityTypeSelect
+      activityType={value}
+      onPressOption={onPressOption}
+      onPressButtonNext={onPressButtonNext}
+    />
   ),
   nutritionpreference: (value: Value, onPressOption = jest.fn(), onPressButtonNext = jest.fn()) => (
     <NutritionPreferenceSelect
@@ -50,7 +63,14 @@ const choices: Record<SelectorName, string[]> = {
   fatloss: ['rapid', 'moderate', 'sustainable'],
   activitylevel: ['sedentary', 'lightlyactive', 'active', 'veryactive'],
   bodytype: ['ectomorph', 'mesomorph', 'endomorph'],
-  activitytype: ['resistance', 'steadystatecardio', 'endurance', 'hiit', 'combination', 'combinationhiit'],
+  activitytype: [
+    'resistance',
+    'steadystatecardio',
+    'endurance',
+    'hiit',
+    'combination',
+    'combinationhiit',
+  ],
   nutritionpreference: ['standard', 'ketogenic', 'lowcarb'],
 };
 
@@ -60,14 +80,29 @@ const imageSource = (testID: string) => screen.getByTestId(testID).props.source;
 describe('next button', () => {
   // Whether each selector counts a value as chosen: the empty text splits them.
   it.each([
-    ['goal', null, false], ['goal', undefined, false], ['goal', '', false], ['goal', 'losefat', true],
-    ['fatloss', null, false], ['fatloss', undefined, false], ['fatloss', '', true], ['fatloss', 'rapid', true],
+    ['goal', null, false],
+    ['goal', undefined, false],
+    ['goal', '', false],
+    ['goal', 'losefat', true],
+    ['fatloss', null, false],
+    ['fatloss', undefined, false],
+    ['fatloss', '', true],
+    ['fatloss', 'rapid', true],
     ['fatloss', 'extreme', true],
-    ['activitylevel', null, false], ['activitylevel', '', false], ['activitylevel', 'active', true],
-    ['bodytype', null, false], ['bodytype', undefined, false], ['bodytype', '', true], ['bodytype', 'endomorph', true],
-    ['activitytype', null, false], ['activitytype', undefined, false], ['activitytype', '', true],
+    ['activitylevel', null, false],
+    ['activitylevel', '', false],
+    ['activitylevel', 'active', true],
+    ['bodytype', null, false],
+    ['bodytype', undefined, false],
+    ['bodytype', '', true],
+    ['bodytype', 'endomorph', true],
+    ['activitytype', null, false],
+    ['activitytype', undefined, false],
+    ['activitytype', '', true],
     ['activitytype', 'hiit', true],
-    ['nutritionpreference', null, false], ['nutritionpreference', '', false], ['nutritionpreference', 'lowcarb', true],
+    ['nutritionpreference', null, false],
+    ['nutritionpreference', '', false],
+    ['nutritionpreference', 'lowcarb', true],
   ] as [SelectorName, Value, boolean][])('%s with %p: shown %p', (name, value, shown) => {
     const onNext = jest.fn();
     render(selectors[name](value, jest.fn(), onNext));
@@ -91,7 +126,14 @@ describe('next button', () => {
   });
 
   it('takes the caller’s label', () => {
-    render(<GoalSelect goal="losefat" buttonText="WEITER" onPressOption={jest.fn()} onPressButtonNext={jest.fn()} />);
+    render(
+      <GoalSelect
+        goal="losefat"
+        buttonText="WEITER"
+        onPressOption={jest.fn()}
+        onPressButtonNext={jest.fn()}
+      />,
+    );
     expect(screen.getByText('WEITER')).toBeTruthy();
   });
 });
@@ -104,7 +146,9 @@ describe('options', () => {
       const chosen = choices[name][1];
       render(selectors[name](chosen, onPress));
       const options = screen.getAllByTestId(new RegExp(`^${name}-option-`));
-      expect(options.map((option) => option.props.testID)).toEqual(choices[name].map((v) => `${name}-option-${v}`));
+      expect(options.map((option) => option.props.testID)).toEqual(
+        choices[name].map((v) => `${name}-option-${v}`),
+      );
       options.forEach((option) => fireEvent.press(option));
       fireEvent.press(screen.getByTestId(`${name}-option-${chosen}`));
       expect(onPress.mock.calls).toEqual([...choices[name], chosen].map((value) => [value]));
@@ -133,8 +177,12 @@ describe('options', () => {
   it('activity type "combinationhiit" highlights only its own picture; labels are capitals and not touchable', () => {
     const onPress = jest.fn();
     render(selectors.activitytype('combinationhiit', onPress));
-    expect(imageSource('activitytype-image-combinationhiit')).toBe(activityTypeImages.combinationhiit.selected);
-    expect(imageSource('activitytype-image-combination')).toBe(activityTypeImages.combination.plain);
+    expect(imageSource('activitytype-image-combinationhiit')).toBe(
+      activityTypeImages.combinationhiit.selected,
+    );
+    expect(imageSource('activitytype-image-combination')).toBe(
+      activityTypeImages.combination.plain,
+    );
     fireEvent.press(screen.getByText('WEIGHT RESISTANCE / HIIT / CARDIO'));
     expect(onPress).not.toHaveBeenCalled();
   });
@@ -144,13 +192,24 @@ describe('options', () => {
     ['female', 'female'],
     [undefined, 'female'],
     ['Male', 'female'],
-  ] as [string | undefined, 'male' | 'female'][])('body type pictures for gender %p are the %s ones', (gender, set) => {
-    render(<BodyTypeSelect gender={gender} bodytype="" buttontext="NEXT" onPressOption={jest.fn()} onPressButtonNext={jest.fn()} />);
-    for (const type of ['ectomorph', 'mesomorph', 'endomorph'] as const) {
-      expect(imageSource(`bodytype-image-${type}`)).toBe(bodyTypeImages[type][set]);
-    }
-    expect(screen.getByText('MESOMORPH')).toBeTruthy();
-  });
+  ] as [string | undefined, 'male' | 'female'][])(
+    'body type pictures for gender %p are the %s ones',
+    (gender, set) => {
+      render(
+        <BodyTypeSelect
+          gender={gender}
+          bodytype=""
+          buttontext="NEXT"
+          onPressOption={jest.fn()}
+          onPressButtonNext={jest.fn()}
+        />,
+      );
+      for (const type of ['ectomorph', 'mesomorph', 'endomorph'] as const) {
+        expect(imageSource(`bodytype-image-${type}`)).toBe(bodyTypeImages[type][set]);
+      }
+      expect(screen.getByText('MESOMORPH')).toBeTruthy();
+    },
+  );
 
   it.each([
     [null, null],
@@ -182,7 +241,15 @@ describe('info pop-ups', () => {
       name: 'bodytype' as const,
       chosen: 'ectomorph',
       open: 'mesomorph',
-      texts: [/Generally muscular/, /Narrow waist/, /Thinner joints/, /Gains muscle quicker/, /Moderate to high/, /Moderate carbohydrate/, /^Typical mesomorph athletes/],
+      texts: [
+        /Generally muscular/,
+        /Narrow waist/,
+        /Thinner joints/,
+        /Gains muscle quicker/,
+        /Moderate to high/,
+        /Moderate carbohydrate/,
+        /^Typical mesomorph athletes/,
+      ],
     },
     {
       name: 'nutritionpreference' as const,
@@ -190,20 +257,25 @@ describe('info pop-ups', () => {
       open: 'ketogenic',
       texts: [/^A ketogenic approach is moderate in protein/],
     },
-  ])('$name: the link of $open opens its texts without choosing it; CLOSE leaves $chosen marked', ({ name, chosen, open, texts }) => {
-    jest.useFakeTimers();
-    const onPress = jest.fn();
-    render(selectors[name](chosen, onPress));
-    fireEvent.press(screen.getByTestId(`${name}-info-${open}`));
-    const modal = screen.getByTestId(`${name}-info-modal`);
-    for (const text of texts) expect(within(modal).getByText(text)).toBeTruthy();
-    fireEvent.press(screen.getByTestId('info-modal-close'));
-    // Gone once it has zoomed out and the backdrop has faded.
-    act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByTestId(`${name}-info-modal`)).toBeNull();
-    expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByTestId(`${name}-option-${chosen}`).props.accessibilityState).toEqual({ checked: true });
-  });
+  ])(
+    '$name: the link of $open opens its texts without choosing it; CLOSE leaves $chosen marked',
+    ({ name, chosen, open, texts }) => {
+      jest.useFakeTimers();
+      const onPress = jest.fn();
+      render(selectors[name](chosen, onPress));
+      fireEvent.press(screen.getByTestId(`${name}-info-${open}`));
+      const modal = screen.getByTestId(`${name}-info-modal`);
+      for (const text of texts) expect(within(modal).getByText(text)).toBeTruthy();
+      fireEvent.press(screen.getByTestId('info-modal-close'));
+      // Gone once it has zoomed out and the backdrop has faded.
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.queryByTestId(`${name}-info-modal`)).toBeNull();
+      expect(onPress).not.toHaveBeenCalled();
+      expect(screen.getByTestId(`${name}-option-${chosen}`).props.accessibilityState).toEqual({
+        checked: true,
+      });
+    },
+  );
 
   it('body type: a tap on the name opens the pop-up, a tap on the picture chooses', () => {
     const onPress = jest.fn();

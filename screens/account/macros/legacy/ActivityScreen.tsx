@@ -103,7 +103,9 @@ export class ActivityScreen extends React.Component<LegacyScreenProps, ActivityS
                 <View style={QuarnStyles.modalHeadingView}>
                   <Text style={QuarnStyles.modalHeading}>{levels[modal].heading}</Text>
                 </View>
-                <Text style={[QuarnStyles.modalDescription, styles.description]}>{levels[modal].description}</Text>
+                <Text style={[QuarnStyles.modalDescription, styles.description]}>
+                  {levels[modal].description}
+                </Text>
                 <LegacyCloseButton onPress={() => this.onPressText('')} />
               </View>
             ) : null}

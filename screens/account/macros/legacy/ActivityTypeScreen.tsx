@@ -20,7 +20,10 @@ const trainingTypes: { value: TrainingType; label: string }[] = [
 ];
 
 /** Older onboarding, last step: the training type; it then opens the main tabs. */
-export class ActivityTypeScreen extends React.Component<LegacyScreenProps, ActivityTypeScreenState> {
+export class ActivityTypeScreen extends React.Component<
+  LegacyScreenProps,
+  ActivityTypeScreenState
+> {
   state: ActivityTypeScreenState = { activitytype: null };
 
   onPressOption = (activitytype: TrainingType): void => {

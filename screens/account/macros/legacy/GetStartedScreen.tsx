@@ -3,7 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { AppConstants } from '../../../../app/settings';
 import { t } from '../../../../app/translation';
-import { QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles, fontSize } from '../../../../components';
+import {
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnStyles,
+  fontSize,
+} from '../../../../components';
 import { imagePlaceholder } from '../images';
 import { LegacyNextButton, type LegacyScreenProps } from './legacyParts';
 
@@ -21,7 +26,12 @@ class RegisterDetailsScreen extends React.Component<LegacyScreenProps> {
         <View style={styles.body}>
           <Text style={styles.heading}>{t('get_started_screen.text.lets_get')}</Text>
           <Text style={styles.heading}>{t('get_started_screen.text.started')}</Text>
-          <Image testID="get-started-image" source={imagePlaceholder} style={styles.image} resizeMode="contain" />
+          <Image
+            testID="get-started-image"
+            source={imagePlaceholder}
+            style={styles.image}
+            resizeMode="contain"
+          />
           <Text style={styles.prompt}>{t('get_started_screen.text.click_icon')}</Text>
           <Text style={styles.note}>{t('get_started_screen.text.skip_step')}</Text>
         </View>
@@ -38,5 +48,10 @@ const styles = StyleSheet.create({
   heading: { color: AppConstants.highlight, fontSize: fontSize.xxxlarge, textAlign: 'center' },
   image: { width: '40%', aspectRatio: 1, alignSelf: 'center', marginVertical: fontSize.large },
   prompt: { color: 'white', fontSize: fontSize.medium, textAlign: 'center' },
-  note: { color: 'lightgrey', fontSize: fontSize.small, textAlign: 'center', marginTop: fontSize.micro },
+  note: {
+    color: 'lightgrey',
+    fontSize: fontSize.small,
+    textAlign: 'center',
+    marginTop: fontSize.micro,
+  },
 });

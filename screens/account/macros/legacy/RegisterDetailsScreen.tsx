@@ -1,5 +1,14 @@
 import React from 'react';
-import { Keyboard, KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text, View, type EmitterSubscription } from 'react-native';
+import {
+  Keyboard,
+  KeyboardAvoidingView,
+  Platform,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type EmitterSubscription,
+} from 'react-native';
 
 import { AppConstants } from '../../../../app/settings';
 import { t } from '../../../../app/translation';
@@ -27,7 +36,10 @@ export class RegisterDetailsScreen extends React.Component<LegacyScreenProps> {
 
   render(): React.JSX.Element {
     return (
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <KeyboardAvoidingView
+        style={styles.fill}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
         <ScrollView ref={this.scroll} style={styles.fill} keyboardShouldPersistTaps="handled">
           <QuarnSVCurvedHeader showCurve={false} />
           <View style={styles.panel}>
@@ -68,7 +80,12 @@ const styles = StyleSheet.create({
     padding: fontSize.large,
     margin: fontSize.large,
   },
-  info: { color: 'white', textAlign: 'center', fontSize: fontSize.small, marginHorizontal: fontSize.large },
+  info: {
+    color: 'white',
+    textAlign: 'center',
+    fontSize: fontSize.small,
+    marginHorizontal: fontSize.large,
+  },
   register: {
     width: '75%',
     alignSelf: 'center',

@@ -3,12 +3,21 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import type { ScreenNavigation } from '../../../../app/navigation/paramLists';
 import { AppConstants } from '../../../../app/settings';
-import { QuarnButton, QuarnSVCurvedHeader, QuarnScrollView, QuarnStyles, fontSize } from '../../../../components';
+import {
+  QuarnButton,
+  QuarnSVCurvedHeader,
+  QuarnScrollView,
+  QuarnStyles,
+  fontSize,
+} from '../../../../components';
 
 // What the steps of the older onboarding wizard share.
 
 /** The steps are all in the start stack, so any of them navigates as the first one does. */
-export type LegacyNavigation = Pick<ScreenNavigation<'RegisterDetailsScreen'>, 'navigate' | 'reset' | 'goBack'>;
+export type LegacyNavigation = Pick<
+  ScreenNavigation<'RegisterDetailsScreen'>,
+  'navigate' | 'reset' | 'goBack'
+>;
 
 export interface LegacyScreenProps {
   navigation: LegacyNavigation;
@@ -73,7 +82,12 @@ export function LegacyStep({
 /** The pop-up's "CLOSE" pill, in fixed English like the rest of these steps. */
 export function LegacyCloseButton({ onPress }: { onPress: () => void }): React.JSX.Element {
   return (
-    <TouchableOpacity testID="info-modal-close" accessibilityRole="button" style={QuarnStyles.modalButton} onPress={onPress}>
+    <TouchableOpacity
+      testID="info-modal-close"
+      accessibilityRole="button"
+      style={QuarnStyles.modalButton}
+      onPress={onPress}
+    >
       <Text style={styles.close}>CLOSE</Text>
     </TouchableOpacity>
   );
@@ -84,7 +98,12 @@ export const legacyStyles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { width: '50%', padding: fontSize.micro, alignItems: 'center' },
   quarter: { width: '25%' },
-  label: { color: 'white', fontSize: fontSize.medium, textAlign: 'center', marginTop: fontSize.micro },
+  label: {
+    color: 'white',
+    fontSize: fontSize.medium,
+    textAlign: 'center',
+    marginTop: fontSize.micro,
+  },
 });
 
 const styles = StyleSheet.create({

@@ -20,14 +20,44 @@ describe('ChoicePicker', () => {
   });
 
   // How each platform chooses "Female": CONFIRM on the wheel (which starts on it), or one tap in the list.
-  const onWheel = () => fireEvent.press(within(screen.getByTestId('gender-sheet')).getByLabelText('CONFIRM'));
-  const inList = () => fireEvent.press(within(screen.getByTestId('gender-list')).getByText('Female'));
+  const onWheel = () =>
+    fireEvent.press(within(screen.getByTestId('gender-sheet')).getByLabelText('CONFIRM'));
+  const inList = () =>
+    fireEvent.press(within(screen.getByTestId('gender-list')).getByText('Female'));
 
   it.each([
-    ['ios', 'gender-sheet', 'gender-list', 'onSelect', onWheel, { selected: 'female', withListHandler: false }],
-    ['web', 'gender-sheet', 'gender-list', 'onSelect', onWheel, { selected: 'female', withListHandler: true }],
-    ['android', 'gender-list', 'gender-sheet', 'onSelect', inList, { selected: null, withListHandler: false }],
-    ['android', 'gender-list', 'gender-sheet', 'onListSelect', inList, { selected: null, withListHandler: true }],
+    [
+      'ios',
+      'gender-sheet',
+      'gender-list',
+      'onSelect',
+      onWheel,
+      { selected: 'female', withListHandler: false },
+    ],
+    [
+      'web',
+      'gender-sheet',
+      'gender-list',
+      'onSelect',
+      onWheel,
+      { selected: 'female', withListHandler: true },
+    ],
+    [
+      'android',
+      'gender-list',
+      'gender-sheet',
+      'onSelect',
+      inList,
+      { selected: null, withListHandler: false },
+    ],
+    [
+      'android',
+      'gender-list',
+      'gender-sheet',
+      'onListSelect',
+      inList,
+      { selected: null, withListHandler: true },
+    ],
   ] as const)(
     'on %s opens %p (never %p) and hands the choice to %s',
     (platform, shown, absent, by, choose, { selected, withListHandler }) => {

@@ -5,7 +5,13 @@ import { getCurrentAlert, getOpenedLinks } from '../../../../app/platform/testin
 import { useScreenPropsPolyfill } from '../../../../app/state/ScreenPropsPolyfill';
 import type { ScreenProps } from '../../../../app/types';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, servicesState, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  servicesState,
+  withStandInServices,
+} from '../../../../testing/services';
 import { HealthyLifestyleContextProvider } from '../HealthyLifestyleScreen';
 
 withStandInServices();
@@ -25,11 +31,19 @@ const open = (state: Record<string, unknown> = {}) => {
   const tokens = loginAs();
   return renderScreens(
     { HealthyLifestyleScreen: Questionnaire },
-    { auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false }, state },
+    {
+      auth: {
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        rememberMe: false,
+      },
+      state,
+    },
   );
 };
 
-const loaded = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+const loaded = () =>
+  waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 
 /** Answers the stand-in questions: vegetables 1-3 (5 of 10), water over 2 l (6 of 6), strength and team sport, sleep 6-7 (4 of 8). */
 async function answerAll() {
@@ -61,10 +75,20 @@ describe('healthy-lifestyle questionnaire', () => {
       answers,
     });
 
-    await waitFor(() => expect(recordedRequests({ method: 'POST', path: '/api/hlresponse' })).toHaveLength(1));
+    await waitFor(() =>
+      expect(recordedRequests({ method: 'POST', path: '/api/hlresponse' })).toHaveLength(1),
+    );
     const [post] = recordedRequests({ method: 'POST', path: '/api/hlresponse' });
-    expect(post.body.kind === 'json' && Object.keys(post.body.value as object)).toEqual(['created_at', 'score', 'answers']);
-    await waitFor(() => expect(servicesState().slices.get('healthyLifestyleResponses')).toMatchObject({ 1042: { score: 58 } }));
+    expect(post.body.kind === 'json' && Object.keys(post.body.value as object)).toEqual([
+      'created_at',
+      'score',
+      'answers',
+    ]);
+    await waitFor(() =>
+      expect(servicesState().slices.get('healthyLifestyleResponses')).toMatchObject({
+        1042: { score: 58 },
+      }),
+    );
   });
 
   it('shows callouts for the answers just given, with their references', async () => {
@@ -76,11 +100,17 @@ describe('healthy-lifestyle questionnaire', () => {
       'lifestyle-callout-1',
       'lifestyle-callout-14',
     ]);
-    expect(screen.getByText('Aim for five serves; fill half your plate with vegetables.')).toBeTruthy();
-    expect(screen.getByText(/Pflugers Arch\. 2012;463\(1\):121-137\. doi:10\.1007\/s00424-011-1044-0\./)).toBeTruthy();
+    expect(
+      screen.getByText('Aim for five serves; fill half your plate with vegetables.'),
+    ).toBeTruthy();
+    expect(
+      screen.getByText(/Pflugers Arch\. 2012;463\(1\):121-137\. doi:10\.1007\/s00424-011-1044-0\./),
+    ).toBeTruthy();
     // The title opens the article in the public archive.
     fireEvent.press(screen.getByText('Sleep and immune function'));
-    await waitFor(() => expect(getOpenedLinks()).toEqual(['https://pmc.ncbi.nlm.nih.gov/articles/PMC3256323/']));
+    await waitFor(() =>
+      expect(getOpenedLinks()).toEqual(['https://pmc.ncbi.nlm.nih.gov/articles/PMC3256323/']),
+    );
   });
 
   it.each([
@@ -97,24 +127,38 @@ describe('healthy-lifestyle questionnaire', () => {
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('SCORE NOT SAVED'));
     expect(getCurrentAlert()?.message).toBe('Your new score could not be saved. Please try again.');
     expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('72 / 100');
-    expect(screen.getByTestId('lifestyle-callout-1')).toHaveTextContent(/Add one serve of vegetables/);
+    expect(screen.getByTestId('lifestyle-callout-1')).toHaveTextContent(
+      /Add one serve of vegetables/,
+    );
     expect(shared.parentState.HealthyLifestyleResponse).toEqual(stored);
     expect(servicesState().slices.get('healthyLifestyleResponses')).toBeUndefined();
 
     // The answers stay chosen for another try.
     fireEvent.press(screen.getByTestId('lifestyle-take-again'));
-    expect(screen.getByTestId('lifestyle-answer-102').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('lifestyle-answer-102').props.accessibilityState).toEqual({
+      checked: true,
+    });
   });
 
   it('counts a 200 whose body is not JSON as saved', async () => {
-    forceResponse({ method: 'POST', path: '/api/hlresponse', status: 200, body: '<html>ok</html>', afterHandling: true });
+    forceResponse({
+      method: 'POST',
+      path: '/api/hlresponse',
+      status: 200,
+      body: '<html>ok</html>',
+      afterHandling: true,
+    });
     open();
     await loaded();
     await answerAll();
-    await waitFor(() => expect(shared.parentState.HealthyLifestyleResponse).toMatchObject({ score: 58 }));
+    await waitFor(() =>
+      expect(shared.parentState.HealthyLifestyleResponse).toMatchObject({ score: 58 }),
+    );
     expect(getCurrentAlert()).toBeUndefined();
     expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('58 / 100');
-    expect(servicesState().slices.get('healthyLifestyleResponses')).toMatchObject({ 1042: { score: 58 } });
+    expect(servicesState().slices.get('healthyLifestyleResponses')).toMatchObject({
+      1042: { score: 58 },
+    });
   });
 
   it('shows a member without a result "Not Completed" after a failed post', async () => {
@@ -135,8 +179,12 @@ describe('healthy-lifestyle questionnaire', () => {
     expect(screen.queryByTestId('lifestyle-back')).toBeNull();
     fireEvent.press(screen.getByTestId('lifestyle-answer-101'));
     fireEvent.press(screen.getByTestId('lifestyle-answer-103'));
-    expect(screen.getByTestId('lifestyle-answer-101').props.accessibilityState).toEqual({ checked: false });
-    expect(screen.getByTestId('lifestyle-answer-103').props.accessibilityState).toEqual({ checked: true });
+    expect(screen.getByTestId('lifestyle-answer-101').props.accessibilityState).toEqual({
+      checked: false,
+    });
+    expect(screen.getByTestId('lifestyle-answer-103').props.accessibilityState).toEqual({
+      checked: true,
+    });
     fireEvent.press(screen.getByTestId('lifestyle-continue'));
     expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('2 of 4');
     fireEvent.press(screen.getByTestId('lifestyle-back'));
@@ -144,11 +192,16 @@ describe('healthy-lifestyle questionnaire', () => {
   });
 
   it('opens on the stored result and starts again from the first question', async () => {
-    open({ HealthyLifestyleResponse: { score: 72, answers: {} }, HealthyLifestyleAnswers: { 1: 101 } });
+    open({
+      HealthyLifestyleResponse: { score: 72, answers: {} },
+      HealthyLifestyleAnswers: { 1: 101 },
+    });
     await loaded();
     expect(screen.getByTestId('lifestyle-score')).toHaveTextContent('72 / 100');
     expect(screen.getByTestId('lifestyle-band')).toHaveTextContent('SCORE BETWEEN 60 - 79');
-    expect(screen.getByTestId('lifestyle-callout-1')).toHaveTextContent(/Add one serve of vegetables/);
+    expect(screen.getByTestId('lifestyle-callout-1')).toHaveTextContent(
+      /Add one serve of vegetables/,
+    );
     fireEvent.press(screen.getByTestId('lifestyle-take-again'));
     expect(screen.getByTestId('lifestyle-counter')).toHaveTextContent('1 of 4');
   });
@@ -185,7 +238,16 @@ describe('healthy-lifestyle questionnaire', () => {
     });
 
     it('goes on with the stored list', async () => {
-      open({ HealthyLifestyleQuestions: [{ id: 7, multi: 0, question: 'Stored question', answers: [{ id: 70, value: 1, answer: 'Yes' }] }] });
+      open({
+        HealthyLifestyleQuestions: [
+          {
+            id: 7,
+            multi: 0,
+            question: 'Stored question',
+            answers: [{ id: 70, value: 1, answer: 'Yes' }],
+          },
+        ],
+      });
       await waitFor(() => expect(console.log).toHaveBeenCalledWith('ERROR: ', expect.any(String)));
       await waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
       expect(screen.getByText('Stored question')).toBeTruthy();

@@ -19,7 +19,14 @@ const single = (id: number, values: number[]): LifestyleQuestion => ({
 const questions: LifestyleQuestion[] = [
   single(1, [0, 5, 10]),
   single(2, [0, 2, 4]),
-  { id: 3, multi: 1, answers: [{ id: 30, value: 0 }, { id: 31, value: 3 }] },
+  {
+    id: 3,
+    multi: 1,
+    answers: [
+      { id: 30, value: 0 },
+      { id: 31, value: 3 },
+    ],
+  },
 ];
 
 describe('lifestyle score', () => {
@@ -39,7 +46,9 @@ describe('lifestyle score', () => {
     ['1 of 3 (33.33...)', [1, 3], 1, 33],
   ])('rounds the exact ratio half up: %s', (_, values, chosen, score) => {
     const question = single(1, values);
-    expect(scoreLifestyle([question], { 1: question.answers[values.indexOf(chosen)].id })).toBe(score);
+    expect(scoreLifestyle([question], { 1: question.answers[values.indexOf(chosen)].id })).toBe(
+      score,
+    );
   });
 
   it('gives no score when no answer carries points', () => {
@@ -119,7 +128,9 @@ describe('texts in the language of the catalogue', () => {
 
   it('shows no card without a topic in the current language', () => {
     const { topic_fr: _, ...withoutFrenchTopic } = question;
-    expect(lifestyleCallouts([withoutFrenchTopic as LifestyleQuestion], { 1: 10 }, french)).toEqual([]);
+    expect(lifestyleCallouts([withoutFrenchTopic as LifestyleQuestion], { 1: 10 }, french)).toEqual(
+      [],
+    );
   });
 });
 
@@ -133,6 +144,8 @@ describe('question list from the server', () => {
   });
 
   it('gives a question without answers an empty list', () => {
-    expect(readLifestyleQuestions([{ id: 1, multi: 0 }])).toEqual([{ id: 1, multi: 0, answers: [] }]);
+    expect(readLifestyleQuestions([{ id: 1, multi: 0 }])).toEqual([
+      { id: 1, multi: 0, answers: [] },
+    ]);
   });
 });

@@ -1,4 +1,10 @@
-import { calculateObesityRisk, displayWaist, getWaistCm, newestRating, waistUnit } from '../obesityRisk';
+import {
+  calculateObesityRisk,
+  displayWaist,
+  getWaistCm,
+  newestRating,
+  waistUnit,
+} from '../obesityRisk';
 
 describe('obesity-risk rating', () => {
   it.each([
@@ -37,7 +43,10 @@ describe('obesity-risk rating', () => {
   });
 
   it('rates the newest record, and nothing without one', () => {
-    const records = [{ date: '2026-10-21', waist: 101.6 }, { date: '2026-06-09', waist: 80 }];
+    const records = [
+      { date: '2026-10-21', waist: 101.6 },
+      { date: '2026-06-09', waist: 80 },
+    ];
     expect(newestRating(records, { gender: 'male', country: 224 })).toBe('moderate');
     expect(newestRating([], { gender: 'male' })).toBeNull();
     expect(newestRating(null, { gender: 'male' })).toBeNull();

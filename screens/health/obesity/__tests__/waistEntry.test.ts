@@ -1,5 +1,12 @@
 import { calculateObesityRisk, getWaistCm } from '../obesityRisk';
-import { chartLabel, displayDate, maskDate, newMeasurement, validateDate, validateWaist } from '../waistEntry';
+import {
+  chartLabel,
+  displayDate,
+  maskDate,
+  newMeasurement,
+  validateDate,
+  validateWaist,
+} from '../waistEntry';
 
 describe('waist entry', () => {
   it.each([
@@ -52,9 +59,12 @@ describe('waist entry', () => {
 
   it('rates 40 inches typed by a man of country 224 as moderate', () => {
     const record = newMeasurement('03-15-2024', '40', 224)!;
-    expect(calculateObesityRisk({ waistCm: getWaistCm({ waist: record.waist, countryCode: 224 }), gender: 'male' })).toBe(
-      'moderate',
-    );
+    expect(
+      calculateObesityRisk({
+        waistCm: getWaistCm({ waist: record.waist, countryCode: 224 }),
+        gender: 'male',
+      }),
+    ).toBe('moderate');
   });
 
   it.each([

@@ -185,7 +185,14 @@ describe('vitamin questionnaire', () => {
   });
 
   it('a 200 whose body is not JSON counts as saved', async () => {
-    forceResponse({ method: 'POST', path: '/api/supplementresponse', status: 200, body: '<html>ok</html>', afterHandling: true, times: 1 });
+    forceResponse({
+      method: 'POST',
+      path: '/api/supplementresponse',
+      status: 200,
+      body: '<html>ok</html>',
+      afterHandling: true,
+      times: 1,
+    });
     const { view } = open('VitaminQuestionnaireScreen');
     await answerAll();
     await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
@@ -195,23 +202,26 @@ describe('vitamin questionnaire', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { status: 0 }],
-  ])('a send that ends with %s says so and keeps the member on the last question with the answers', async (_case, forced) => {
-    forceResponse({ method: 'POST', path: '/api/supplementresponse', ...forced, times: 1 });
-    const { view } = open('VitaminQuestionnaireScreen');
-    await answerAll();
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
-    expect(getCurrentAlert()?.message).toBe(
-      'Your changes could not be saved. Please check your connection and try again.',
-    );
-    expect(getCurrentAlert()?.options.cancelable).toBe(true);
-    act(() => pressAlertButton('OK'));
-    expect(view.currentRouteName()).toBe('VitaminQuestionnaireScreen');
-    expect(screen.getByText('3 of 3')).toBeTruthy();
+  ])(
+    'a send that ends with %s says so and keeps the member on the last question with the answers',
+    async (_case, forced) => {
+      forceResponse({ method: 'POST', path: '/api/supplementresponse', ...forced, times: 1 });
+      const { view } = open('VitaminQuestionnaireScreen');
+      await answerAll();
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('UPDATE UNSUCCESSFUL'));
+      expect(getCurrentAlert()?.message).toBe(
+        'Your changes could not be saved. Please check your connection and try again.',
+      );
+      expect(getCurrentAlert()?.options.cancelable).toBe(true);
+      act(() => pressAlertButton('OK'));
+      expect(view.currentRouteName()).toBe('VitaminQuestionnaireScreen');
+      expect(screen.getByText('3 of 3')).toBeTruthy();
 
-    fireEvent.press(screen.getByTestId('vitamin-continue'));
-    await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
-    expect(posts()).toHaveLength(2);
-  });
+      fireEvent.press(screen.getByTestId('vitamin-continue'));
+      await waitFor(() => expect(view.currentRouteName()).toBe('ProfileScreen'));
+      expect(posts()).toHaveLength(2);
+    },
+  );
 
   it('shows only its header for an empty question list', async () => {
     forceResponse({ method: 'GET', path: '/api/supplementquestions', status: 200, body: [] });

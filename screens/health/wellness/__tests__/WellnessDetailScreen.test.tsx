@@ -18,7 +18,11 @@ const article: WellnessArticle = {
 
 const open = (detail: WellnessArticle) =>
   renderScreens(
-    { WellnessDetailScreen, HealthyLifestyleScreen: PlaceholderScreen, SupplementQuestionnaireScreen: PlaceholderScreen },
+    {
+      WellnessDetailScreen,
+      HealthyLifestyleScreen: PlaceholderScreen,
+      SupplementQuestionnaireScreen: PlaceholderScreen,
+    },
     { initialParams: { detail } },
   );
 
@@ -27,7 +31,10 @@ describe('questionnaire links', () => {
     ['lifestyle', 'HealthyLifestyleScreen', /Healthy Lifestyle Questionnaire\.$/],
     ['supplement', 'SupplementQuestionnaireScreen', /supplementation and vitamin needs/],
   ])('"%s" opens %s', (link, navigateKey, text) => {
-    expect(questionnaireLinkKeyMapping(link)).toEqual({ navigateKey, text: expect.stringMatching(text) });
+    expect(questionnaireLinkKeyMapping(link)).toEqual({
+      navigateKey,
+      text: expect.stringMatching(text),
+    });
   });
 
   it.each(['Lifestyle', 'vitamin', '', 'toString', undefined])('%p has no link', (link) => {
@@ -44,7 +51,9 @@ describe('wellness article', () => {
     });
     expect(screen.getByText('Drink as usual.')).toBeTruthy();
     // The page behind the black text is white too, not the scroll view's dark page.
-    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({ backgroundColor: 'white' });
+    expect(StyleSheet.flatten(screen.UNSAFE_getByType(ScrollView).props.style)).toMatchObject({
+      backgroundColor: 'white',
+    });
     // The article's own colours and fonts never reach the screen.
     expect(JSON.stringify(screen.toJSON())).not.toMatch(/red|Comic/);
     expect(screen.getByText('Popkin BM. Water, hydration and health.')).toBeTruthy();
@@ -54,13 +63,20 @@ describe('wellness article', () => {
 
   it('opens the supplement questionnaire from its invitation', () => {
     const view = open({ ...article, questionnaire_link: 'supplement' });
-    expect(screen.getByTestId('wellness-questionnaire')).toHaveTextContent(/supplementation and vitamin needs/);
+    expect(screen.getByTestId('wellness-questionnaire')).toHaveTextContent(
+      /supplementation and vitamin needs/,
+    );
     fireEvent.press(screen.getByTestId('wellness-questionnaire-open'));
     expect(view.currentRouteName()).toBe('SupplementQuestionnaireScreen');
   });
 
   it('leaves out what the article lacks', () => {
-    open({ heading: 'Walking counts', content: '<p>Steps.</p>', questionnaire_link: 'Lifestyle', image: null });
+    open({
+      heading: 'Walking counts',
+      content: '<p>Steps.</p>',
+      questionnaire_link: 'Lifestyle',
+      image: null,
+    });
     expect(screen.getByText('Steps.')).toBeTruthy();
     expect(screen.queryByTestId('wellness-questionnaire')).toBeNull();
     expect(screen.queryByTestId('wellness-image')).toBeNull();

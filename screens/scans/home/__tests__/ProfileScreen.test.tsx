@@ -174,7 +174,9 @@ describe('home data load', () => {
     forceResponse({ path: '/api/storeuserdevicetoken/:token', status: 500 });
     openHome();
     await loaded();
-    const [request] = recordedRequests().filter((r) => r.path.startsWith('/api/storeuserdevicetoken/'));
+    const [request] = recordedRequests().filter((r) =>
+      r.path.startsWith('/api/storeuserdevicetoken/'),
+    );
     const token = request.path.split('/').pop() as string;
     const lines = logSpy.mock.calls.map((call) => call.map(String).join(' '));
     expect(lines).toContain('ERR: Device token GET /api/storeuserdevicetoken/:id 500');
@@ -319,7 +321,10 @@ describe('home data load', () => {
   it.each<[string, (member: MemberRecord) => MemberRecord]>([
     ['an empty record', () => ({}) as MemberRecord],
     ['a record without its identifier', ({ id: _id, ...rest }) => rest as MemberRecord],
-    ['a record whose e-mail is not text', (member) => ({ ...member, email: { address: 'x' } }) as never],
+    [
+      'a record whose e-mail is not text',
+      (member) => ({ ...member, email: { address: 'x' } }) as never,
+    ],
   ])('reads %s from storage again and greets the member by name', async (_case, damage) => {
     openHome(undefined, damage);
     expect(await screen.findByText('Welcome, Maya')).toBeTruthy();
@@ -493,7 +498,7 @@ describe('home screen', () => {
     expect(opened(view)).toBe(target);
   });
 
-  it('opens a card\'s screen in the home tab again after the member came back from it', async () => {
+  it("opens a card's screen in the home tab again after the member came back from it", async () => {
     // A stack of its own for the tab, as in the app: it opens the screen named in the tab's params.
     const TabStack = createStackNavigator();
     const HomeTab = () => (

@@ -196,7 +196,9 @@ describe('saving', () => {
     await attachFromLibrary();
     await act(async () => fireEvent.press(screen.getByTestId('manual-scan-save')));
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('Error uploading scan'));
-    expect(getCurrentAlert()?.message).toBe('Your scan could not be saved. Please check your connection and try again.');
+    expect(getCurrentAlert()?.message).toBe(
+      'Your scan could not be saved. Please check your connection and try again.',
+    );
     pressAlertButton('OK');
     expect(view.currentRouteName()).toBe('ManualScanScreen');
     expect(screen.getByTestId('manual-scan-scanweight').props.value).toBe('154.3');

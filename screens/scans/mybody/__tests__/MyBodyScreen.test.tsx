@@ -5,13 +5,26 @@ import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen'
 import type { MemberRecord } from '../../../../app/types';
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../../testing/services';
 import { kioskScan, manualScan } from '../../model/__fixtures__/scans';
 import type { ScanRecord } from '../../model';
 import { MyBodyScreen } from '../MyBodyScreen';
 
 const member = (overrides: Partial<MemberRecord> = {}) =>
-  ({ id: 1043, email: 'unverified@quarn.test', first_name: 'Theo', gender: 'male', units: 'METRIC', country: 77, ...overrides }) as MemberRecord;
+  ({
+    id: 1043,
+    email: 'unverified@quarn.test',
+    first_name: 'Theo',
+    gender: 'male',
+    units: 'METRIC',
+    country: 77,
+    ...overrides,
+  }) as MemberRecord;
 
 function openMyBody(
   memberscans: unknown,
@@ -46,7 +59,10 @@ describe('without a kiosk scan', () => {
     ['no scan list', null],
     ['an empty list', []],
     ['an answer that is not a list', { message: 'Server Error' }],
-    ['only manual scans', [manualScan(), manualScan({ id: 78, utc_created: '2026-12-01T09:00:00Z' })]],
+    [
+      'only manual scans',
+      [manualScan(), manualScan({ id: 78, utc_created: '2026-12-01T09:00:00Z' })],
+    ],
   ])('%s: explains why and offers the location finder', (_, scans) => {
     const view = openMyBody(scans);
     expect(
@@ -92,7 +108,11 @@ describe('measures of the latest kiosk scan', () => {
   it('with a single scan: no since-last change, and "NO CHANGE" since the first without a direction', () => {
     openMyBody([kioskScan()]);
     expect(changeLines('total_body_weight', 'since-last')).toBeNull();
-    expect(changeLines('total_body_weight', 'since-first')).toEqual(['', 'NO CHANGE', 'since first\nscan']);
+    expect(changeLines('total_body_weight', 'since-first')).toEqual([
+      '',
+      'NO CHANGE',
+      'since first\nscan',
+    ]);
   });
 
   it('compares kiosk scans by creation time, whatever their order in the list, and leaves manual ones out', () => {
@@ -103,24 +123,52 @@ describe('measures of the latest kiosk scan', () => {
       scanAt('2026-09-01T08:00:00Z', { id: 2, weight: 785, waist_measurement: 880 }),
     ]);
     expect(measure('total_body_weight').getByTestId('metric-value')).toHaveTextContent('80');
-    expect(changeLines('total_body_weight', 'since-last')).toEqual(['GAINED', '1.5', 'since last\nscan']);
-    expect(changeLines('total_body_weight', 'since-first')).toEqual(['LOST', '2', 'since first\nscan']);
-    expect(changeLines('abdominal_circumference', 'since-last')).toEqual(['LOST', '1.2', 'since last\nscan']);
-    expect(changeLines('skeletal_muscle_mass', 'since-last')).toEqual(['', 'NO CHANGE', 'since last\nscan']);
+    expect(changeLines('total_body_weight', 'since-last')).toEqual([
+      'GAINED',
+      '1.5',
+      'since last\nscan',
+    ]);
+    expect(changeLines('total_body_weight', 'since-first')).toEqual([
+      'LOST',
+      '2',
+      'since first\nscan',
+    ]);
+    expect(changeLines('abdominal_circumference', 'since-last')).toEqual([
+      'LOST',
+      '1.2',
+      'since last\nscan',
+    ]);
+    expect(changeLines('skeletal_muscle_mass', 'since-last')).toEqual([
+      '',
+      'NO CHANGE',
+      'since last\nscan',
+    ]);
   });
 
-  it.each(['IMPERIAL', 'PERCENTAGE'])('on %s shows pounds and inches, the ratio without a unit', (units) => {
-    openMyBody(
-      [scanAt('2026-09-01T08:00:00Z', { weight: 785 }), scanAt('2026-10-12T08:15:00Z', { weight: 800 })],
-      { who: member({ units }) },
-    );
-    expect(measure('total_body_weight').getByTestId('metric-value')).toHaveTextContent('176.4');
-    expect(measure('total_body_weight').getByTestId('metric-unit')).toHaveTextContent('lb');
-    expect(changeLines('total_body_weight', 'since-last')).toEqual(['GAINED', '3.3', 'since last\nscan']);
-    expect(measure('abdominal_circumference').getByTestId('metric-unit')).toHaveTextContent('inches');
-    expect(measure('waist_to_hip_ratio').getByTestId('metric-value')).toHaveTextContent('0.86');
-    expect(measure('waist_to_hip_ratio').getByTestId('metric-unit')).toHaveTextContent('');
-  });
+  it.each(['IMPERIAL', 'PERCENTAGE'])(
+    'on %s shows pounds and inches, the ratio without a unit',
+    (units) => {
+      openMyBody(
+        [
+          scanAt('2026-09-01T08:00:00Z', { weight: 785 }),
+          scanAt('2026-10-12T08:15:00Z', { weight: 800 }),
+        ],
+        { who: member({ units }) },
+      );
+      expect(measure('total_body_weight').getByTestId('metric-value')).toHaveTextContent('176.4');
+      expect(measure('total_body_weight').getByTestId('metric-unit')).toHaveTextContent('lb');
+      expect(changeLines('total_body_weight', 'since-last')).toEqual([
+        'GAINED',
+        '3.3',
+        'since last\nscan',
+      ]);
+      expect(measure('abdominal_circumference').getByTestId('metric-unit')).toHaveTextContent(
+        'inches',
+      );
+      expect(measure('waist_to_hip_ratio').getByTestId('metric-value')).toHaveTextContent('0.86');
+      expect(measure('waist_to_hip_ratio').getByTestId('metric-unit')).toHaveTextContent('');
+    },
+  );
 
   it('a measure the latest scan lacks shows a dash and no changes; the others are unaffected', () => {
     openMyBody([
@@ -148,7 +196,7 @@ describe('measures of the latest kiosk scan', () => {
 });
 
 describe('"What is this?"', () => {
-  it('opens the measure\'s explanation without a reference, and CLOSE closes it', () => {
+  it("opens the measure's explanation without a reference, and CLOSE closes it", () => {
     jest.useFakeTimers();
     try {
       openMyBody([kioskScan()]);
@@ -191,7 +239,9 @@ describe('obesity-risk card', () => {
       who: member({ gender: 'female', country: 224 }),
       obesity: [{ id: 9, date: '2026-11-01', waist: 90 }],
     });
-    expect(within(screen.getByTestId('home-obesity')).getAllByText('HIGH').length).toBeGreaterThan(0);
+    expect(within(screen.getByTestId('home-obesity')).getAllByText('HIGH').length).toBeGreaterThan(
+      0,
+    );
   });
 });
 
@@ -204,11 +254,16 @@ describe('when the home load could not read the scans or the waist records', () 
   function openAfterFailedReads(state: Record<string, unknown>) {
     const tokens = loginAs();
     return renderScreens(
-      { MyBodyScreen, LocationsScreen: PlaceholderScreen, ObesityRiskResultScreen: PlaceholderScreen },
+      {
+        MyBodyScreen,
+        LocationsScreen: PlaceholderScreen,
+        ObesityRiskResultScreen: PlaceholderScreen,
+      },
       { auth: { accessToken: tokens.access_token }, member: tokens.user, state },
     );
   }
-  const retry = (testID: string) => fireEvent.press(within(screen.getByTestId(testID)).getByText('RETRY'));
+  const retry = (testID: string) =>
+    fireEvent.press(within(screen.getByTestId(testID)).getByText('RETRY'));
 
   it('names the failure instead of saying there is no kiosk scan, and shows the measures after a retry', async () => {
     forceResponse({ path: '/api/scans', status: 500, times: 1 });
@@ -235,7 +290,11 @@ describe('when the home load could not read the scans or the waist records', () 
   });
 
   it('names a failed waist read, and a retry brings the obesity-risk card', async () => {
-    openAfterFailedReads({ memberscans: [kioskScan()], obesity: null, homeReadFailures: ['obesity'] });
+    openAfterFailedReads({
+      memberscans: [kioskScan()],
+      obesity: null,
+      homeReadFailures: ['obesity'],
+    });
     expect(screen.queryByTestId('home-obesity')).toBeNull();
     retry('my-body-waist-error');
     await screen.findByTestId('home-obesity');

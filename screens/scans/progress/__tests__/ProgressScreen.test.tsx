@@ -107,16 +107,19 @@ describe('the charts', () => {
       'a Wi-Fi sign-in page with an SVG icon',
       '<!DOCTYPE html><html><body><svg viewBox="0 0 1 1"><rect/></svg>Sign in</body></html>',
     ],
-  ])('names %s answered in place of a chart as a load error, and keeps the chart file', async (_, body) => {
-    const earlier = `data:image/svg+xml;base64,${Buffer.from('<svg id="earlier"/>').toString('base64')}`;
-    await files.writeText('OWP.svg', earlier);
-    forceResponse({ path: '/api/chartservice', status: 200, body });
-    openProgress();
-    await waitFor(() => expect(screen.getAllByText('Error loading Chart')).toHaveLength(4));
-    expect(shownSections()).toEqual([]);
-    expect(await files.readText('OWP.svg')).toBe(earlier);
-    expect(await files.exists('VF.svg')).toBe(false);
-  });
+  ])(
+    'names %s answered in place of a chart as a load error, and keeps the chart file',
+    async (_, body) => {
+      const earlier = `data:image/svg+xml;base64,${Buffer.from('<svg id="earlier"/>').toString('base64')}`;
+      await files.writeText('OWP.svg', earlier);
+      forceResponse({ path: '/api/chartservice', status: 200, body });
+      openProgress();
+      await waitFor(() => expect(screen.getAllByText('Error loading Chart')).toHaveLength(4));
+      expect(shownSections()).toEqual([]);
+      expect(await files.readText('OWP.svg')).toBe(earlier);
+      expect(await files.exists('VF.svg')).toBe(false);
+    },
+  );
 });
 
 describe('when the home load could not read the scans', () => {

@@ -519,7 +519,8 @@ describe('result sheet', () => {
 
   const downloadFailed = {
     title: 'RESULT SHEET UNAVAILABLE',
-    message: 'The result sheet could not be downloaded. Please check your connection and try again.',
+    message:
+      'The result sheet could not be downloaded. Please check your connection and try again.',
   };
 
   it.each([
@@ -563,7 +564,7 @@ describe('result sheet', () => {
     expect(stored).toContain('Quarn Vista result sheet 2107');
   });
 
-  it('keeps a manual scan\'s stored photo when a Wi-Fi sign-in page answers in its place', async () => {
+  it("keeps a manual scan's stored photo when a Wi-Fi sign-in page answers in its place", async () => {
     await openViewer();
     showOlder(3);
     fireEvent.press(screen.getByTestId('result-sheet-button'));

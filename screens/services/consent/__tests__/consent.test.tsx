@@ -53,26 +53,46 @@ const recordedProfile = {
       Purposes: [
         {
           Id: 'p-marketing',
-          CustomPreferences: [{ Options: [{ Id: 't-push', IsConsented: true }, { Id: 't-email', IsConsented: false }] }],
+          CustomPreferences: [
+            {
+              Options: [
+                { Id: 't-push', IsConsented: true },
+                { Id: 't-email', IsConsented: false },
+              ],
+            },
+          ],
         },
       ],
     },
   ],
 };
 
-function openConsent(state: Record<string, unknown> = { consent: homeConsent(), consentCollectionPointToken: pointToken }) {
+function openConsent(
+  state: Record<string, unknown> = {
+    consent: homeConsent(),
+    consentCollectionPointToken: pointToken,
+  },
+) {
   const tokens = loginAs();
   return renderScreens(
-    { ConsentPurposeScreen: ConsentPurposeContextProvider, ConsentTopicScreen: ConsentTopicContextProvider },
     {
-      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false },
+      ConsentPurposeScreen: ConsentPurposeContextProvider,
+      ConsentTopicScreen: ConsentTopicContextProvider,
+    },
+    {
+      auth: {
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        rememberMe: false,
+      },
       member: tokens.user,
       state,
     },
   );
 }
 
-const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+const settle = () =>
+  waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 const count = (index: number) => screen.getByTestId(`consent-count-${index}`);
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState.checked;
 const receipts = () => recordedRequests({ service: 'consent', method: 'POST', path: receiptPath });
@@ -104,7 +124,9 @@ describe('consent purposes', () => {
     const box = screen.getByRole('checkbox', { name: 'Research' });
     expect(box).toBe(screen.getByTestId('consent-purpose-check-1'));
     expect(box.props.accessibilityState.checked).toBe(true);
-    expect(screen.getByRole('button', { name: /Research/ })).toBe(screen.getByTestId('consent-purpose-1'));
+    expect(screen.getByRole('button', { name: /Research/ })).toBe(
+      screen.getByTestId('consent-purpose-1'),
+    );
   });
 
   it('a topic flipped on the topic screen shows in the count on return, without a second read', async () => {
@@ -122,7 +144,13 @@ describe('consent purposes', () => {
   });
 
   it('submits the receipt: identifier, collection-point token, every purpose confirmed with its consented options', async () => {
-    forceResponse({ service: 'consent', path: profilesPath, status: 200, body: recordedProfile, times: 1 });
+    forceResponse({
+      service: 'consent',
+      path: profilesPath,
+      status: 200,
+      body: recordedProfile,
+      times: 1,
+    });
     openConsent();
     await waitFor(() => expect(count(0)).toHaveTextContent('1 of 3'));
     fireEvent.press(screen.getByTestId('consent-submit'));
@@ -131,14 +159,31 @@ describe('consent purposes', () => {
     const [receipt] = receipts();
     expect(receipt.headers.authorization).toBeUndefined();
     const body = (receipt.body as { value: Record<string, unknown> }).value;
-    expect(Object.keys(body)).toEqual(['identifier', 'requestInformation', 'purposes', 'dsDataElements']);
+    expect(Object.keys(body)).toEqual([
+      'identifier',
+      'requestInformation',
+      'purposes',
+      'dsDataElements',
+    ]);
     expect(body).toEqual({
       identifier: 'demo@quarn.test',
       requestInformation: pointToken,
       purposes: [
-        { Id: 'p-marketing', TransactionType: 'CONFIRMED', CustomPreferences: [{ Id: 'cp-marketing', Options: ['t-push'] }] },
-        { Id: 'p-research', TransactionType: 'CONFIRMED', CustomPreferences: [{ Id: 'cp-research', Options: ['t-anon'] }] },
-        { Id: 'p-empty', TransactionType: 'CONFIRMED', CustomPreferences: [{ Id: 'cp-empty', Options: [] }] },
+        {
+          Id: 'p-marketing',
+          TransactionType: 'CONFIRMED',
+          CustomPreferences: [{ Id: 'cp-marketing', Options: ['t-push'] }],
+        },
+        {
+          Id: 'p-research',
+          TransactionType: 'CONFIRMED',
+          CustomPreferences: [{ Id: 'cp-research', Options: ['t-anon'] }],
+        },
+        {
+          Id: 'p-empty',
+          TransactionType: 'CONFIRMED',
+          CustomPreferences: [{ Id: 'cp-empty', Options: [] }],
+        },
       ],
       dsDataElements: {},
     });
@@ -147,9 +192,15 @@ describe('consent purposes', () => {
   });
 
   it('a submitted choice shows again the next time the screen opens over the defaults of a home load', async () => {
-    const points = await fetch(`${AppConstants.consent_base_url}/api/consentmanager/v1/collectionpoints`, {
-      headers: { Authorization: 'Bearer dev-consent-service-token', identifier: 'demo@quarn.test' },
-    });
+    const points = await fetch(
+      `${AppConstants.consent_base_url}/api/consentmanager/v1/collectionpoints`,
+      {
+        headers: {
+          Authorization: 'Bearer dev-consent-service-token',
+          identifier: 'demo@quarn.test',
+        },
+      },
+    );
     const pointsAnswer: unknown = await points.json();
     const homeLoad = () => ({
       consent: consentFrom(pointsAnswer, AppConstants.consent_collection_point_id),
@@ -192,15 +243,28 @@ describe('consent purposes', () => {
   it('without the service token: the "could not fetch" alert and no request', async () => {
     setRemoteConfig({ onetrust_jwt: null });
     openConsent();
-    await waitFor(() => expect(getCurrentAlert()?.message).toBe('We could not fetch your consent preferences right now'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.message).toBe(
+        'We could not fetch your consent preferences right now',
+      ),
+    );
     expect(recordedRequests({ service: 'consent' })).toHaveLength(0);
     await settle();
   });
 
   it('a failed profile read keeps the defaults and says so', async () => {
-    forceResponse({ service: 'consent', path: profilesPath, status: 500, body: { message: 'down' } });
+    forceResponse({
+      service: 'consent',
+      path: profilesPath,
+      status: 500,
+      body: { message: 'down' },
+    });
     openConsent();
-    await waitFor(() => expect(getCurrentAlert()?.message).toBe('We could not load your consent preferences right now'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.message).toBe(
+        'We could not load your consent preferences right now',
+      ),
+    );
     act(() => pressAlertButton('OK'));
     await settle();
     expect(count(0)).toHaveTextContent('1 of 3');
@@ -210,7 +274,15 @@ describe('consent purposes', () => {
     ['an empty body', ''],
     ['a page that is not JSON', '<html><body>Thanks</body></html>'],
   ])('a 2xx receipt answer with %s counts as saved', async (_case, body) => {
-    forceResponse({ service: 'consent', method: 'POST', path: receiptPath, status: 200, body, afterHandling: true, times: 1 });
+    forceResponse({
+      service: 'consent',
+      method: 'POST',
+      path: receiptPath,
+      status: 200,
+      body,
+      afterHandling: true,
+      times: 1,
+    });
     openConsent();
     await settle();
     fireEvent.press(screen.getByTestId('consent-submit'));
@@ -226,7 +298,9 @@ describe('consent purposes', () => {
     openConsent();
     await settle();
     fireEvent.press(screen.getByTestId('consent-submit'));
-    await waitFor(() => expect(getCurrentAlert()?.message).toBe('We could not save your consent preferences'));
+    await waitFor(() =>
+      expect(getCurrentAlert()?.message).toBe('We could not save your consent preferences'),
+    );
     expect(getCurrentAlert()?.title).toBe('ERROR');
     expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
     act(() => void dismissAlert());

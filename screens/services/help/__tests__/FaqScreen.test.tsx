@@ -71,7 +71,9 @@ describe('FAQ lists', () => {
     expect(screen.getByTestId('faq-answer-0')).toHaveTextContent(/choose metric or imperial/);
     expect(chevron(0)).toBe('chevronCircleUp');
     // A screen reader hears which question is open.
-    expect(screen.getByRole('button', { expanded: true })).toBe(screen.getByTestId('faq-question-0'));
+    expect(screen.getByRole('button', { expanded: true })).toBe(
+      screen.getByTestId('faq-question-0'),
+    );
 
     fireEvent.press(screen.getByTestId('faq-question-1'));
     expect(screen.queryByTestId('faq-answer-0')).toBeNull();

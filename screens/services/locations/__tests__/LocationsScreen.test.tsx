@@ -14,7 +14,12 @@ import {
 } from '../../../../app/platform/testing';
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../../testing/services';
 import { distanceText, mapsLink } from '../locationRequests';
 import { LocationsContextProvider } from '../LocationsScreen';
 
@@ -43,7 +48,11 @@ function openFinder(memberFields: Record<string, unknown> = {}) {
   return renderScreens(
     { LocationsScreen: LocationsContextProvider },
     {
-      auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false },
+      auth: {
+        accessToken: tokens.access_token,
+        refreshToken: tokens.refresh_token,
+        rememberMe: false,
+      },
       member: { ...tokens.user, ...memberFields },
     },
   );
@@ -51,13 +60,16 @@ function openFinder(memberFields: Record<string, unknown> = {}) {
 
 const textOf = (element: ReactTestInstance): string =>
   element.children.map((child) => (typeof child === 'string' ? child : textOf(child))).join('');
-const settle = () => waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
+const settle = () =>
+  waitFor(() => expect(screen.queryByTestId('quarn-spinner')).not.toBeOnTheScreen());
 const searchPostcode = (text: string) => {
   fireEvent.changeText(screen.getByTestId('locations-postcode'), text);
   fireEvent(screen.getByTestId('locations-postcode'), 'blur');
 };
 const postcodeBodies = () =>
-  recordedRequests({ method: 'POST', path: '/api/locationsbypostcode' }).map((r) => (r.body as { value?: unknown }).value);
+  recordedRequests({ method: 'POST', path: '/api/locationsbypostcode' }).map(
+    (r) => (r.body as { value?: unknown }).value,
+  );
 
 describe('location finder: search by postcode', () => {
   it('sends the postcode with the member country and lists the sites found', async () => {
@@ -72,7 +84,9 @@ describe('location finder: search by postcode', () => {
     expect(entry).toHaveTextContent(/ADDRESS212 Upper StreetIslington London N1 1RL/);
     expect(textOf(entry)).toMatch(/PHONE020 7946 0321DISTANCE: {2}0\.00 kms$/);
     // An address without "http://" or "https://" gives no link and no host line.
-    const riverside = screen.getAllByTestId(/^location-\d+$/).find((e) => /^Riverside Pharmacy/.test(textOf(e)));
+    const riverside = screen
+      .getAllByTestId(/^location-\d+$/)
+      .find((e) => /^Riverside Pharmacy/.test(textOf(e)));
     expect(textOf(riverside!)).toMatch(/^Riverside PharmacyADDRESS/);
   });
 
@@ -81,7 +95,9 @@ describe('location finder: search by postcode', () => {
     await screen.findByText('UNITED STATES');
     await settle();
     searchPostcode('10018');
-    expect(textOf(await screen.findByTestId('location-distance-0'))).toMatch(/^DISTANCE: {2}\d+\.\d{2} miles$/);
+    expect(textOf(await screen.findByTestId('location-distance-0'))).toMatch(
+      /^DISTANCE: {2}\d+\.\d{2} miles$/,
+    );
   });
 
   it('a member country missing from the list shows no name and sends country null', async () => {
@@ -100,7 +116,9 @@ describe('location finder: search by postcode', () => {
     expect(postcodeBodies()).toEqual([]);
     fireEvent.changeText(screen.getByTestId('locations-postcode'), 'N1');
     searchPostcode('');
-    await waitFor(() => expect(postcodeBodies()).toEqual([{ postcode: '', country: 'UNITED KINGDOM' }]));
+    await waitFor(() =>
+      expect(postcodeBodies()).toEqual([{ postcode: '', country: 'UNITED KINGDOM' }]),
+    );
   });
 
   it.each([
@@ -111,7 +129,9 @@ describe('location finder: search by postcode', () => {
     await settle();
     searchPostcode('ZZ9 9ZZ');
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('SORRY'));
-    expect(getCurrentAlert()?.message).toBe("We don't recognise the location you have entered. Please try again.");
+    expect(getCurrentAlert()?.message).toBe(
+      "We don't recognise the location you have entered. Please try again.",
+    );
     expect(screen.getByTestId('quarn-spinner')).toBeTruthy();
     act(close);
     await settle();
@@ -131,20 +151,23 @@ describe('location finder: search by postcode', () => {
     ['a network failure', { status: 0 }],
     ['a search the service never answers', { delayMs: 10 * 60_000 }],
     ['a success that is not JSON', { status: 200, body: '<html>Sign in to the Wi-Fi</html>' }],
-  ])('%s tells the member the search did not go through and keeps the postcode', async (_name, rule) => {
-    jest.replaceProperty(settings, 'requestTimeoutMs', 200);
-    forceResponse({ path: '/api/locationsbypostcode', ...rule });
-    openFinder();
-    await settle();
-    searchPostcode('N1');
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SEARCH UNSUCCESSFUL'));
-    expect(getCurrentAlert()?.message).toBe(
-      'We could not search for locations. Please check your connection and try again.',
-    );
-    act(() => pressAlertButton('OK'));
-    await settle();
-    expect(screen.getByTestId('locations-postcode').props.value).toBe('N1');
-  });
+  ])(
+    '%s tells the member the search did not go through and keeps the postcode',
+    async (_name, rule) => {
+      jest.replaceProperty(settings, 'requestTimeoutMs', 200);
+      forceResponse({ path: '/api/locationsbypostcode', ...rule });
+      openFinder();
+      await settle();
+      searchPostcode('N1');
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('SEARCH UNSUCCESSFUL'));
+      expect(getCurrentAlert()?.message).toBe(
+        'We could not search for locations. Please check your connection and try again.',
+      );
+      act(() => pressAlertButton('OK'));
+      await settle();
+      expect(screen.getByTestId('locations-postcode').props.value).toBe('N1');
+    },
+  );
 
   it.each([
     ['an error record', { error: 'SQLSTATE[HY000] General error' }],
@@ -155,7 +178,9 @@ describe('location finder: search by postcode', () => {
     await settle();
     searchPostcode('N1');
     await waitFor(() => expect(getCurrentAlert()?.title).toBe('SORRY'));
-    expect(getCurrentAlert()?.message).toBe("We don't recognise the location you have entered. Please try again.");
+    expect(getCurrentAlert()?.message).toBe(
+      "We don't recognise the location you have entered. Please try again.",
+    );
     act(() => pressAlertButton('OK'));
     await settle();
     expect(screen.getByTestId('locations-postcode')).toBeTruthy();
@@ -173,25 +198,33 @@ describe('location finder: search by postcode', () => {
 
 describe('location finder: error answers that are not JSON', () => {
   it.each([
-    ['postcode', '/api/locationsbypostcode', () => searchPostcode('N1'), "We don't recognise the location you have entered. Please try again."],
+    [
+      'postcode',
+      '/api/locationsbypostcode',
+      () => searchPostcode('N1'),
+      "We don't recognise the location you have entered. Please try again.",
+    ],
     [
       'position',
       '/api/locationsbygeo',
       async () => fireEvent.press(await screen.findByTestId('locations-current')),
       'We could not identify a location close to you. Please try again.',
     ],
-  ])('the %s search still raises its "SORRY" and stays on the search', async (_search, path, search, message) => {
-    forceResponse({ path, status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
-    openFinder();
-    await settle();
-    await search();
-    await waitFor(() => expect(getCurrentAlert()?.title).toBe('SORRY'));
-    expect(getCurrentAlert()?.message).toBe(message);
-    act(() => pressAlertButton('OK'));
-    await settle();
-    expect(screen.getByTestId('locations-postcode')).toBeTruthy();
-    expect(screen.queryByTestId('location-0')).toBeNull();
-  });
+  ])(
+    'the %s search still raises its "SORRY" and stays on the search',
+    async (_search, path, search, message) => {
+      forceResponse({ path, status: 502, body: '<html><body>Bad gateway</body></html>', times: 1 });
+      openFinder();
+      await settle();
+      await search();
+      await waitFor(() => expect(getCurrentAlert()?.title).toBe('SORRY'));
+      expect(getCurrentAlert()?.message).toBe(message);
+      act(() => pressAlertButton('OK'));
+      await settle();
+      expect(screen.getByTestId('locations-postcode')).toBeTruthy();
+      expect(screen.queryByTestId('location-0')).toBeNull();
+    },
+  );
 });
 
 describe('location finder: search by position', () => {
@@ -226,7 +259,11 @@ describe('location finder: search by position', () => {
       },
       siteAddress,
     ],
-    ['the dialler is missing', () => setLinksOpenable(false), () => screen.getByTestId('location-phone-0')],
+    [
+      'the dialler is missing',
+      () => setLinksOpenable(false),
+      () => screen.getByTestId('location-phone-0'),
+    ],
   ])('says so when %s', async (_, breakLinks, target) => {
     openFinder();
     fireEvent.press(await screen.findByTestId('locations-current'));
@@ -247,7 +284,9 @@ describe('location finder: search by position', () => {
     openFinder();
     fireEvent.press(await screen.findByTestId('locations-current'));
     await waitFor(() =>
-      expect(getCurrentAlert()?.message).toBe('We could not identify a location close to you. Please try again.'),
+      expect(getCurrentAlert()?.message).toBe(
+        'We could not identify a location close to you. Please try again.',
+      ),
     );
   });
 

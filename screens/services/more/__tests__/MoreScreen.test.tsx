@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 
 import { PlaceholderScreen } from '../../../../app/navigation/PlaceholderScreen';
-import { getCurrentAlert, getOpenedLinks, pressAlertButton } from '../../../../app/platform/testing';
+import {
+  getCurrentAlert,
+  getOpenedLinks,
+  pressAlertButton,
+} from '../../../../app/platform/testing';
 import { AppConstants } from '../../../../app/settings';
 import { useAuth } from '../../../../app/state/AuthContext';
 import { renderScreens } from '../../../../testing/renderWithProviders';

@@ -9,7 +9,12 @@ import {
 } from '../../../../app/platform/testing';
 import { silenceConsoleLog } from '../../../../testing/contextProbe';
 import { renderScreens } from '../../../../testing/renderWithProviders';
-import { forceResponse, loginAs, recordedRequests, withStandInServices } from '../../../../testing/services';
+import {
+  forceResponse,
+  loginAs,
+  recordedRequests,
+  withStandInServices,
+} from '../../../../testing/services';
 import { ActiveTrainerScreen } from '../ActiveTrainerScreen';
 import { AddTrainerScreen } from '../AddTrainerScreen';
 import type { TrainerRecord } from '../trainerQueries';
@@ -30,20 +35,25 @@ function openTrainers(
 ) {
   const tokens = loginAs();
   return renderScreens(screens, {
-    auth: { accessToken: tokens.access_token, refreshToken: tokens.refresh_token, rememberMe: false },
+    auth: {
+      accessToken: tokens.access_token,
+      refreshToken: tokens.refresh_token,
+      rememberMe: false,
+    },
     member: { ...tokens.user, units },
     initialRouteName,
     initialParams,
   });
 }
 
-
 describe('trainer list', () => {
   it('shows a card per linked trainer with its status pill, and opens the trainer', async () => {
     const view = openTrainers();
     await screen.findByText('Jonas Whitcombe');
     expect(screen.getByText('My Trainers')).toBeTruthy();
-    expect(screen.getByTestId('trainer-card-0')).toHaveTextContent(/Active.*Jonas Whitcombe.*View trainer/);
+    expect(screen.getByTestId('trainer-card-0')).toHaveTextContent(
+      /Active.*Jonas Whitcombe.*View trainer/,
+    );
     expect(screen.getByTestId('trainer-card-1')).toHaveTextContent(/InActive.*Priya Okonkwo/);
     fireEvent.press(screen.getByTestId('trainer-card-1'));
     await waitFor(() => expect(view.currentRouteName()).toBe('ActiveTrainerScreen'));
@@ -112,22 +122,25 @@ describe('adding a trainer', () => {
   it.each([
     ['a server error', { status: 500 }],
     ['a dropped connection', { status: 0 }],
-  ])('%s says the search failed and leaves the search view as it was, with Search enabled again', async (_case, forced) => {
-    forceResponse({ path: '/api/trainers/:code', ...forced });
-    openTrainers('AddTrainerScreen');
-    typeCode('PT5150');
-    fireEvent.press(screen.getByTestId('search-trainer'));
-    await waitFor(() =>
-      expect(getCurrentAlert()).toMatchObject({
-        title: 'Find Trainer Failed',
-        message: 'We could not search for that trainer. Please try again.',
-      }),
-    );
-    act(() => pressAlertButton('OK'));
-    await waitFor(() => expect(screen.getByTestId('search-trainer')).toBeEnabled());
-    expect(screen.queryByTestId('trainer-not-found')).toBeNull();
-    expect(screen.getByTestId('trainer-code').props.value).toBe('PT5150');
-  });
+  ])(
+    '%s says the search failed and leaves the search view as it was, with Search enabled again',
+    async (_case, forced) => {
+      forceResponse({ path: '/api/trainers/:code', ...forced });
+      openTrainers('AddTrainerScreen');
+      typeCode('PT5150');
+      fireEvent.press(screen.getByTestId('search-trainer'));
+      await waitFor(() =>
+        expect(getCurrentAlert()).toMatchObject({
+          title: 'Find Trainer Failed',
+          message: 'We could not search for that trainer. Please try again.',
+        }),
+      );
+      act(() => pressAlertButton('OK'));
+      await waitFor(() => expect(screen.getByTestId('search-trainer')).toBeEnabled());
+      expect(screen.queryByTestId('trainer-not-found')).toBeNull();
+      expect(screen.getByTestId('trainer-code').props.value).toBe('PT5150');
+    },
+  );
 
   it('a found trainer is confirmed, and the list below shows the new trainer', async () => {
     const view = openTrainers();
@@ -145,7 +158,14 @@ describe('adding a trainer', () => {
   });
 
   it('a 201 without a JSON body counts as sent: the list shows the new trainer', async () => {
-    forceResponse({ method: 'POST', path: '/api/member-trainers/:code', status: 201, body: '<html>ok</html>', afterHandling: true, times: 1 });
+    forceResponse({
+      method: 'POST',
+      path: '/api/member-trainers/:code',
+      status: 201,
+      body: '<html>ok</html>',
+      afterHandling: true,
+      times: 1,
+    });
     const view = openTrainers();
     await screen.findByText('Jonas Whitcombe');
     fireEvent.press(screen.getByTestId('add-trainer'));
@@ -171,9 +191,19 @@ describe('adding a trainer', () => {
 
   it.each([
     ['already added (409)', 'PT4821', undefined, 'Trainer is already added'],
-    ['refused with a text', 'PT5150', { status: 422, body: { error: 'Trainer is not taking members' } }, 'Trainer is not taking members'],
+    [
+      'refused with a text',
+      'PT5150',
+      { status: 422, body: { error: 'Trainer is not taking members' } },
+      'Trainer is not taking members',
+    ],
     ['refused without a text', 'PT5150', { status: 500, body: { message: 'down' } }, ADD_FAILED],
-    ['a server error with internals', 'PT5150', { status: 500, body: { error: 'SQLSTATE[23000]: Integrity constraint' } }, ADD_FAILED],
+    [
+      'a server error with internals',
+      'PT5150',
+      { status: 500, body: { error: 'SQLSTATE[23000]: Integrity constraint' } },
+      ADD_FAILED,
+    ],
     ['a dropped connection', 'PT5150', { status: 0 }, ADD_FAILED],
   ])('%s: an alert, and the found view stays', async (_case, code, forced, message) => {
     if (forced) forceResponse({ method: 'POST', path: '/api/member-trainers/:code', ...forced });
@@ -195,14 +225,42 @@ describe('a linked trainer', () => {
   const base: TrainerRecord = { trainer_code: 'X', status: 'inactive' };
 
   it.each([
-    ['the 1st to the 20th', { scan_first_date_time: '2026-03-01 09:00:00', scan_last_date_time: '2026-03-20 09:00:00' }, '2 Weeks', '1 Mar 26', '20 Mar 26'],
-    ['only a first scan', { scan_first_date_time: '2026-03-01 09:00:00', scan_last_date_time: null }, '-', '1 Mar 26', '-'],
-    ['active with a last scan', { status: 'Active', scan_first_date_time: '2026-03-01', scan_last_date_time: '2026-04-01' }, '4 Weeks', '1 Mar 26', '-'],
-    ['an unknown status', { status: 'paused', scan_first_date_time: '2026-03-01', scan_last_date_time: '2026-04-01' }, '4 Weeks', '1 Mar 26', '1 Apr 26'],
+    [
+      'the 1st to the 20th',
+      { scan_first_date_time: '2026-03-01 09:00:00', scan_last_date_time: '2026-03-20 09:00:00' },
+      '2 Weeks',
+      '1 Mar 26',
+      '20 Mar 26',
+    ],
+    [
+      'only a first scan',
+      { scan_first_date_time: '2026-03-01 09:00:00', scan_last_date_time: null },
+      '-',
+      '1 Mar 26',
+      '-',
+    ],
+    [
+      'active with a last scan',
+      { status: 'Active', scan_first_date_time: '2026-03-01', scan_last_date_time: '2026-04-01' },
+      '4 Weeks',
+      '1 Mar 26',
+      '-',
+    ],
+    [
+      'an unknown status',
+      { status: 'paused', scan_first_date_time: '2026-03-01', scan_last_date_time: '2026-04-01' },
+      '4 Weeks',
+      '1 Mar 26',
+      '1 Apr 26',
+    ],
     ['unreadable dates', { scan_first_date_time: 'soon', scan_last_date_time: '' }, '-', '-', '-'],
   ])('%s: duration, start and end', (_case, fields, duration, start, end) => {
     const trainer = { ...base, ...fields };
-    expect([durationText(trainer), startText(trainer), endText(trainer)]).toEqual([duration, start, end]);
+    expect([durationText(trainer), startText(trainer), endText(trainer)]).toEqual([
+      duration,
+      start,
+      end,
+    ]);
   });
 
   it('shows the contact rows, opens them, and the six measures in the member units', async () => {
@@ -213,7 +271,9 @@ describe('a linked trainer', () => {
     expect(screen.getByTestId('trainer-duration')).toHaveTextContent('12 Weeks');
     fireEvent.press(screen.getByTestId('trainer-phone'));
     await waitFor(() => expect(getOpenedLinks()).toEqual(['tel:07700 900456']));
-    expect(screen.getByTestId('trainer-summary-0')).toHaveTextContent(/Weight.*71.4kg.*68.2kg.*3.20kg/);
+    expect(screen.getByTestId('trainer-summary-0')).toHaveTextContent(
+      /Weight.*71.4kg.*68.2kg.*3.20kg/,
+    );
     expect(screen.getByTestId('trainer-summary-2')).toHaveTextContent(/31%.*27.7%/);
   });
 
@@ -245,7 +305,15 @@ describe('a linked trainer', () => {
     forceResponse({
       path: '/api/member-trainers',
       status: 200,
-      body: [{ trainer_code: 'PT6012', first_name: 'Elin', last_name: 'Haraldsen', email: '', mobile: null }],
+      body: [
+        {
+          trainer_code: 'PT6012',
+          first_name: 'Elin',
+          last_name: 'Haraldsen',
+          email: '',
+          mobile: null,
+        },
+      ],
     });
     openTrainers('ActiveTrainerScreen', { trainerId: 'PT6012' });
     await screen.findByText('ELIN HARALDSEN');
@@ -264,7 +332,10 @@ describe('a linked trainer', () => {
     const view = openTrainers();
     fireEvent.press(await screen.findByTestId('trainer-card-0'));
     fireEvent.press(await screen.findByTestId('remove-trainer'));
-    expect(getCurrentAlert()).toMatchObject({ title: 'REMOVE TRAINER', options: { cancelable: false } });
+    expect(getCurrentAlert()).toMatchObject({
+      title: 'REMOVE TRAINER',
+      options: { cancelable: false },
+    });
     act(() => pressAlertButton('Cancel'));
     expect(recordedRequests({ method: 'DELETE' })).toHaveLength(0);
     fireEvent.press(screen.getByTestId('remove-trainer'));
@@ -275,9 +346,17 @@ describe('a linked trainer', () => {
   });
 
   it.each([
-    ['refused with a text', { status: 409, body: { error: 'Programme still running' } }, 'Programme still running'],
+    [
+      'refused with a text',
+      { status: 409, body: { error: 'Programme still running' } },
+      'Programme still running',
+    ],
     ['a server error', { status: 500, body: { message: 'down' } }, REMOVE_FAILED],
-    ['a server error with internals', { status: 500, body: { error: 'Server Error' } }, REMOVE_FAILED],
+    [
+      'a server error with internals',
+      { status: 500, body: { error: 'Server Error' } },
+      REMOVE_FAILED,
+    ],
     ['a dropped connection', { status: 0 }, REMOVE_FAILED],
   ])('a removal %s says so, and the trainer stays', async (_case, forced, shown) => {
     forceResponse({ method: 'DELETE', path: '/api/member-trainers/:code', ...forced });
