@@ -8,6 +8,7 @@ import { root } from '../e2e/support/harness.mjs';
 const steps = [
   ['typecheck', ['run', 'typecheck']],
   ['lint', ['run', 'lint']],
+  ['format', ['run', 'format:check']],
   ['jest', ['run', 'test:unit', '--', '--ci']],
   ['export:web', ['run', 'export:web']],
   ['e2e', ['run', 'e2e'], 'export:web'],
