@@ -7,6 +7,7 @@ import React from 'react';
 import { type ImageSourcePropType, Platform } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { colours } from '../../components/theme';
 import { ErrorBoundary } from '../startup/ErrorBoundary';
 import { t, type TranslationKey } from '../translation';
 import type { MainTabParamList, TabName } from './paramLists';
@@ -52,7 +53,7 @@ export const tabBarHeight = (): number => (Platform.OS === 'ios' ? 90 : 70);
 const tabBarOptions = (): BottomTabNavigationOptions => ({
   headerShown: false,
   tabBarActiveTintColor: 'transparent',
-  tabBarActiveBackgroundColor: '#ffffff',
+  tabBarActiveBackgroundColor: colours.white,
   tabBarInactiveTintColor: 'transparent',
   tabBarInactiveBackgroundColor: 'transparent',
   tabBarStyle: {

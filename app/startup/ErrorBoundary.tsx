@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { QuarnButton } from '../../components/QuarnButton';
+import { colours, fonts } from '../../components/theme';
 import { crashReports } from '../platform/crashReports';
 import { AppConstants } from '../settings';
 import { t } from '../translation';
@@ -70,14 +71,14 @@ const styles = StyleSheet.create({
   title: {
     color: 'white',
     fontSize: 20,
-    fontFamily: 'nudistaSemi',
+    fontFamily: fonts.semi,
     textAlign: 'center',
     marginBottom: 12,
   },
   info: {
-    color: '#8A8D96',
+    color: colours.labelGrey,
     fontSize: 14,
-    fontFamily: 'nudista',
+    fontFamily: fonts.regular,
     textAlign: 'center',
     marginBottom: 24,
   },

@@ -13,6 +13,7 @@ import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native'
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { QuarnSpinner } from '../../components/QuarnSpinner';
+import { colours } from '../../components/theme';
 import { AppNavigator, SplashContainer } from '../navigation/AppNavigator';
 import type { RootStackParamList } from '../navigation/paramLists';
 import { loadLaterRoutes } from '../navigation/laterRoutes';
@@ -446,5 +447,5 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#fff' },
+  root: { flex: 1, backgroundColor: colours.white },
 });

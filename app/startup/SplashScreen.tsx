@@ -3,7 +3,7 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { QuarnButton } from '../../components/QuarnButton';
 import { QuarnScrollView } from '../../components/QuarnScrollView';
-import { fontSize } from '../../components/theme';
+import { fontSize, fonts } from '../../components/theme';
 import { restartApp } from '../platform/appInfo';
 import { AppConstants } from '../settings';
 import { useScreenPropsPolyfill } from '../state/ScreenPropsPolyfill';
@@ -46,12 +46,17 @@ export function SplashScreen(): React.JSX.Element {
 const styles = StyleSheet.create({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
-    fontFamily: 'nudistaBold',
+    fontFamily: fonts.bold,
     fontSize: fontSize.xlarge,
     color: AppConstants.highlightGreen,
     textAlign: 'center',
   },
-  text: { fontFamily: 'nudista', fontSize: fontSize.medium, color: 'white', textAlign: 'center' },
+  text: {
+    fontFamily: fonts.regular,
+    fontSize: fontSize.medium,
+    color: 'white',
+    textAlign: 'center',
+  },
   button: {
     backgroundColor: AppConstants.highlightGreen,
     width: '50%',
