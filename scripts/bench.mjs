@@ -20,7 +20,9 @@
 // the login tap to the home figures and the round trips in a row before them.
 // BENCH_LOADS sets the number of cold load pairs at each CPU speed (default 11),
 // BENCH_LOGINS the number of logins (default 3), BENCH_SLOW_RUNS the slow-link
-// runs (default 3), BENCH_CYCLES the logout and login cycles (default 10).
+// runs (default 3), BENCH_CYCLES the logout and login cycles (default 10),
+// BENCH_FILL_CYCLES the uncounted cycles before them that fill the capped logs
+// (default 30).
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -46,6 +48,10 @@ const loads = Math.max(1, Number(process.env.BENCH_LOADS || 11));
 const logins = Math.max(1, Number(process.env.BENCH_LOGINS || 3));
 const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS || 3));
 const cycles = Math.max(3, Number(process.env.BENCH_CYCLES || 10));
+// The platform call log (500 calls) and the crash-report breadcrumbs (100) are
+// capped logs that fill over the first sessions (about 25 logins); the memory
+// goal is measured once they are full, after these uncounted cycles.
+const fillCycles = Math.max(0, Number(process.env.BENCH_FILL_CYCLES ?? 30));
 const heldMs = 200;
 const minimalApp = join(root, 'scripts', 'minimal-app');
 const minimalDist = join(tmpdir(), 'quarn-active-bench-minimal');
@@ -588,9 +594,10 @@ async function scriptDataMb(cdp) {
 }
 
 /**
- * Logs in and out `cycles` times in one page, through the login form and the
- * More menu: the JS heap in use on the welcome screen after each logout, and
- * what the page's script holds after the second and the last.
+ * Logs in and out `fillCycles` and then `cycles` times in one page, through the
+ * login form and the More menu: the JS heap in use on the welcome screen after
+ * each counted logout, and what the page's script holds after the second
+ * counted and the last.
  */
 async function sessions(browser, site) {
   await control('reset');
@@ -601,7 +608,7 @@ async function sessions(browser, site) {
     await page.goto(site.url, { waitUntil: 'load' });
     const heaps = [];
     const data = {};
-    for (let i = 0; i < cycles; i++) {
+    for (let i = -fillCycles; i < cycles; i++) {
       await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).click();
       await fillLogin(page);
       await byTestId(page, 'home-nutrition').waitFor({ timeout: 30_000 });
@@ -618,12 +625,13 @@ async function sessions(browser, site) {
         .locator('[data-testid="quarn-tab-bar"]')
         .waitFor({ state: 'detached', timeout: 15_000 });
       await page.waitForLoadState('networkidle');
+      if (i < 0) continue;
       await page.waitForTimeout(500);
       heaps.push(await heapMb(cdp));
       if (i === 1) data.second = await scriptDataMb(cdp);
       if (i === cycles - 1) data.last = await scriptDataMb(cdp);
     }
-    return { heaps, data };
+    return { heaps, data, filled: fillCycles };
   } finally {
     await context.close();
     await control('reset');
@@ -750,15 +758,19 @@ function report(runs) {
   );
 
   console.log('4. memory across sessions');
-  const { heaps, data } = runs.sessions;
+  const { heaps, data, filled } = runs.sessions;
   const perCycle = (mb) => `${((mb * 1024) / (heaps.length - 2)).toFixed(1)} kB a cycle`;
+  console.log(
+    `  after ${filled} uncounted logouts and logins that fill the capped logs ` +
+      `(platform calls 500, crash-report breadcrumbs 100):`,
+  );
   console.log(
     `  JS heap in use after each of ${heaps.length} logouts: ${heaps.map((mb) => mb.toFixed(2)).join(', ')} MB ` +
       `(past the second: ${perCycle(heaps[heaps.length - 1] - heaps[1])}, compiled code included)`,
   );
   console.log(
     `  the script's own data after the second and the last logout: ${data.second.toFixed(2)} MB and ` +
-      `${data.last.toFixed(2)} MB (${perCycle(data.last - data.second)}; the logs fill up to their caps): ` +
+      `${data.last.toFixed(2)} MB (${perCycle(data.last - data.second)}): ` +
       `last/second ${goal(ratio(data.last, data.second), 1.01)}`,
   );
 
