@@ -50,6 +50,11 @@ export interface CrashReportOptions {
 }
 
 const maxBreadcrumbs = 100;
+/**
+ * How many of the latest sent events the client keeps: the web build runs for
+ * as long as the tab is open, and each event carries its breadcrumbs.
+ */
+export const MAX_KEPT_CRASH_EVENTS = 50;
 
 let options: CrashReportOptions | null = null;
 let breadcrumbs: Breadcrumb[] = [];
@@ -64,6 +69,7 @@ function deliver(event: CrashEvent | null | undefined): void {
     return;
   }
   sent.push(event);
+  if (sent.length > MAX_KEPT_CRASH_EVENTS) sent.splice(0, sent.length - MAX_KEPT_CRASH_EVENTS);
   recordCall('crashReports', 'sent', event);
   platformLog('debug', 'crashReports', `event ${event.event_id} (${event.level})`);
 }
@@ -168,7 +174,7 @@ export const crashReports = {
 // hands them to tests); release bundles leave them out.
 export const crashReportsTestControls = __DEV__
   ? {
-      /** Events that passed the filter since the last reset. */
+      /** The latest events that passed the filter since the last reset. */
       getSentCrashEvents(): readonly CrashEvent[] {
         return sent;
       },

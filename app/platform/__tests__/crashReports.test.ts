@@ -1,3 +1,4 @@
+import { MAX_KEPT_CRASH_EVENTS } from '../crashReports';
 import { type BeforeSend, crashReports, getCalls, getSentCrashEvents } from '../testing';
 
 const options = {
@@ -79,6 +80,17 @@ describe('crash-report client', () => {
       message: 'Navigation to Home',
       data: { to: 'Home' },
     });
+  });
+
+  it('keeps only the latest sent events, oldest dropped first', () => {
+    crashReports.init(options);
+    const total = MAX_KEPT_CRASH_EVENTS + 7;
+    for (let n = 0; n < total; n++) crashReports.captureMessage(`message ${n}`);
+
+    const kept = getSentCrashEvents();
+    expect(kept).toHaveLength(MAX_KEPT_CRASH_EVENTS);
+    expect(kept[0].message).toBe(`message ${total - MAX_KEPT_CRASH_EVENTS}`);
+    expect(kept[kept.length - 1].message).toBe(`message ${total - 1}`);
   });
 
   it('keeps the DSN out of the recorded calls', () => {
