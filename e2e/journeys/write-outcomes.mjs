@@ -106,6 +106,20 @@ async function asDemoMemberIn(context, baseUrl, locale, body) {
   }
 }
 
+/** Leaves the result sheet for the scan viewer below it. */
+async function backToViewer(page) {
+  await byTestId(page, 'result-sheet-back').click();
+  await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
+}
+
+/** After a failed download: the viewer is still shown, then the browser goes offline. */
+async function stayedInViewerThenOffline(page, context) {
+  await waitForNoOverlay(page);
+  assert.equal(await byTestId(page, 'result-sheet-view').count(), 0, 'the viewer stays');
+  await context.setOffline(true);
+  await page.getByText('OFFLINE').waitFor({ timeout: 5_000 });
+}
+
 export const journeys = [
   {
     name: 'a profile UPDATE or password change answered by a page that is not the service stays on the form and says so',
@@ -236,8 +250,7 @@ export const journeys = [
 
       await openSheet();
       await byTestId(page, 'result-sheet-pdf').waitFor({ timeout: 15_000 });
-      await byTestId(page, 'result-sheet-back').click();
-      await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
+      await backToViewer(page);
 
       await services.force({
         path: '/api/scanpdf/:id',
@@ -250,11 +263,7 @@ export const journeys = [
       await services.force({ path: '/api/scanpdf/:id', status: 0 });
       await openSheet();
       await expectAlert(page, 'RESULT SHEET UNAVAILABLE', sheetFailed);
-      await waitForNoOverlay(page);
-      assert.equal(await byTestId(page, 'result-sheet-view').count(), 0, 'the viewer stays');
-
-      await context.setOffline(true);
-      await page.getByText('OFFLINE').waitFor({ timeout: 5_000 });
+      await stayedInViewerThenOffline(page, context);
       await openSheet();
       await byTestId(page, 'result-sheet-pdf').waitFor({ timeout: 15_000 });
       await context.setOffline(false);
@@ -277,8 +286,7 @@ export const journeys = [
       await openSheet();
       const first = await shownSheet();
       assert.ok(first.startsWith('%PDF-'), 'the sheet downloaded online is a PDF');
-      await byTestId(page, 'result-sheet-back').click();
-      await page.getByText('VIEW YOUR SCANS HERE', { exact: true }).waitFor();
+      await backToViewer(page);
 
       await services.force({
         path: '/api/scanpdf/:id',
@@ -288,11 +296,7 @@ export const journeys = [
       });
       await openSheet();
       await expectAlert(page, 'RESULT SHEET UNAVAILABLE', sheetFailed);
-      await waitForNoOverlay(page);
-      assert.equal(await byTestId(page, 'result-sheet-view').count(), 0, 'the viewer stays');
-
-      await context.setOffline(true);
-      await page.getByText('OFFLINE').waitFor({ timeout: 5_000 });
+      await stayedInViewerThenOffline(page, context);
       await openSheet();
       const offline = await shownSheet();
       assert.equal(offline, first, 'the stored sheet is the PDF downloaded before');
