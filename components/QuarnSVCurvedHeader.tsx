@@ -9,11 +9,11 @@ import {
   type StyleProp,
   type TextStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
 import { AppConstants } from '../app/settings';
 import { t } from '../app/translation';
 import { BlueGreenText } from './GradientText';
+import { HeaderCurve } from './HeaderCurve';
 import { Icon } from './Icon';
 import { QuarnStyles, screenwidth } from './theme';
 
@@ -189,18 +189,13 @@ export function QuarnSVCurvedHeader({
         {children}
       </View>
       {showCurve ? (
-        <Svg
-          testID="header-curve"
+        <HeaderCurve
           width={screenwidth}
           height={CURVE_HEIGHT}
-          viewBox={`0 0 ${screenwidth} ${CURVE_HEIGHT}`}
-          style={[styles.curve, debugCurve && styles.debug]}
-        >
-          <Path
-            d={curvePath(screenwidth)}
-            fill={debugCurve ? 'green' : AppConstants.backgroundBlack}
-          />
-        </Svg>
+          d={curvePath(screenwidth)}
+          fill={debugCurve ? 'green' : AppConstants.backgroundBlack}
+          debug={debugCurve}
+        />
       ) : null}
     </View>
   );
@@ -208,6 +203,5 @@ export function QuarnSVCurvedHeader({
 
 const styles = StyleSheet.create({
   largeTitle: { marginTop: 40 },
-  curve: { marginTop: -2 },
   debug: { borderColor: 'red', borderWidth: 2 },
 });

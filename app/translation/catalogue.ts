@@ -1,4 +1,6 @@
-import en from '../../localisation/en.json';
+import type en from '../../localisation/en.json';
+
+import { englishNow } from './englishTexts';
 
 /** A catalogue: namespaces at the root, groups inside, texts at the leaves. */
 export interface CatalogueTree {
@@ -6,9 +8,6 @@ export interface CatalogueTree {
 }
 
 export type Catalogue = CatalogueTree;
-
-/** The English catalogue, the reference tree every other language follows. */
-export const englishCatalogue: Catalogue = en;
 
 type Leaves<T, P extends string = ''> = {
   [K in keyof T & string]: T[K] extends string ? `${P}${K}` : Leaves<T[K], `${P}${K}.`>;
@@ -33,7 +32,10 @@ export function textAt(tree: Catalogue | undefined, key: string): string | undef
   return typeof node === 'string' ? node : undefined;
 }
 
-/** True when English has a text under the key, for keys built at run time. */
+/**
+ * True when English has a text under the key, for keys built at run time. In the
+ * browser the whole catalogue is in once the later screens are.
+ */
 export function isTranslationKey(key: string): key is TranslationKey {
-  return textAt(englishCatalogue, key) !== undefined;
+  return textAt(englishNow(), key) !== undefined;
 }

@@ -6,8 +6,9 @@ import i18next, {
 import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
-import { englishCatalogue, textAt, type TranslationKey } from './catalogue';
+import { textAt, type TranslationKey } from './catalogue';
 import { dateLocale } from './dateLocale';
+import { englishNow, whenEnglishArrives } from './englishTexts';
 import { languageDetector } from './languageDetector';
 import { defaultNamespace, fallback, localeEntry, namespaces } from './locales';
 import { translationBackend } from './translationBackend';
@@ -62,7 +63,7 @@ const placeholder = /{{(.+?)}}/g;
 function englishText(key: string, values: TranslationValues): string {
   const dot = key.indexOf('.');
   const inNamespace = dot > 0 && namespaces.includes(key.slice(0, dot));
-  const text = textAt(englishCatalogue, inNamespace ? key : `${defaultNamespace}.${key}`);
+  const text = textAt(englishNow(), inNamespace ? key : `${defaultNamespace}.${key}`);
   if (text === undefined) {
     return inNamespace ? key.slice(dot + 1) : key;
   }
@@ -118,6 +119,16 @@ function start(): Promise<void> {
       // complete asynchronously.
       .init({ ...sharedOptions, initAsync: false }, (errors: unknown) => {
         started = true;
+        // The framework started with the English at hand; the whole catalogue
+        // replaces it once it is in (in the browser, with the later screens).
+        whenEnglishArrives((catalogue) => {
+          for (const namespace of namespaces) {
+            const tree = catalogue[namespace];
+            if (typeof tree === 'object') {
+              framework.addResourceBundle(fallback, namespace, tree, true, true);
+            }
+          }
+        });
         const language = framework.language;
         if (errors) {
           reject(new TranslationStartError(language, Array.isArray(errors) ? errors : [errors]));

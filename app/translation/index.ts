@@ -1,4 +1,5 @@
-export { englishCatalogue, isTranslationKey, textAt } from './catalogue';
+export { isTranslationKey, textAt } from './catalogue';
+export { englishNow, loadEnglish } from './englishTexts';
 export type { Catalogue, CatalogueTree, TranslationKey } from './catalogue';
 export { dateLocale } from './dateLocale';
 export type { DateInput } from './dateLocale';

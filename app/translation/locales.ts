@@ -1,4 +1,5 @@
-import { englishCatalogue, type Catalogue } from './catalogue';
+import type { Catalogue } from './catalogue';
+import { englishNamespaces, englishNow } from './englishTexts';
 
 export interface LocaleEntry {
   /** Display name of the language; nothing in the app shows it. */
@@ -19,8 +20,10 @@ function once<T>(load: () => Promise<T>): () => Promise<T> {
   return () => (loading ??= load());
 }
 
-// English ships with the app's start, since every text falls back to it. Each of
-// the other catalogues is a file of its own in the browser build, fetched only
+// Every text falls back to English. On phones it ships with the app's start; in
+// the browser build the start carries the texts of its own screens and the
+// whole catalogue is a file fetched beside the later screens. Each of the other
+// catalogues is a file of its own in the browser build, fetched only
 // when its language is asked for; on phones it is evaluated only then. To add a
 // language, drop localisation/<code>.json in place and add its line below.
 const catalogue = (load: () => Promise<{ default: Catalogue }>) =>
@@ -41,7 +44,9 @@ export type LanguageCode = 'en' | 'fr' | 'pt' | 'es' | 'hi' | 'it' | 'ja' | 'de'
 export const supportedLocales: Readonly<Record<LanguageCode, LocaleEntry>> = {
   en: {
     name: 'English',
-    translationFileLoader: () => Promise.resolve(englishCatalogue),
+    // What is at hand: in the browser, the start script's part of it until the
+    // whole catalogue comes with the later screens (the framework takes it then).
+    translationFileLoader: () => Promise.resolve(englishNow()),
     // dayjs carries English itself.
     dateLocaleLoader: () => Promise.resolve(),
   },
@@ -94,7 +99,7 @@ export const supportedLocales: Readonly<Record<LanguageCode, LocaleEntry>> = {
 export const fallback: LanguageCode = 'en';
 export const defaultNamespace = 'common';
 /** The namespaces the app reads: the English ones, in the catalogue's order. */
-export const namespaces: readonly string[] = Object.keys(englishCatalogue);
+export const namespaces: readonly string[] = englishNamespaces;
 
 /** The entry of a language code, or undefined for a language outside the table. */
 export function localeEntry(code: string): LocaleEntry | undefined {

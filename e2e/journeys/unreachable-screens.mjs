@@ -8,16 +8,18 @@ import { rememberDemoLogin, waitForAppRoot } from '../support/journey.mjs';
 // once the phone is back online.
 
 const laterScript = '**/_expo/static/js/web/later-*.js';
+// The whole English catalogue comes with the later screens, in a file of its own.
+const englishScript = '**/_expo/static/js/web/en-*.js';
 const unreachable =
   'This screen could not be loaded. Please check your connection: it will open by itself once you are back online.';
 
 const visible = (page, id) => page.locator(`[data-testid="${id}"]`).filter({ visible: true });
 
-/** Every fetch of the script of the later screens fails until the returned function is called. */
-async function blockLaterScreens(page) {
+/** Every fetch of the script (the later screens by default) fails until the returned function is called. */
+async function blockLaterScreens(page, script = laterScript) {
   const handler = (route) => route.abort('internetdisconnected');
-  await page.route(laterScript, handler);
-  return () => page.unroute(laterScript, handler);
+  await page.route(script, handler);
+  return () => page.unroute(script, handler);
 }
 
 export const journeys = [
@@ -52,6 +54,28 @@ export const journeys = [
       await page.getByText('OFFLINE').filter({ visible: true }).waitFor({ timeout: 5_000 });
       await context.setOffline(false);
       await visible(page, 'login-email').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    name: 'LOG IN without the English catalogue: the same page, then the form in English after RETRY',
+    async run({ page, baseUrl }) {
+      const unblock = await blockLaterScreens(page, englishScript);
+      await page.goto(baseUrl);
+      await waitForAppRoot(page);
+      // The welcome screen's own texts come with the start script.
+      await page.getByText('LOG IN', { exact: true }).filter({ visible: true }).waitFor();
+      await visible(page, 'home-login').click();
+
+      const failure = visible(page, 'unreachable-LoginScreen');
+      await failure.waitFor({ timeout: 20_000 });
+      assert.ok(await failure.getByText(unreachable).isVisible(), 'the sentence');
+
+      await unblock();
+      await failure.getByText('RETRY', { exact: true }).click();
+      const form = visible(page, 'login-email');
+      await form.waitFor({ timeout: 20_000 });
+      // The form's texts are the catalogue's (not their keys' last parts).
+      await page.getByText('Forgot Password?').filter({ visible: true }).waitFor();
     },
   },
   {

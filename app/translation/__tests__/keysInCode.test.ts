@@ -1,7 +1,8 @@
 import fs from 'fs';
 import path from 'path';
 
-import { englishCatalogue, textAt } from '../catalogue';
+import { textAt } from '../catalogue';
+import { englishCatalogue } from '../englishTexts';
 
 const root = path.join(__dirname, '..', '..', '..');
 const skipped = new Set([

@@ -1,5 +1,5 @@
 import { t, type TranslationKey } from '../../../app/translation';
-import { Decimal } from '../../scans/model';
+import { Decimal } from '../../scans/model/decimal';
 import { isRecord } from '../../../app/guards';
 
 // The healthy-lifestyle questionnaire's records, scoring and result texts.
