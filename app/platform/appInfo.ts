@@ -1,6 +1,6 @@
 import * as Application from 'expo-application';
 import Constants from 'expo-constants';
-import { DevSettings, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
 import { deviceNames } from './deviceNames';
 import { onPlatformReset, recordCall } from './recorder';
@@ -92,6 +92,10 @@ export function restartApp(): void {
   // Without an update module the only reload a phone offers is the developer one,
   // which does nothing in a release build.
   if (__DEV__) {
+    // Required here, as only development builds use it: importing it in the
+    // browser would run every module of the web layer at start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    const { DevSettings } = require('react-native') as typeof import('react-native');
     DevSettings.reload('restart');
     return;
   }

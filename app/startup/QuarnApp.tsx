@@ -173,7 +173,18 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     await this.checkApplicationPermission();
     await this.runTrackingConsent();
 
-    void startTranslations().finally(() => {
+    // A device whose texts are at hand (English, or a language outside the
+    // table, shown in English) has nothing to wait for: its translation
+    // framework starts once the first screen and the screens behind it are in,
+    // and takes no time from the first screen.
+    i18n.detect();
+    const translationsStarted = i18n.textsAtHand
+      ? this.firstScreenDrawn
+          .then(() => loadLaterRoutes())
+          .catch(() => undefined)
+          .then(startTranslations)
+      : startTranslations();
+    void translationsStarted.finally(() => {
       this.markTranslationsReady();
       this.update({ translationsSettled: true });
     });

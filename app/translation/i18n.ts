@@ -1,8 +1,4 @@
-import i18next, {
-  type FormatterModule,
-  type i18n as I18nInstance,
-  type InitOptions,
-} from 'i18next';
+import type { FormatterModule, i18n as I18nInstance, InitOptions } from 'i18next';
 import dayjs from 'dayjs';
 import { I18nManager } from 'react-native';
 
@@ -81,36 +77,52 @@ function englishText(key: string, values: TranslationValues): string {
   });
 }
 
-const framework: I18nInstance = i18next.createInstance();
+// The framework's own script is loaded by the start (in the browser, a file of
+// its own): until then, and for good on a device whose texts are at hand, the
+// texts come from `englishText`.
+let framework: I18nInstance | undefined;
 let started = false;
-/** The language the detector reported, once the start has asked it. */
+/** The language the detector reported, once asked. */
 let detected: string | undefined;
 
-// The date-locale data starts loading as soon as the language is known, beside
-// its catalogue, so the start waits for one round of files rather than two. The
-// global date locale is still set only once the catalogues are in.
+/**
+ * Asks the device for its language once. The date-locale data starts loading
+ * as soon as the language is known, beside its catalogue, so the start waits
+ * for one round of files rather than two. The global date locale is still set
+ * only once the catalogues are in.
+ */
+function detectLanguage(): string {
+  if (detected === undefined) {
+    let language: string = fallback;
+    languageDetector.detect((found) => (language = found));
+    detected = language;
+    localeEntry(language)
+      ?.dateLocaleLoader()
+      .catch(() => undefined);
+  }
+  return detected;
+}
+
 const detector: typeof languageDetector = {
   ...languageDetector,
   detect(callback) {
-    languageDetector.detect((language) => {
-      detected = language;
-      localeEntry(language)
-        ?.dateLocaleLoader()
-        .catch(() => undefined);
-      callback(language);
-    });
+    callback(detectLanguage());
   },
 };
 
 /** The text of a full catalogue key with its "{{name}}" placeholders filled in. */
 export function t(key: TranslationKey, values?: TranslationValues): string {
-  if (!started) return englishText(key, values ?? {});
+  if (!started || !framework) return englishText(key, values ?? {});
   return framework.t(key, values ?? {}) as unknown as string;
 }
 
-function start(): Promise<void> {
+async function start(): Promise<void> {
+  detectLanguage();
+  const { default: i18next } = await import('i18next');
+  const instance = i18next.createInstance();
+  framework = instance;
   return new Promise((resolve, reject) => {
-    framework
+    instance
       .use(detector)
       .use(translationBackend)
       .use(formatter)
@@ -125,11 +137,11 @@ function start(): Promise<void> {
           for (const namespace of namespaces) {
             const tree = catalogue[namespace];
             if (typeof tree === 'object') {
-              framework.addResourceBundle(fallback, namespace, tree, true, true);
+              instance.addResourceBundle(fallback, namespace, tree, true, true);
             }
           }
         });
-        const language = framework.language;
+        const language = instance.language;
         if (errors) {
           reject(new TranslationStartError(language, Array.isArray(errors) ? errors : [errors]));
           return;
@@ -150,6 +162,13 @@ export const i18n = {
   },
   t,
   /**
+   * Asks the device for its language (once: the start asks the same), so
+   * `textsAtHand` can tell before the start whether there is a catalogue to wait for.
+   */
+  detect(): string {
+    return detectLanguage();
+  },
+  /**
    * True once the texts `t` gives are the ones it will keep giving: the start
    * has read the catalogues, or the language it detected has no catalogue of
    * its own to wait for (English, or a language outside the table, which
@@ -162,12 +181,12 @@ export const i18n = {
   },
   /** The detected two-letter code; it may lie outside the language table. */
   get locale(): string | undefined {
-    return started ? framework.language : undefined;
+    return started ? framework?.language : undefined;
   },
   /** Writing direction of the current language, "LTR" or "RTL". */
   get dir(): 'LTR' | 'RTL' {
-    const language = started ? framework.language : fallback;
-    return framework.dir(language || fallback) === 'rtl' ? 'RTL' : 'LTR';
+    if (!started || !framework) return 'LTR';
+    return framework.dir(framework.language || fallback) === 'rtl' ? 'RTL' : 'LTR';
   },
   /** Whether the platform currently lays out right to left. */
   get isRTL(): boolean {

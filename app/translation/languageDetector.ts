@@ -1,10 +1,14 @@
 import { getLocales } from 'expo-localization';
-import { I18nManager, Platform, Settings } from 'react-native';
+import { I18nManager, Platform } from 'react-native';
 
 import { fallback } from './locales';
 
 function readIdentifier(): unknown {
   if (Platform.OS === 'ios') {
+    // Required on iOS only: the browser's web layer has no settings module, and
+    // importing it there would run every module of that layer at start.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+    const { Settings } = require('react-native') as typeof import('react-native');
     const languages: unknown = Settings.get('AppleLanguages');
     if (languages !== undefined && languages !== null) {
       return Array.isArray(languages) ? languages[0] : languages;

@@ -192,6 +192,20 @@ describe('start-up', () => {
     expect(screen.queryByTestId('quarn-spinner')).toBeNull();
   });
 
+  it('starts the translation framework of a device in English only once the welcome screen is drawn', async () => {
+    const init = jest.spyOn(i18n, 'init').mockResolvedValue();
+    jest.spyOn(i18n, 'textsAtHand', 'get').mockReturnValue(true);
+    let fontsLoaded: () => void = () => undefined;
+    loadFonts.mockReturnValue(new Promise<void>((resolve) => (fontsLoaded = resolve)));
+    await startApp(undefined, { untilFirstScreen: false });
+    expect(await screen.findByText('Please Wait')).toBeTruthy();
+    expect(init).not.toHaveBeenCalled();
+
+    await act(async () => fontsLoaded());
+    expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+    await waitFor(() => expect(init).toHaveBeenCalledTimes(1));
+  });
+
   it('shows the spinner with its text once the translations are in while the fonts still load', async () => {
     loadFonts.mockReturnValue(new Promise<void>(() => undefined));
     await startApp(undefined, { untilFirstScreen: false });
