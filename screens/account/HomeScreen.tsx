@@ -1,5 +1,5 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
   ImageBackground,
@@ -60,6 +60,10 @@ export function HomeScreen(): React.JSX.Element {
 
   const pressCount = useRef(0);
   const envSheet = useRef<SheetHandle | null>(null);
+  // The environment sheet is made the first time it is asked for (it is not
+  // part of the first screen), and opens as soon as it is there.
+  const [envSheetMade, setEnvSheetMade] = useState(false);
+  const openEnvSheetWhenMade = useRef(false);
 
   const loggedIn = accessToken !== null;
   const unverified = isUnverified(member);
@@ -94,7 +98,12 @@ export function HomeScreen(): React.JSX.Element {
 
   const onPressEnvSwitcher = useCallback(() => {
     if (pressCount.current >= ENV_SWITCHER_PRESSES) {
-      envSheet.current?.open();
+      if (envSheet.current) {
+        envSheet.current.open();
+      } else {
+        openEnvSheetWhenMade.current = true;
+        setEnvSheetMade(true);
+      }
       return;
     }
     pressCount.current += 1;
@@ -181,17 +190,23 @@ export function HomeScreen(): React.JSX.Element {
               <VersionLine />
             </View>
           </View>
-          <QuarnSheet
-            testID="environment-sheet"
-            title="Select environment"
-            pickeritems={environmentItems}
-            selectedState={AppConstants.env}
-            cancelState={AppConstants.env}
-            setState={applyEnvironment}
-            setref={(handle) => {
-              envSheet.current = handle;
-            }}
-          />
+          {envSheetMade ? (
+            <QuarnSheet
+              testID="environment-sheet"
+              title="Select environment"
+              pickeritems={environmentItems}
+              selectedState={AppConstants.env}
+              cancelState={AppConstants.env}
+              setState={applyEnvironment}
+              setref={(handle) => {
+                envSheet.current = handle;
+                if (openEnvSheetWhenMade.current) {
+                  openEnvSheetWhenMade.current = false;
+                  handle.open();
+                }
+              }}
+            />
+          ) : null}
         </ImageBackground>
       )}
     </QuarnSimplePage>
