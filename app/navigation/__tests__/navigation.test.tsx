@@ -197,7 +197,7 @@ describe('navigators', () => {
 
 describe('sessions', () => {
   const rootKeys = (navigation: Awaited<ReturnType<typeof renderAppNavigator>>) =>
-    navigation.getRootState().routes.map((route) => route.key);
+    navigation.getRootState()?.routes.map((route) => route.key) ?? [];
 
   it('start every session at the tabs and end it at the welcome screen, under the same root keys', async () => {
     const navigation = await renderAppNavigator();
