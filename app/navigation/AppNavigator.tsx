@@ -7,6 +7,7 @@ import { SplashScreen } from '../startup/SplashScreen';
 import { hiddenHeader } from './createRouteStack';
 import { laterScreen, preloadLaterRoutes } from './onDemand';
 import type { RootStackParamList } from './paramLists';
+import { namedRootRouteKeys } from './rootRouteKeys';
 import type { RouteComponent } from './routes';
 import { StartStack } from './StartStack';
 import { useStartOnSessionEnd } from './useStartOnSessionEnd';
@@ -37,7 +38,11 @@ export function AppNavigator(): React.JSX.Element {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <RootStack.Navigator initialRouteName="Start" screenOptions={hiddenHeader}>
+    <RootStack.Navigator
+      initialRouteName="Start"
+      screenOptions={hiddenHeader}
+      UNSTABLE_router={namedRootRouteKeys}
+    >
       <RootStack.Screen name="Start" component={StartStack} options={{ animation: 'fade' }} />
       <RootStack.Screen name="Main" component={MainTabs} options={{ animation: 'fade' }} />
       <RootStack.Screen name="ProgressTakePhotoScreen" component={ProgressTakePhoto} />

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { silenceConsoleLog } from '../../../testing/contextProbe';
+import { endSession } from '../../state/sessionEnd';
 import { startStackScreens } from '../startRoutes';
 import { renderAppNavigator } from '../testSupport/renderAppNavigator';
 import {
@@ -191,5 +192,43 @@ describe('navigators', () => {
       .map((node) => StyleSheet.flatten(node.props.style)?.height)
       .filter((value) => value !== undefined);
     expect(heights).toContain(height);
+  });
+});
+
+describe('sessions', () => {
+  const rootKeys = (navigation: Awaited<ReturnType<typeof renderAppNavigator>>) =>
+    navigation.getRootState()?.routes.map((route) => route.key) ?? [];
+
+  it('start every session at the tabs and end it at the welcome screen, under the same root keys', async () => {
+    const navigation = await renderAppNavigator();
+    const seen: string[][] = [];
+    for (let cycle = 0; cycle < 3; cycle++) {
+      // What the welcome screen does once a member has logged in.
+      await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+      expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
+      seen.push(rootKeys(navigation));
+      await act(async () => endSession('logout'));
+      expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+      expect(screen.queryByTestId('quarn-tab-bar')).toBeNull();
+      seen.push(rootKeys(navigation));
+    }
+    // The root stack outlives the sessions: new keys each time would grow its
+    // listener tables with every logout and login.
+    expect(seen).toEqual([['Main'], ['Start'], ['Main'], ['Start'], ['Main'], ['Start']]);
+  });
+
+  it('draws the tabs anew on a reset to the tabs from inside them', async () => {
+    const navigation = await renderAppNavigator();
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    fireEvent.press(await screen.findByText('More'));
+    await screen.findByTestId('placeholder-MoreScreen');
+    await act(async () => navigation.reset({ index: 0, routes: [{ name: 'Main' }] }));
+    expect(await screen.findByTestId('placeholder-ProfileScreen')).toBeTruthy();
+    expect(focusedPath(navigation.getRootState())).toEqual([
+      'Main',
+      'ProfileStack',
+      'ProfileScreen',
+    ]);
+    expect(rootKeys(navigation)).toEqual([expect.stringMatching(/^Main-/)]);
   });
 });
