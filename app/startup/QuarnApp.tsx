@@ -7,7 +7,6 @@ import {
   NavigationContainer,
   type NavigationState,
 } from '@react-navigation/native';
-import * as Font from 'expo-font';
 import React from 'react';
 import { Dimensions, Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -39,7 +38,7 @@ import {
   UXCAM_APP_KEY,
   versionAction,
 } from './remoteConfig';
-import { earlyFontLoad, fontsAfterFirstScreen, fontsBeforeFirstScreen } from './fonts';
+import { firstScreenFontLoad, laterFontLoad } from './fonts';
 import { StatusBarAlert } from './StatusBarAlert';
 import { openStoreLink } from './storeLink';
 import { startTranslations } from './translations';
@@ -189,7 +188,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
       this.update({ translationsSettled: true });
     });
 
-    await this.loadFonts(fontsBeforeFirstScreen(), earlyFontLoad());
+    await this.waitForFonts(firstScreenFontLoad());
     // The catalogue of the device language may still be on its way (a file of
     // its own in the browser build): the first screen waits for it, so it shows
     // in the member's language from the start. A device in English (or in a
@@ -215,13 +214,9 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     }
   }
 
-  private async loadFonts(
-    fonts: ReturnType<typeof fontsBeforeFirstScreen>,
-    started: Promise<void> = Promise.resolve(),
-  ): Promise<void> {
-    if (Object.keys(fonts).length === 0) return;
+  private async waitForFonts(load: Promise<void>): Promise<void> {
     try {
-      await Promise.all([started, Font.loadAsync(fonts)]);
+      await load;
     } catch (error) {
       console.log('💣 Loading fonts failed', error);
     }
@@ -236,7 +231,7 @@ export class QuarnApp extends React.Component<QuarnAppProps, QuarnAppState> {
     // From the next turn on, once the first screen is painted, as the navigator's preload.
     await new Promise((resolve) => setTimeout(resolve, 0));
     await loadLaterRoutes().catch(() => undefined);
-    await this.loadFonts(fontsAfterFirstScreen());
+    await this.waitForFonts(laterFontLoad());
   }
 
   private async askPushPermission(withOptions: boolean): Promise<PushAuthorizationStatus> {

@@ -3,7 +3,7 @@ import {
   readExerciseAnswers,
   readExerciseQuestions,
 } from '../../screens/health/exercise/exerciseAnswers';
-import { readLifestyleQuestions } from '../../screens/health/lifestyle/lifestyleScoring';
+import { readLifestyleQuestions } from '../../screens/health/lifestyle/lifestyleQuestions';
 import type { WaistRecord } from '../../screens/health/obesity/obesityRisk';
 import { isScanRecord, type ScanNote } from '../../screens/scans/model/ScanRecord';
 import { consentOf, type ConsentPurpose } from '../../screens/services/consent/consentModel';

@@ -4,7 +4,7 @@ import type {
   ExerciseAnswerMap,
   ExerciseQuestion,
 } from '../../screens/health/exercise/exerciseAnswers';
-import type { LifestyleQuestion } from '../../screens/health/lifestyle/lifestyleScoring';
+import type { LifestyleQuestion } from '../../screens/health/lifestyle/lifestyleQuestions';
 import type { NutritionTargets } from '../../screens/health/nutrition/nutritionValues';
 import type { WaistRecord } from '../../screens/health/obesity/obesityRisk';
 import type { ScanNote, ScanNoteEntry } from '../../screens/scans/model/ScanRecord';

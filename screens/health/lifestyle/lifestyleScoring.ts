@@ -1,24 +1,14 @@
 import { t, type TranslationKey } from '../../../app/translation';
 import { Decimal } from '../../scans/model/decimal';
 import { isRecord } from '../../../app/guards';
+import type { LifestyleAnswer, LifestyleQuestion } from './lifestyleQuestions';
 
 // The healthy-lifestyle questionnaire's records, scoring and result texts.
 // Question, answer, topic and callout texts sit in per-language fields whose
 // names the catalogue gives ("question", "question_fr", ...).
 
-export interface LifestyleAnswer {
-  id: number;
-  value: number;
-  [field: string]: unknown;
-}
-
-export interface LifestyleQuestion {
-  id: number;
-  multi: number | boolean;
-  icon?: string;
-  answers: LifestyleAnswer[];
-  [field: string]: unknown;
-}
+export type { LifestyleAnswer, LifestyleQuestion } from './lifestyleQuestions';
+export { readLifestyleQuestions } from './lifestyleQuestions';
 
 /** Question id → chosen answer id (single choice) or the JSON text of the chosen ids (multiple choice). */
 export type LifestyleAnswers = Record<string, number | string>;
@@ -33,22 +23,6 @@ export type Translate = (key: TranslationKey) => string;
 
 export const isMultipleChoice = (question: Pick<LifestyleQuestion, 'multi'>): boolean =>
   question.multi !== 0 && question.multi !== false;
-
-/** The questions of a server answer that the screen can show; null when it is not a list of questions. */
-export function readLifestyleQuestions(body: unknown): LifestyleQuestion[] | null {
-  if (!Array.isArray(body)) return null;
-  const questions = body.filter(
-    (entry): entry is LifestyleQuestion =>
-      isRecord(entry) && entry.id !== undefined && entry.id !== null,
-  );
-  if (questions.length !== body.length) return null;
-  return questions.map((question) => ({
-    ...question,
-    answers: Array.isArray(question.answers)
-      ? (question.answers.filter(isRecord) as LifestyleAnswer[])
-      : [],
-  }));
-}
 
 const fieldText = (
   record: Record<string, unknown> | undefined,
