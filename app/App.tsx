@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { settings } from './config';
 // The platform modules one by one: the start script carries only those the start uses.
@@ -13,7 +14,7 @@ import { QuarnApp } from './startup/QuarnApp';
 import { AuthContextProvider } from './state/AuthContext';
 import { MemberProvider } from './state/MemberContext';
 import { ScreenPropsPolyfillProvider, useScreenPropsPolyfill } from './state/ScreenPropsPolyfill';
-import { StorageProvider, useHydratedStorage } from './state/StorageProvider';
+import { readStoredEarly, StorageProvider, useHydratedStorage } from './state/StorageProvider';
 
 // Set up once, when the root module loads and before any screen.
 crashReports.init({
@@ -29,6 +30,9 @@ remoteConfig.setMinimumFetchIntervalMillis(300).catch((error: unknown) => {
 // The first screen's font files start loading now, while the providers and the start-up
 // run; the start-up still waits for them (and reports a failure) before the first screen.
 startFirstScreenFonts().catch(() => undefined);
+// In the browser the stored records are read as the root module loads too: they
+// are in by the time the root is built, which then goes on without waiting.
+if (Platform.OS === 'web') readStoredEarly();
 
 /** Hands the shared screen state to the root class. */
 export function QuarnAppContextProvider(props: Record<string, unknown>): React.JSX.Element {

@@ -64,22 +64,58 @@ export function migrateHydrated(raw: HydratedStorage): HydratedStorage {
   return { state, auth, member };
 }
 
+function readStored(): Promise<HydratedStorage> {
+  return Promise.all([
+    readOrNull<Record<string, unknown>>(() => store.get('state')),
+    readOrNull<StoredAuthRecord>(loadAuthRecord),
+    readOrNull<MemberRecord>(() => store.get('member')),
+  ]).then(([state, auth, member]) => migrateHydrated({ state, auth, member }));
+}
+
+interface EarlyRead {
+  reading: Promise<HydratedStorage>;
+  /** The records, once read. */
+  read?: HydratedStorage;
+}
+
+let early: EarlyRead | undefined;
+
+/**
+ * Begins the reads before the root is first built (the browser's root module
+ * calls it as it loads): when they are done by the time the provider is built,
+ * it provides the records at once, without a round of the activity indicator.
+ */
+export function readStoredEarly(): void {
+  if (early) return;
+  const entry: EarlyRead = { reading: readStored() };
+  entry.reading.then((read) => (entry.read = read));
+  early = entry;
+}
+
+/** The early reads, for the first provider built after them only. */
+function takeEarlyRead(): EarlyRead | undefined {
+  const entry = early;
+  early = undefined;
+  return entry;
+}
+
 /** Reads "state", "auth" and "member" once, then provides them with the store. */
 export function StorageProvider({ children }: { children?: React.ReactNode }) {
-  const [hydrated, setHydrated] = useState<HydratedStorage | null>(null);
+  // A provider built anew (the root's way back after an error) reads afresh.
+  const [earlyRead] = useState(takeEarlyRead);
+  const [hydrated, setHydrated] = useState<HydratedStorage | null>(earlyRead?.read ?? null);
 
   useEffect(() => {
+    if (hydrated !== null) return undefined;
     let alive = true;
-    Promise.all([
-      readOrNull<Record<string, unknown>>(() => store.get('state')),
-      readOrNull<StoredAuthRecord>(loadAuthRecord),
-      readOrNull<MemberRecord>(() => store.get('member')),
-    ]).then(([state, auth, member]) => {
-      if (alive) setHydrated(migrateHydrated({ state, auth, member }));
+    void (earlyRead?.reading ?? readStored()).then((read) => {
+      if (alive) setHydrated(read);
     });
     return () => {
       alive = false;
     };
+    // The reads happen once, when the provider is built.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   if (hydrated === null) {

@@ -3,7 +3,7 @@ import { render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Platform, Text } from 'react-native';
 
-import { StorageProvider, useHydratedStorage } from '../StorageProvider';
+import { readStoredEarly, StorageProvider, useHydratedStorage } from '../StorageProvider';
 import { secureItems } from '../testSupport/fakeSecureStore';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
@@ -55,6 +55,25 @@ describe('StorageProvider', () => {
     expect(screen.getByTestId('storage-loading')).toBeTruthy();
     expect(screen.queryByText('app')).toBeNull();
     expect(await screen.findByText('app')).toBeTruthy();
+  });
+
+  it('provides the records read before it was built at once, and reads afresh when built again', async () => {
+    await AsyncStorage.setItem('member', JSON.stringify({ id: 7, email: 'ann@example.com' }));
+    readStoredEarly();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    await AsyncStorage.setItem('member', JSON.stringify({ id: 8, email: 'ben@example.com' }));
+
+    const first = render(
+      <StorageProvider>
+        <ShowHydrated />
+      </StorageProvider>,
+    );
+    expect(screen.queryByTestId('storage-loading')).toBeNull();
+    expect(screen.getByTestId('hydrated')).toHaveTextContent(/ann@example.com/);
+    first.unmount();
+
+    // The root built anew (its way back after an error) sees what is stored now.
+    expect(await hydrate()).toMatchObject({ member: { id: 8, email: 'ben@example.com' } });
   });
 
   it('gives three nulls for empty storage', async () => {
