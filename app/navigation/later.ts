@@ -4,6 +4,8 @@
 // this part on demand (see laterRoutes.web.ts). The font library comes with
 // them: the browser loads the fonts after the first screen's through it.
 export { loadAsync as loadFonts } from 'expo-font';
+// The welcome screen's environment sheet, made when it is first asked for.
+export { QuarnSheet } from '../../components/pickers/QuarnSheet';
 export { QueryCache } from '../queries/QueryCache';
 export { MainTabNavigator } from './MainTabNavigator';
 export { progressTakePhotoRoute, startStackRoutes } from './routes';

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useLaterRoutes } from '../../app/navigation/onDemand';
+import { loadLaterRoutes, type LaterRoutes } from '../../app/navigation/laterRoutes';
 import type { ScreenNavigation, ScreenRoute } from '../../app/navigation/paramLists';
 import { analytics } from '../../app/platform/analytics';
 import { AppConstants, Environments, updateEnv } from '../../app/settings';
@@ -24,7 +25,6 @@ import { QuarnButton } from '../../components/QuarnButton';
 import { QuarnLink } from '../../components/QuarnLink';
 import { QuarnSimplePage } from '../../components/QuarnSimplePage';
 import { fontSize, fonts } from '../../components/theme';
-import { QuarnSheet } from '../../components/pickers/QuarnSheet';
 import type { PickerItem, SheetHandle } from '../../components/pickers/types';
 import { isUnverified } from './memberStatus';
 import { useLogout } from '../../app/state/useLogout';
@@ -60,9 +60,10 @@ export function HomeScreen(): React.JSX.Element {
 
   const pressCount = useRef(0);
   const envSheet = useRef<SheetHandle | null>(null);
-  // The environment sheet is made the first time it is asked for (it is not
-  // part of the first screen), and opens as soon as it is there.
-  const [envSheetMade, setEnvSheetMade] = useState(false);
+  // The environment sheet is made the first time it is asked for, from the
+  // later screens' script (it is not part of the first screen), and opens as
+  // soon as it is there.
+  const [EnvSheet, setEnvSheet] = useState<LaterRoutes['QuarnSheet'] | null>(null);
   const openEnvSheetWhenMade = useRef(false);
 
   const loggedIn = accessToken !== null;
@@ -102,7 +103,10 @@ export function HomeScreen(): React.JSX.Element {
         envSheet.current.open();
       } else {
         openEnvSheetWhenMade.current = true;
-        setEnvSheetMade(true);
+        loadLaterRoutes().then(
+          (routes) => setEnvSheet(() => routes.QuarnSheet),
+          () => console.log('ERR: the environment sheet could not be loaded'),
+        );
       }
       return;
     }
@@ -190,8 +194,8 @@ export function HomeScreen(): React.JSX.Element {
               <VersionLine />
             </View>
           </View>
-          {envSheetMade ? (
-            <QuarnSheet
+          {EnvSheet ? (
+            <EnvSheet
               testID="environment-sheet"
               title="Select environment"
               pickeritems={environmentItems}
