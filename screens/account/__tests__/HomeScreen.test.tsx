@@ -69,14 +69,15 @@ describe('welcome screen, logged out', () => {
     await waitFor(() => expect(view.currentRouteName()).toBe('RegisterScreen'));
   });
 
-  it('opens the environment sheet on the eleventh press on the welcome texts and on every later one', () => {
+  it('opens the environment sheet on the eleventh press on the welcome texts and on every later one', async () => {
     jest.useFakeTimers();
     start();
     const welcome = screen.getByTestId('home-welcome');
     for (let press = 0; press < 10; press += 1) fireEvent.press(welcome);
     expect(screen.queryByText('Select environment')).toBeNull();
     fireEvent.press(welcome);
-    expect(screen.getByText('Select environment')).toBeTruthy();
+    // Made the first time, from the later screens' script.
+    expect(await screen.findByText('Select environment')).toBeTruthy();
     expect(screen.UNSAFE_getByType(Picker).props.selectedValue).toBe('Production');
     const rows = React.Children.toArray(
       screen.UNSAFE_getByType(Picker).props.children,
@@ -101,6 +102,7 @@ describe('welcome screen, logged out', () => {
     const view = start();
     const welcome = screen.getByTestId('home-welcome');
     for (let press = 0; press < 11; press += 1) fireEvent.press(welcome);
+    await screen.findByText('Select environment');
     act(() => screen.UNSAFE_getByType(Picker).props.onValueChange('Staging', 3));
     fireEvent.press(screen.getByLabelText('CONFIRM'));
     expect(apiConfig.env).toBe('Staging');
