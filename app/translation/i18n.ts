@@ -86,19 +86,20 @@ let started = false;
 let detected: string | undefined;
 
 /**
- * Asks the device for its language once. The date-locale data starts loading
- * as soon as the language is known, beside its catalogue, so the start waits
- * for one round of files rather than two. The global date locale is still set
- * only once the catalogues are in.
+ * Asks the device for its language once. Its catalogue and date-locale data
+ * start loading as soon as the language is known, beside the framework's own
+ * script, so the start waits for one round of files rather than several (the
+ * framework's reads then take the same loads). The global date locale is still
+ * set only once the catalogues are in.
  */
 function detectLanguage(): string {
   if (detected === undefined) {
     let language: string = fallback;
     languageDetector.detect((found) => (language = found));
     detected = language;
-    localeEntry(language)
-      ?.dateLocaleLoader()
-      .catch(() => undefined);
+    const entry = localeEntry(language);
+    entry?.translationFileLoader().catch(() => undefined);
+    entry?.dateLocaleLoader().catch(() => undefined);
   }
   return detected;
 }
