@@ -1,9 +1,10 @@
 import Constants from 'expo-constants';
-import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
+import { Dimensions, PixelRatio, Platform } from 'react-native';
 
 import { deviceNames } from '../app/platform/deviceNames';
 import { AppConstants } from '../app/settings';
 import type { FontFamily } from '../assets/fonts';
+import { stylesMadeOnRead } from './stylesMadeOnRead';
 
 // Screen metrics, font sizes and the shared style sheet. Everything here is
 // computed once, when the module is first loaded, and never again: the app does
@@ -190,7 +191,7 @@ export const colours = {
 const { backgroundDark, backgroundBlack, backgroundLight, highlight, highlightGreen } =
   AppConstants;
 
-export const QuarnStyles = StyleSheet.create({
+export const QuarnStyles = stylesMadeOnRead({
   scrollView: {
     backgroundColor: backgroundDark,
     height: '100%',

@@ -1,9 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Text, View } from 'react-native';
 
 import { QuarnLink } from '../../components/QuarnLink';
 import { QuarnSVCurvedHeader } from '../../components/QuarnSVCurvedHeader';
+import { stylesMadeOnRead } from '../../components/stylesMadeOnRead';
 import { fontSize } from '../../components/theme';
 import { AppConstants } from '../settings';
 import { useScreenPropsPolyfill } from '../state/ScreenPropsPolyfill';
@@ -143,7 +144,7 @@ export function preloadLaterRoutes(): void {
   });
 }
 
-const styles = StyleSheet.create({
+const styles = stylesMadeOnRead({
   page: { flex: 1, backgroundColor: AppConstants.backgroundBlack },
   centred: { alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24 },

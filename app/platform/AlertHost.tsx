@@ -1,6 +1,7 @@
 import React, { useSyncExternalStore } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { stylesMadeOnRead } from '../../components/stylesMadeOnRead';
 import { t } from '../translation';
 import {
   type AlertButton,
@@ -64,7 +65,7 @@ export function AlertHost(): React.JSX.Element | null {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesMadeOnRead({
   backdrop: {
     flex: 1,
     alignItems: 'center',

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { QuarnButton } from '../../components/QuarnButton';
+import { stylesMadeOnRead } from '../../components/stylesMadeOnRead';
 import { colours, fonts } from '../../components/theme';
 import { crashReports } from '../platform/crashReports';
 import { AppConstants } from '../settings';
@@ -60,7 +61,7 @@ export class ErrorBoundary extends React.Component<ErrorBoundaryProps, ErrorBoun
   }
 }
 
-const styles = StyleSheet.create({
+const styles = stylesMadeOnRead({
   page: {
     flex: 1,
     alignItems: 'center',

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Text, useWindowDimensions, View } from 'react-native';
 
 import { QuarnButton } from '../../components/QuarnButton';
 import { QuarnScrollView } from '../../components/QuarnScrollView';
+import { stylesMadeOnRead } from '../../components/stylesMadeOnRead';
 import { fontSize, fonts } from '../../components/theme';
 import { restartApp } from '../platform/appInfo';
 import { AppConstants } from '../settings';
@@ -43,7 +44,7 @@ export function SplashScreen(): React.JSX.Element {
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesMadeOnRead({
   column: { flex: 1, justifyContent: 'center', alignItems: 'center' },
   title: {
     fontFamily: fonts.bold,

@@ -1,5 +1,7 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, Text, View } from 'react-native';
+
+import { stylesMadeOnRead } from '../../components/stylesMadeOnRead';
 
 export interface StatusBarAlertProps {
   visible: boolean;
@@ -57,7 +59,7 @@ export function StatusBarAlert({
   );
 }
 
-const styles = StyleSheet.create({
+const styles = stylesMadeOnRead({
   strip: { width: '100%', alignItems: 'center', justifyContent: 'center', paddingVertical: 4 },
   text: { fontSize: 12, fontWeight: '600', textAlign: 'center' },
 });

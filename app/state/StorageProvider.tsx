@@ -1,6 +1,7 @@
 import React, { createContext, useContext, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
+import { stylesMadeOnRead } from '../../components/stylesMadeOnRead';
 import { AppConstants } from '../settings';
 import type { StoredAuthRecord } from '../types/auth';
 import type { MemberRecord } from '../types/member';
@@ -134,7 +135,7 @@ export const useStorage = (): Store => useContext(StorageContext).store;
 /** The records read at start (null before the reads finished or outside the provider). */
 export const useHydratedStorage = (): HydratedStorage | null => useContext(StorageContext).hydrated;
 
-const styles = StyleSheet.create({
+const styles = stylesMadeOnRead({
   loading: {
     flex: 1,
     alignItems: 'center',
