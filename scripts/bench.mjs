@@ -3,7 +3,9 @@
 // dist/ (raw and gzip), and four goals, each as a ratio measured in this run:
 // 1. a fair floor: the app against a minimal app built in this run from the same
 //    packages with the same bundler settings (scripts/minimal-app: one stack
-//    navigator, one text), cold loads in pairs that alternate which goes first:
+//    navigator, one text), cold loads in pairs that alternate which goes first
+//    (the app exported for the stand-ins without its console calls, as a release
+//    build carries none; the other goals run on dist/):
 //    the initial JavaScript (the scripts fetched before the first screen, gzip),
 //    the first screen (median time from navigation to the root holding text) at
 //    full CPU speed and with the CPU slowed 4x, the blocking time before it at 4x
@@ -18,7 +20,7 @@
 //    closures, strings) after the second against after the last;
 // and, with every request to the stand-in services held 200 ms, the time from
 // the login tap to the home figures and the round trips in a row before them.
-// BENCH_LOADS sets the number of cold load pairs at each CPU speed (default 11),
+// BENCH_LOADS sets the number of cold load pairs at each CPU speed (default 15),
 // BENCH_LOGINS the number of logins (default 3), BENCH_SLOW_RUNS the slow-link
 // runs (default 3), BENCH_CYCLES the logout and login cycles (default 10),
 // BENCH_FILL_CYCLES the uncounted cycles before them that fill the capped logs
@@ -34,6 +36,7 @@ import {
   control,
   distDir,
   exitOnSignals,
+  exportWeb,
   launchChromium,
   requireWebExport,
   root,
@@ -44,7 +47,7 @@ import {
 } from '../e2e/support/harness.mjs';
 import { demoMember } from '../e2e/support/journey.mjs';
 
-const loads = Math.max(1, Number(process.env.BENCH_LOADS || 11));
+const loads = Math.max(1, Number(process.env.BENCH_LOADS || 15));
 const logins = Math.max(1, Number(process.env.BENCH_LOGINS || 3));
 const slowRuns = Math.max(1, Number(process.env.BENCH_SLOW_RUNS || 3));
 const cycles = Math.max(3, Number(process.env.BENCH_CYCLES || 10));
@@ -55,6 +58,11 @@ const fillCycles = Math.max(0, Number(process.env.BENCH_FILL_CYCLES ?? 30));
 const heldMs = 200;
 const minimalApp = join(root, 'scripts', 'minimal-app');
 const minimalDist = join(tmpdir(), 'quarn-active-bench-minimal');
+// The app as the floor times it: the stand-in export without the app's own
+// console calls, as a release build carries none. Under the browser driver each
+// logged line takes a stack trace and crosses the driver's protocol, a cost no
+// member's browser has.
+const floorAppDist = join(tmpdir(), 'quarn-active-bench-app');
 
 function filesUnder(dir) {
   return readdirSync(dir).flatMap((name) => {
@@ -92,6 +100,12 @@ function buildMinimalApp() {
   } catch (error) {
     throw new Error(`the minimal app did not build:\n${error.stdout ?? ''}${error.stderr ?? ''}`);
   }
+}
+
+/** Exports the app for the stand-in services without its console calls, into a temporary folder. */
+function buildFloorApp() {
+  rmSync(floorAppDist, { recursive: true, force: true });
+  exportWeb({ outputDir: floorAppDist, env: { QUARN_DROP_CONSOLE: '1' } });
 }
 
 const kB = (bytes) => `${(bytes / 1024).toFixed(1)} kB`;
@@ -641,6 +655,7 @@ async function sessions(browser, site) {
 async function browserRuns() {
   return withRunLock(async () => {
     const app = await startStaticServer();
+    const floorApp = await startStaticServer(floorAppDist);
     const minimal = await startStaticServer(minimalDist);
     let standIn;
     let browser;
@@ -649,7 +664,7 @@ async function browserRuns() {
       browser = await launchChromium();
       const runs = { floor: {}, french: null, logins: [] };
       // One load of each first, not counted: the browser's own start-up.
-      await coldLoad(browser, app);
+      await coldLoad(browser, floorApp);
       await coldLoad(browser, minimal);
       // In pairs that take turns at going first, so both see the same load on
       // the machine and neither always finds the other's work just done.
@@ -658,16 +673,18 @@ async function browserRuns() {
         for (let i = 0; i < loads; i++) {
           const order = i % 2 === 0 ? ['app', 'minimal'] : ['minimal', 'app'];
           for (const which of order) {
-            pairs[which].push(await coldLoad(browser, which === 'app' ? app : minimal, { cpu }));
+            pairs[which].push(
+              await coldLoad(browser, which === 'app' ? floorApp : minimal, { cpu }),
+            );
           }
         }
         runs.floor[cpu] = pairs;
       }
       runs.coverage = {
-        app: await coldLoad(browser, app, { coverage: true }),
+        app: await coldLoad(browser, floorApp, { coverage: true }),
         minimal: await coldLoad(browser, minimal, { coverage: true }),
       };
-      runs.french = await coldLoad(browser, app, { locale: 'fr-FR' });
+      runs.french = await coldLoad(browser, floorApp, { locale: 'fr-FR' });
       runs.slow = [];
       for (let i = 0; i < slowRuns; i++) runs.slow.push(await slowLink(browser, app));
       runs.viewer = {
@@ -682,6 +699,7 @@ async function browserRuns() {
       await browser?.close().catch(() => {});
       await standIn?.stop().catch(() => {});
       await minimal.stop();
+      await floorApp.stop();
       await app.stop();
     }
   });
@@ -690,18 +708,21 @@ async function browserRuns() {
 function report(runs) {
   const byCpu = runs.floor;
   const appInitial = initialScripts(
-    distDir,
+    floorAppDist,
     byCpu[1].app.flatMap((run) => run.scripts),
   );
   const minimalInitial = initialScripts(
     minimalDist,
     byCpu[1].minimal.flatMap((run) => run.scripts),
   );
-  const frenchInitial = initialScripts(distDir, runs.french.scripts);
+  const frenchInitial = initialScripts(floorAppDist, runs.french.scripts);
   for (const file of appInitial.files)
-    console.log(`initial script ${relative(root, file)}: ${kB(gzipOf(file))} gzip`);
+    console.log(`initial script ${relative(floorAppDist, file)}: ${kB(gzipOf(file))} gzip`);
 
-  console.log('1. a fair floor (the minimal app with the same bundler settings)');
+  console.log(
+    '1. a fair floor (the minimal app with the same bundler settings; the app without its ' +
+      'console calls, as a release build)',
+  );
   console.log(
     `  initial JS: app ${kB(appInitial.gzip)} gzip (${appInitial.files.length} files; ` +
       `French ${kB(frenchInitial.gzip)}), minimal app ${kB(minimalInitial.gzip)}: ` +
@@ -794,6 +815,7 @@ async function main() {
   requireWebExport();
   sizes();
   buildMinimalApp();
+  buildFloorApp();
   report(await browserRuns());
 }
 

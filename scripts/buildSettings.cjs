@@ -14,12 +14,14 @@ function resolvedAppConfig(root = projectRoot) {
 }
 
 // Whether a build is for the stand-in services also changes what is transformed
-// (release builds drop the app's console calls), so it is part of the print.
+// (release builds drop the app's console calls, and so does a stand-in build
+// with QUARN_DROP_CONSOLE=1), so both are part of the print.
 function settingsFingerprint(root = projectRoot) {
   const exp = resolvedAppConfig(root);
   const standInBuild = process.env.QUARN_STAND_IN_BUILD === '1';
+  const dropConsole = process.env.QUARN_DROP_CONSOLE === '1';
   return createHash('sha256')
-    .update(JSON.stringify({ exp, standInBuild }))
+    .update(JSON.stringify({ exp, standInBuild, dropConsole }))
     .digest('hex')
     .slice(0, 20);
 }

@@ -42,11 +42,20 @@ describe('console calls in builds', () => {
     expect(code).toMatch(/return targets/);
   });
 
+  it('are taken out of a stand-in export built for the bench', () => {
+    const code = transformed(
+      { NODE_ENV: 'production', QUARN_STAND_IN_BUILD: '1', QUARN_DROP_CONSOLE: '1' },
+      'screens/goal.js',
+    );
+    expect(code).not.toMatch(/console\./);
+    expect(code).toMatch(/return targets/);
+  });
+
   it.each([
     ['a development build', { NODE_ENV: 'development' }, 'screens/goal.js'],
     [
       'the stand-in web export',
-      { NODE_ENV: 'production', QUARN_STAND_IN_BUILD: '1' },
+      { NODE_ENV: 'production', QUARN_STAND_IN_BUILD: '1', QUARN_DROP_CONSOLE: undefined },
       'screens/goal.js',
     ],
     [

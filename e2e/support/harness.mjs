@@ -29,6 +29,9 @@ const standInPorts = require('../../dev-services/ports.json');
 // Everything these scripts build or start talks to the stand-in services:
 // settings left out fall back to them (see app.config.ts).
 process.env.QUARN_STAND_IN_BUILD = '1';
+// dist/ keeps the app's console calls (journeys read what the app logs); only
+// the bench asks for an export without them, through `exportWeb`'s `env`.
+delete process.env.QUARN_DROP_CONSOLE;
 
 /** The stand-in ports: the QUARN_DEV_*_PORT variables, else the defaults of dev-services/ports.json. */
 export const servicePorts = Object.fromEntries(
