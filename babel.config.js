@@ -12,7 +12,7 @@ const inLibrary = (filename) =>
   typeof filename === 'string' && /[\\/]node_modules[\\/]/.test(filename);
 
 module.exports = function (api) {
-  const release = api.cache.using(dropsConsole);
+  const withoutConsole = api.cache.using(dropsConsole);
   // Jest (NODE_ENV "test") runs modules as CommonJS without ES-module support
   // in its VM, so there `import()`, which the web bundle splits into files of
   // their own, becomes a require behind a promise.
@@ -20,6 +20,8 @@ module.exports = function (api) {
   return {
     presets: ['babel-preset-expo'],
     plugins: underJest ? ['@babel/plugin-transform-dynamic-import'] : [],
-    overrides: release ? [{ exclude: inLibrary, plugins: ['transform-remove-console'] }] : [],
+    overrides: withoutConsole
+      ? [{ exclude: inLibrary, plugins: ['transform-remove-console'] }]
+      : [],
   };
 };
